@@ -1,0 +1,34 @@
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('Nitro is not available in jest');
+    }),
+  },
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (C) => C,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  withScope: jest.fn((cb) => cb({ setExtra: jest.fn(), setTag: jest.fn() })),
+}));
+jest.mock('expo-updates', () => ({
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+}));
+
+// Every platform service runs on its in-memory fake (src/platform/__mocks__).
+for (const service of ['fingerprint', 'analytics', 'crashReporting', 'launchScreen', 'network', 'appState', 'updates']) {
+  jest.mock(`./src/platform/${service}`);
+}

@@ -1,0 +1,44 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { DesignTemplate } from '@/screens/editor/types/DesignTemplate';
+import type { StickerType } from '@/services/vocabulary';
+
+import type { PickedImage } from './PickedImage';
+
+export type ImageSourceParam = number | { uri: string };
+
+export type ShareImage = { width: number; height: number; uri?: string };
+
+export type MainTabParamList = {
+  Home: undefined;
+  Projects: undefined;
+};
+
+/** Parameters of every registered route of the root stack. */
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Test: undefined;
+  TopicTemplates: { topicId?: string };
+  Editor: { template?: DesignTemplate | null; projectId?: string | null; resize?: boolean } | undefined;
+  CropImage: { source: ImageSourceParam; width: number; height: number };
+  EditorRemoveBg: {
+    image: { uri: string; width: number; height: number };
+    type: typeof StickerType.IMAGE | typeof StickerType.BACKGROUND;
+  };
+  BackgroundRemover: { image: PickedImage };
+  UpscaleImage: { image: PickedImage };
+  Settings: undefined;
+  Gallery: { feature?: string; additionalParams?: Record<string, unknown> };
+  Share: { image: ShareImage; captureRef?: RefObject<View | null> };
+  Preview: { image: PickedImage };
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,27 @@
+import type { AnalyticsParams, AnalyticsService } from './analytics.types';
+
+export type AnalyticsRecord =
+  | { kind: 'event'; name: string; params?: AnalyticsParams }
+  | { kind: 'screen_view'; name: string; params: { screen_name: string; screen_class: string } }
+  | { kind: 'user_id'; name: string };
+
+declare global {
+  // The page's analytics log, read by the browser tests and by anyone inspecting a session.
+  var __trovixAnalytics: AnalyticsRecord[] | undefined;
+}
+
+function record(entry: AnalyticsRecord) {
+  (globalThis.__trovixAnalytics ??= []).push(entry);
+}
+
+export const analytics: AnalyticsService = {
+  async logEvent(name, params) {
+    record({ kind: 'event', name, params });
+  },
+  async logScreenView(screen) {
+    record({ kind: 'screen_view', name: screen.screen_name, params: screen });
+  },
+  async setUserId(id) {
+    record({ kind: 'user_id', name: id });
+  },
+};

@@ -1,0 +1,7 @@
+import { Dimensions } from 'react-native';
+
+// Read once at load: layouts keep their launch-time measures through rotations and resizes.
+const window = Dimensions.get('window');
+
+export const SCREEN_WIDTH = window.width;
+export const SCREEN_HEIGHT = window.height;
