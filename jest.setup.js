@@ -28,7 +28,8 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(async () => {}),
 }));
 
-// Every platform service runs on its in-memory fake (src/platform/__mocks__).
-for (const service of ['fingerprint', 'analytics', 'crashReporting', 'launchScreen', 'network', 'appState', 'updates']) {
-  jest.mock(`./src/platform/${service}`);
+// Every platform service runs on its in-memory fake: each file in src/platform/__mocks__ is mocked.
+const { readdirSync } = require('fs');
+for (const file of readdirSync(`${__dirname}/src/platform/__mocks__`)) {
+  jest.mock(`./src/platform/${file.replace(/\.tsx?$/, '')}`);
 }

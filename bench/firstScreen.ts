@@ -1,0 +1,41 @@
+import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+
+import { PHONE } from '../e2e/support/phone';
+import { WEB_URL } from '../e2e/support/serveWeb';
+
+export const DIST = path.resolve(__dirname, '../dist');
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The scripts index.html loads before the first screen, raw and gzipped. */
+export function firstScreenScriptSize() {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const file = path.join(DIST, src.replace(/^\//, ''));
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { scripts: scripts.length, raw, gzip };
+}
+
+/** Median time from navigation to the app tree on a fresh phone with the CPU slowed four times. */
+export async function coldStartMs(browser: Browser, runs = 5) {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(WEB_URL);
+    await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return { median: median(times), runs: times };
+}

@@ -1,0 +1,50 @@
+import { openApp, phoneTest } from './support/phone';
+import { service, type FailureMode } from './support/service';
+
+const RETRY_TEXT = 'Press the "Retry" button to initialize the application again.';
+const IDENTITY_HEADERS = ['visitorid', 'platform', 'version', 'devicename', 'devicemodelname'];
+
+describe('start-up gate', () => {
+  phoneTest('first launch registers the visitor once, a reload not again', async (phone) => {
+    await openApp(phone);
+    await phone.page.getByTestId('tab-Home').waitFor();
+    const creates = await service.requests('/user/create');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].method).toBe('POST');
+    for (const header of IDENTITY_HEADERS) expect(creates[0].headers).toHaveProperty(header);
+    expect(creates[0].headers.visitorid).not.toBe('');
+    expect(creates[0].headers.platform).toBe('web');
+
+    await phone.page.reload();
+    await phone.page.getByTestId('tab-Home').waitFor();
+    expect(await service.requests('/user/create')).toHaveLength(1);
+    expect(phone.errors).toEqual([]);
+  });
+
+  describe.each<FailureMode>(['refuse', 'malformed', 'down', 'error'])('a service that answers %s', (mode) => {
+    phoneTest('shows the Retry view', async (phone) => {
+      await service.fail('/user/create', mode);
+      await openApp(phone);
+      await phone.page.getByText(RETRY_TEXT).waitFor();
+      await phone.page.getByRole('button', { name: 'Retry' }).waitFor();
+    });
+  });
+
+  phoneTest('Retry offline only tells the user; Retry online after recovery lets the app through', async (phone) => {
+    await service.fail('/user/create', 'refuse');
+    await openApp(phone);
+    await phone.page.getByText(RETRY_TEXT).waitFor();
+    const before = (await service.requests()).length;
+
+    await phone.context.setOffline(true);
+    await phone.page.getByRole('button', { name: 'Retry' }).click();
+    await phone.page.getByText('Please check your internet connection.').waitFor();
+    await phone.context.setOffline(false);
+    expect(await service.requests()).toHaveLength(before);
+
+    await service.reset();
+    await phone.page.getByRole('button', { name: 'Retry' }).click();
+    await phone.page.getByTestId('tab-Home').waitFor();
+    expect(await service.requests('/user/create')).toHaveLength(1);
+  });
+});

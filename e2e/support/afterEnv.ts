@@ -1,0 +1,5 @@
+import { closeBrowser } from './phone';
+import { service } from './service';
+
+beforeEach(() => service.reset());
+afterAll(() => closeBrowser());

@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { WEB_URL } from './serveWeb';
+
+export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts');
+export const PHONE = { width: 390, height: 844 };
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type Phone = { context: BrowserContext; page: Page; errors: string[] };
+
+/** A fresh phone: new browser context, so every test starts from empty storage. */
+export async function openPhone(): Promise<Phone> {
+  const context = await (await launchBrowser()).newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+export async function openApp(phone: Phone, route = '/') {
+  await phone.page.goto(`${WEB_URL}${route}`);
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Runs `body` on a fresh phone; a failure leaves a screenshot under e2e/artifacts/. */
+export function phoneTest(name: string, body: (phone: Phone) => Promise<void>, timeout = 60000) {
+  test(
+    name,
+    async () => {
+      const phone = await openPhone();
+      try {
+        await body(phone);
+      } catch (error) {
+        await screenshot(phone.page, `failed-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => {});
+        throw error;
+      } finally {
+        await phone.context.close();
+      }
+    },
+    timeout,
+  );
+}

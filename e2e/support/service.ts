@@ -1,0 +1,36 @@
+/** Drives the local stand-in of the maker's service from a browser test. */
+export const SERVICE_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:8787';
+
+export type FailureMode = 'refuse' | 'malformed' | 'error' | 'slow' | 'down' | 'failed' | 'noImage';
+
+export type RecordedField = { name: string; value?: string; filename?: string; mimetype?: string; size?: number };
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body?: unknown;
+  fields?: RecordedField[];
+  image?: { width: number; height: number };
+};
+
+async function control(route: string, body?: object) {
+  const response = await fetch(`${SERVICE_URL}/__test/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Stand-in control ${route} answered ${response.status}`);
+  return response.json();
+}
+
+export const service = {
+  reset: () => control('reset', {}),
+  fail: (path: string, mode: FailureMode, options: { times?: number; delayMs?: number } = {}) =>
+    control('fail', { path, mode, ...options }),
+  requests: async (path?: string): Promise<RecordedRequest[]> => {
+    const all: RecordedRequest[] = await control('requests');
+    return path ? all.filter((request) => request.path === path) : all;
+  },
+};

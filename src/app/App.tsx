@@ -1,0 +1,32 @@
+import { useFonts } from 'expo-font';
+import Toast from 'react-native-toast-message';
+
+import { POPPINS_FONTS } from '@/components/fonts';
+import { config } from '@/config';
+import { crashReporting } from '@/platform/crashReporting';
+import { launchScreen } from '@/platform/launchScreen';
+
+import { AppTree } from './AppTree';
+import { RetryView } from './RetryView';
+import { useStartupGate } from './useStartupGate';
+
+crashReporting.init(config.sentryDsn);
+// The native launch screen stays up until the start-up gate has decided.
+launchScreen.preventAutoHide();
+
+function App() {
+  const [fontsLoaded] = useFonts(POPPINS_FONTS);
+  const { display, retry } = useStartupGate(fontsLoaded);
+
+  if (display === 'nothing' || !fontsLoaded) return null;
+  return (
+    <>
+      {display === 'app' ? <AppTree /> : <RetryView onRetry={retry} />}
+      {/* Foreground push handling starts here, when App mounts, whatever the gate decides. */}
+      <Toast />
+    </>
+  );
+}
+
+// Over-the-air updates are checked by hand only (`checkAutomatically: 'NEVER'` in the app config).
+export default crashReporting.wrap(App);

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { appState } from '@/platform/appState';
+import { launchScreen } from '@/platform/launchScreen';
+import { network } from '@/platform/network';
+import { isIOS } from '@/services/device/platform';
+
+import { gateDisplay, registerUser, resolveIdentifier, type GateOutcomes } from './startupGate';
+
+export const OFFLINE_MESSAGE = 'Please check your internet connection.';
+
+/**
+ * Holds the app behind the visitor identifier and the user's registration: runs both steps at
+ * mount, on Retry and, while the identifier has failed, when the network comes back. The launch
+ * screen comes down once, when both steps have decided and the root `canShow` (its fonts are in).
+ */
+export function useStartupGate(canShow: boolean) {
+  const [outcomes, setOutcomes] = useState<GateOutcomes>({});
+  const identifierFailed = useRef(false);
+  const launchScreenHidden = useRef(false);
+
+  const runSteps = useCallback(async () => {
+    const visitorId = await resolveIdentifier();
+    identifierFailed.current = visitorId === '';
+    if (visitorId === '') {
+      setOutcomes({ visitorId, registered: false });
+      return;
+    }
+    setOutcomes((previous) => ({ ...previous, visitorId }));
+    const registered = await registerUser(visitorId);
+    setOutcomes({ visitorId, registered });
+  }, []);
+
+  const retry = useCallback(async () => {
+    const connected = await network.fetchConnected().catch(() => null);
+    if (connected !== true) {
+      Toast.show({ type: 'error', text1: OFFLINE_MESSAGE });
+      return;
+    }
+    await runSteps();
+  }, [runSteps]);
+
+  useEffect(() => {
+    runSteps();
+    const stopNetwork = network.subscribe((connected) => {
+      if (connected === true && identifierFailed.current) runSteps();
+    });
+    const stopAppState = appState.subscribe(async (state) => {
+      if (!isIOS || state !== 'active' || !identifierFailed.current) return;
+      const wifi = await network.fetchWifiConnected().catch(() => null);
+      if (wifi === true) runSteps();
+    });
+    return () => {
+      stopNetwork();
+      stopAppState();
+    };
+  }, [runSteps]);
+
+  const display = gateDisplay(outcomes);
+
+  useEffect(() => {
+    if (display === 'nothing' || !canShow || launchScreenHidden.current) return;
+    launchScreenHidden.current = true;
+    launchScreen.hide();
+  }, [display, canShow]);
+
+  return { display, retry };
+}
