@@ -7,7 +7,7 @@ import { buildServer } from '../../../../server/app';
 import { API_TIMEOUT_MS, ApiClient, http } from '../ApiClient';
 import { getVisitorId } from '@/services/getVisitorId';
 
-import { injectAdapter, type SentRequest } from './injectAdapter';
+import { injectAdapter, type SentRequest } from '../../../../server/testing/injectAdapter';
 
 jest.mock('@/services/getVisitorId', () => ({ getVisitorId: jest.fn(async () => 'visitor-1') }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0' }));
@@ -67,7 +67,8 @@ describe('request headers', () => {
 
   test('a header that cannot be read does not stop the request', async () => {
     jest.mocked(getVisitorId).mockRejectedValueOnce(new Error('storage broke'));
-    await expect(ApiClient.getConfiguration()).resolves.toBeDefined();
+    await ApiClient.getConfiguration();
+    expect(sent).toHaveLength(1);
     expect(sent[0].headerNames).not.toContain('visitorId');
   });
 });
@@ -104,7 +105,8 @@ describe('replies', () => {
     await expect(ApiClient.getTemplate('no-such-topic', 'no-such-template')).resolves.toBeUndefined();
   });
 
-  test.each(['error', 'malformed', 'down'])('a %s reply resolves to nothing', async (mode) => {
+  // A dropped connection is driven in the browser tests; `inject` has no socket to drop.
+  test.each(['error', 'malformed'])('a %s reply resolves to nothing', async (mode) => {
     await fail('/user/create', mode);
     await expect(ApiClient.createUser()).resolves.toBeUndefined();
   });
