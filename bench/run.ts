@@ -12,7 +12,7 @@ async function main() {
   const size = firstScreenScriptSize();
   console.log(`First screen JS: ${size.scripts} script(s), ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
 
-  const standIn = await buildServer();
+  const standIn = await buildServer({ publicUrl: SERVICE_URL });
   await standIn.listen({ port: Number(new URL(SERVICE_URL).port), host: '127.0.0.1' });
   const site = await serveWeb();
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true });

@@ -3,11 +3,11 @@ import Fastify from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-export const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
 /** Serves the exported web build; unknown paths get the app's page, as a phone app has no 404. */
-export async function serveWeb(distDir = path.resolve(__dirname, '../../dist')) {
+export async function serveWeb(distDir = process.env.E2E_DIST ?? path.resolve(__dirname, '../../dist')) {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run "npm run export:web" first.`);
   }

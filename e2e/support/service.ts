@@ -1,5 +1,8 @@
 /** Drives the local stand-in of the maker's service from a browser test. */
-export const SERVICE_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:8787';
+// Its own port, so the tests never meet a stand-in started by `npm start`; the web build for the
+// tests is exported with this address (see package.json). E2E_SERVICE_PORT moves it, together
+// with a build exported for that port.
+export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8797}`;
 
 export type FailureMode = 'refuse' | 'malformed' | 'error' | 'slow' | 'down' | 'failed' | 'noImage';
 

@@ -42,6 +42,8 @@ export function useStartupGate(canShow: boolean) {
   }, [runSteps]);
 
   useEffect(() => {
+    // The steps set their outcomes only once the identifier has been asked for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     runSteps();
     const stopNetwork = network.subscribe((connected) => {
       if (connected === true && identifierFailed.current) runSteps();

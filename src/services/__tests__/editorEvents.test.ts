@@ -64,7 +64,10 @@ describe('editor event bus', () => {
       self.unsubscribe();
     });
     bus.subscribe(EditorEvent.RemoveBgImageResponse, () => calls.push('next'));
-    const payload = { imageResponse: { uri: 'a.png', width: 1, height: 1 }, type: 'Image' as const };
+    const payload = {
+      imageResponse: { uri: 'a.png', width: 1, height: 1 },
+      type: 'Image' as const,
+    };
     bus.publish(EditorEvent.RemoveBgImageResponse, payload);
     bus.publish(EditorEvent.RemoveBgImageResponse, payload);
     expect(calls).toEqual(['self', 'next', 'next']);

@@ -1,0 +1,42 @@
+import { pickFromGallery, screenViews } from './support/app';
+import { subjectPhoto } from './support/images';
+import { openApp, phoneTest, screenshot } from './support/phone';
+
+describe('main tabs', () => {
+  phoneTest('opens on Home; Projects logs one screen view, the launch route none', async (phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await page.getByTestId('tab-Home').waitFor();
+    await page.getByTestId('tab-Projects').waitFor();
+    expect(await screenViews(page)).toEqual([]);
+    await screenshot(page, 'main-screen');
+
+    await page.getByTestId('tab-Projects').click();
+    await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).length > 0);
+    expect(await screenViews(page)).toEqual(['Projects']);
+    await page.getByTestId('tab-Home').click();
+    await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).length > 1);
+    expect(await screenViews(page)).toEqual(['Projects', 'Home']);
+  });
+
+  phoneTest('the centre button offers Camera and Gallery; Gallery reaches Preview with the picture', async (phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await page.getByTestId('main-menu-button').click();
+    await page.getByTestId('menu-camera').waitFor();
+    await page.getByTestId('menu-gallery').waitFor();
+    await screenshot(page, 'main-menu-open');
+    await page.getByTestId('close-main-menu').click().catch(() => page.keyboard.press('Escape'));
+
+    const photo = await subjectPhoto(640, 480, 'jpeg', 'holiday.jpg');
+    await pickFromGallery(page, photo);
+    await page.waitForFunction(() =>
+      (globalThis.__trovixAnalytics ?? []).some((entry) => entry.kind === 'screen_view' && entry.name === 'Preview'),
+    );
+    // The picked file itself is on the Preview screen, at its own size.
+    const shown = page.locator('img[src^="blob:"]').first();
+    await shown.waitFor({ state: 'attached' });
+    const size = await shown.evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
+    expect(size).toEqual({ width: 640, height: 480 });
+  });
+});

@@ -1,0 +1,43 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import HomeScreen from '@/screens/home/HomeScreen';
+import ProjectsScreen from '@/screens/projects/ProjectsScreen';
+import { isTablet } from '@/services/device/platform';
+
+import { MainTabBar } from './mainTabs/MainTabBar';
+import { tabBarMeasures } from './mainTabs/tabBarMeasures';
+import type { PickedImage } from './PickedImage';
+import type { MainTabParamList, RootStackParamList } from './routeParams';
+import Routes from './Routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
+
+/** The "Main" screen: the Home and Projects tabs over the curved bar with the centre button. */
+function MainTabsView({ navigation }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  const measures = useMemo(() => tabBarMeasures(bottom, isTablet), [bottom]);
+  const openPreview = useCallback(
+    (image: PickedImage) => navigation.navigate(Routes.Preview, { image }),
+    [navigation],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.Home}
+      screenOptions={{ headerShown: false }}
+      tabBar={({ state, navigation: tabs }) => (
+        <MainTabBar state={state} navigation={tabs} measures={measures} openPreview={openPreview} />
+      )}
+    >
+      <Tab.Screen name={Routes.Home} component={HomeScreen} />
+      <Tab.Screen name={Routes.Projects} component={ProjectsScreen} />
+    </Tab.Navigator>
+  );
+}
+
+export const MainTabs = memo(MainTabsView);

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack, goBackOrHome } from '@/app/navigation';
+
+import HeaderWrapper from './HeaderWrapper';
+import { BackIcon20 } from './icons/BackIcon20';
+import Pressable from './Pressable';
+import Text from './Text';
+import useHeaderHeight from './useHeaderHeight';
+
+export type HeaderProps = {
+  title?: string;
+  showBack?: boolean;
+  /** The screen's own back action; used only when there is a screen to go back to. */
+  onBackButtonPress?: () => void;
+  rightButtonIcon?: ReactNode;
+  onRightButtonPress?: () => void;
+  /** Names what the right button does, for screen readers. */
+  rightButtonLabel?: string;
+  showBorderBottom?: boolean;
+  bgColor?: string;
+};
+
+/** The standard screen header: back button, centred title, optional right button. */
+export function Header({
+  title,
+  showBack = true,
+  onBackButtonPress,
+  rightButtonIcon,
+  onRightButtonPress,
+  rightButtonLabel,
+  showBorderBottom = false,
+  bgColor,
+}: HeaderProps) {
+  const { defaultHeaderContentHeight } = useHeaderHeight();
+  const side = { width: defaultHeaderContentHeight + 8, height: defaultHeaderContentHeight };
+
+  // With nothing below (a deep link, a notification) back leads to a fresh "Main".
+  const onBack = () => goBackOrHome(onBackButtonPress ?? goBack);
+
+  return (
+    <HeaderWrapper showBorderBottom={showBorderBottom} bgColor={bgColor}>
+      <View style={styles.row}>
+        {showBack ? (
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            onPress={onBack}
+            style={[styles.side, side]}
+          >
+            <BackIcon20 />
+          </Pressable>
+        ) : (
+          <View style={side} />
+        )}
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {onRightButtonPress ? (
+          <Pressable
+            testID="header-right"
+            accessibilityRole="button"
+            accessibilityLabel={rightButtonLabel}
+            onPress={onRightButtonPress}
+            style={[styles.side, side]}
+          >
+            {rightButtonIcon}
+          </Pressable>
+        ) : (
+          <View style={side} />
+        )}
+      </View>
+    </HeaderWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '500', color: '#151515' },
+});

@@ -1,0 +1,73 @@
+import { files } from './files';
+import type { ShareResult, ShareService } from './share.types';
+
+const DOWNLOAD_URL_LIFETIME_MS = 60_000;
+
+function fileName(url: string): string {
+  const path = url.split('?')[0].split('#')[0];
+  const name = path.substring(path.lastIndexOf('/') + 1);
+  return name.includes('.') ? name : 'image.png';
+}
+
+async function readFile(url: string): Promise<File> {
+  const response = await fetch(await files.loadableUri(url));
+  if (!response.ok) throw new Error(`Cannot read the file to share (status ${response.status})`);
+  const blob = await response.blob();
+  return new File([blob], fileName(url), { type: blob.type });
+}
+
+function download(file: File) {
+  const href = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_URL_LIFETIME_MS);
+}
+
+function isCancel(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+/**
+ * The browser's share sheet with the file where it can take files; otherwise (or when the browser
+ * refuses, e.g. without a recent tap) the file is downloaded. A cancelled sheet rejects only when asked to.
+ */
+async function shareOrDownload(
+  url: string | undefined,
+  title: string,
+  text?: string,
+  failOnCancel = false,
+): Promise<ShareResult> {
+  if (!url) return { success: false };
+  const file = await readFile(url);
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    try {
+      await navigator.share({ files: [file], title, text });
+      return { success: true };
+    } catch (error) {
+      if (isCancel(error)) {
+        if (failOnCancel) throw error;
+        return { success: false };
+      }
+    }
+  }
+  download(file);
+  return { success: true };
+}
+
+// Single targets and the social SDK's dialogs have no web counterpart: they take the same road.
+export const share: ShareService = {
+  shareSingle: ({ url, backgroundImage, title, message }) =>
+    shareOrDownload(url ?? backgroundImage, title, message),
+  open: ({ url, title, failOnCancel }) => shareOrDownload(url, title, undefined, failOnCancel),
+  showShareDialog: async ({ photos }) => {
+    await shareOrDownload(photos[0]?.imageUrl, 'Share');
+  },
+  showMessageDialog: async ({ photos }) => {
+    await shareOrDownload(photos[0]?.imageUrl, 'Share');
+  },
+};

@@ -1,0 +1,62 @@
+import { domToCanvas } from 'modern-screenshot';
+
+import { files } from './files';
+import type { CaptureFormat, ViewCaptureService } from './viewCapture.types';
+
+const MIME_TYPES: Record<CaptureFormat, string> = { png: 'image/png', jpg: 'image/jpeg' };
+const CAPTURE_FOLDER = `${files.documentDirectory}captures/`;
+
+let sequence = 0;
+
+function toBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The capture could not be encoded'))),
+      type,
+      quality,
+    ),
+  );
+}
+
+/** Keeps the capture in the documents directory; where Cache Storage is unavailable, its object URL stands in. */
+async function store(blob: Blob, format: CaptureFormat): Promise<string> {
+  sequence += 1;
+  const target = `${CAPTURE_FOLDER}capture_${Date.now()}_${sequence}.${format}`;
+  const objectUrl = URL.createObjectURL(blob);
+  try {
+    await files.copy(objectUrl, target);
+  } catch {
+    return objectUrl;
+  }
+  URL.revokeObjectURL(objectUrl);
+  return target;
+}
+
+// A react-native-web view's ref is its DOM element. modern-screenshot renders it through an SVG
+// foreignObject, so filters, transforms, gradients and vector drawings come out as the browser draws them.
+export const viewCapture: ViewCaptureService = {
+  async captureRef(view, { width, height, format, quality }) {
+    const node = view.current as unknown as HTMLElement | null;
+    if (!node || !node.isConnected) throw new Error('The view to capture is not mounted');
+    if (!(node.offsetWidth > 0 && node.offsetHeight > 0))
+      throw new Error('The view to capture has no size');
+    const pixelWidth = Math.round(width);
+    const pixelHeight = Math.round(height);
+    if (!(pixelWidth > 0 && pixelHeight > 0)) throw new Error('The capture size is not positive');
+
+    const drawn = await domToCanvas(node, { scale: pixelWidth / node.offsetWidth });
+    // The drawing is scaled by width alone; a canvas of the exact size keeps the file at the asked pixels.
+    const canvas = document.createElement('canvas');
+    canvas.width = pixelWidth;
+    canvas.height = pixelHeight;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas available');
+    if (format === 'jpg') {
+      // JPEG has no transparency: see-through areas come out white rather than black.
+      context.fillStyle = '#FFFFFF';
+      context.fillRect(0, 0, pixelWidth, pixelHeight);
+    }
+    context.drawImage(drawn, 0, 0, pixelWidth, pixelHeight);
+    return store(await toBlob(canvas, MIME_TYPES[format], quality), format);
+  },
+};

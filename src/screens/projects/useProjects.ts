@@ -1,0 +1,67 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+import { immer } from 'zustand/middleware/immer';
+
+import type { ProjectRecord } from '@/screens/editor/types/ProjectRecord';
+import { backupUnreadableStorage } from '@/services/backupUnreadableStorage';
+import { uuidV4 } from '@/services/utils/uuidV4';
+
+/** A project as the editor hands it over; the store sets its id and dates. */
+export type ProjectDraft = Omit<ProjectRecord, 'projectId' | 'createdAt' | 'updatedAt'> & {
+  projectId?: string | null;
+  createdAt?: Date | string;
+  updatedAt?: Date | string;
+};
+
+type ProjectsState = {
+  projects: Record<string, ProjectRecord>;
+  /**
+   * Adds the project, or replaces the one stored under `id` keeping its first `createdAt`. An
+   * `id` with nothing stored under it (a project deleted meanwhile) is saved as a new project
+   * under that id, so leaving the editor never loses the design.
+   */
+  saveProject: (args: { id?: string | null; project: ProjectDraft }) => void;
+  deleteProject: (id: string) => void;
+};
+
+const isRecordMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The persisted form: `{ state: { projects: {...} }, version }`. */
+const isReadable = (parsed: unknown) =>
+  isRecordMap(parsed) && isRecordMap(parsed.state) && isRecordMap(parsed.state.projects);
+
+export const PROJECTS_STORAGE_KEY = 'projects-storage';
+
+export const useProjects = create<ProjectsState>()(
+  persist(
+    immer((set) => ({
+      projects: {},
+
+      saveProject({ id, project }) {
+        const projectId = id || uuidV4();
+        const now = new Date();
+        set((draft) => {
+          const stored = draft.projects[projectId];
+          draft.projects[projectId] = {
+            ...project,
+            projectId,
+            createdAt: stored?.createdAt ?? now,
+            updatedAt: now,
+          };
+        });
+      },
+
+      deleteProject(id) {
+        set((draft) => {
+          delete draft.projects[id];
+        });
+      },
+    })),
+    {
+      name: PROJECTS_STORAGE_KEY,
+      storage: createJSONStorage(() => backupUnreadableStorage(isReadable)),
+      partialize: (state) => ({ projects: state.projects }),
+    },
+  ),
+);

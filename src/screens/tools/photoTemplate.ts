@@ -1,0 +1,24 @@
+import type { PickedImage } from '@/app/PickedImage';
+import Colors from '@/components/Colors';
+import type { DesignTemplate } from '@/screens/editor/types/DesignTemplate';
+import { StickerContentType, StickerType } from '@/services/vocabulary';
+
+/** The design the editor opens on for a picked photo: the photo over a white background. */
+export function photoTemplate(image: PickedImage, resize: boolean): DesignTemplate {
+  const { width, height } = image;
+  return {
+    dimensions: { width, height },
+    stickers: [
+      { type: StickerType.IMAGE, source: { uri: image.uri }, width, height, x: 0, y: 0, resize },
+      {
+        type: StickerType.BACKGROUND,
+        contentType: StickerContentType.COLOR,
+        backgroundColor: Colors.White,
+        width,
+        height,
+        x: 0,
+        y: 0,
+      },
+    ],
+  };
+}

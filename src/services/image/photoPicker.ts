@@ -1,0 +1,28 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/** Picks one photo from the library; null when the pick is cancelled or fails. */
+export async function pickLibraryPhoto(): Promise<ImagePicker.ImagePickerAsset | null> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 0.9,
+      presentationStyle: ImagePicker.UIImagePickerPresentationStyle.PAGE_SHEET,
+    });
+    return result?.canceled === false ? (result.assets?.[0] ?? null) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Takes one photo with the camera; null when the capture is cancelled or fails. */
+export async function takeCameraPhoto(): Promise<ImagePicker.ImagePickerAsset | null> {
+  try {
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
+    });
+    return result?.canceled === false ? (result.assets?.[0] ?? null) : null;
+  } catch {
+    return null;
+  }
+}

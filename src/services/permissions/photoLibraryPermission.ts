@@ -1,0 +1,33 @@
+import { showAlert } from '@/platform/alert';
+import { mediaLibrary } from '@/platform/mediaLibrary';
+import type { MediaPermissionStatus } from '@/platform/mediaLibrary.types';
+
+import { openAppSettings } from './openAppSettings';
+
+export const PHOTO_ACCESS_MESSAGE = 'We need access to your gallery to enhance and save your photos.';
+
+function showPhotoAccessAlert() {
+  showAlert('Trovix', PHOTO_ACCESS_MESSAGE, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Grant', onPress: () => void openAppSettings() },
+  ]);
+}
+
+/**
+ * Makes sure photo access was asked for before a save or download; a refusal shows the way to the
+ * settings. Always true: the work that follows meets a refusal itself.
+ */
+export async function checkPhotoLibraryPermission(): Promise<boolean> {
+  if ((await mediaLibrary.getPermission()) === 'granted') return true;
+  if ((await mediaLibrary.requestPermission()) === 'granted') return true;
+  showPhotoAccessAlert();
+  return true;
+}
+
+export async function getPhotoLibraryPermission(): Promise<boolean> {
+  return (await mediaLibrary.getPermission()) === 'granted';
+}
+
+export function requestPhotoLibraryPermission(): Promise<MediaPermissionStatus> {
+  return mediaLibrary.requestPermission();
+}

@@ -1,0 +1,35 @@
+import { create } from 'zustand';
+import { immer } from 'zustand/middleware/immer';
+
+import { ApiClient } from '@/services/api/ApiClient';
+import type { UserRecord } from '@/services/api/types';
+
+type UserState = {
+  /** The service's record of this user; kept for the current launch only. */
+  user: UserRecord | null;
+  /** Refreshes the record; resolves to the new one, or null when the reply had none. Never rejects. */
+  getUser: () => Promise<UserRecord | null>;
+};
+
+function isRecord(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const useUser = create<UserState>()(
+  immer((set) => ({
+    user: null,
+
+    async getUser() {
+      try {
+        const data = (await ApiClient.getUser())?.data;
+        if (!isRecord(data)) return null;
+        set((draft) => {
+          draft.user = data;
+        });
+        return data;
+      } catch {
+        return null;
+      }
+    },
+  })),
+);
