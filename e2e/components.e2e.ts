@@ -1,0 +1,71 @@
+import { analyticsLog, openRouteDirectly } from './support/app';
+import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+
+async function openGallery(phone: Phone) {
+  await openApp(phone);
+  await openRouteDirectly(phone.page, 'Test');
+  await phone.page.getByTestId('component-gallery').waitFor();
+}
+
+describe('shared widgets and cards', () => {
+  phoneTest('colour list, slider and progress ring respond to the user', async (phone) => {
+    const { page } = phone;
+    await openGallery(phone);
+    await screenshot(page, 'widgets');
+
+    await page.getByTestId('color-item-#FD3B2F').click();
+    await expect(page.getByTestId('gallery-color-value').inputValue()).resolves.toBe('#FD3B2F');
+
+    const thumb = page.getByTestId('gallery-slider-thumb');
+    const track = (await page.getByTestId('gallery-slider').boundingBox())!;
+    const start = (await thumb.boundingBox())!;
+    const drag = async (toX: number) => {
+      await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(toX, start.y + start.height / 2, { steps: 30 });
+      // A finger rests a moment before lifting; the last move is handled on the next frame.
+      await page.waitForTimeout(100);
+      await page.mouse.up();
+    };
+    // Past each end of the track: the thumb stops at the ends.
+    await drag(Math.min(track.x + track.width + 20, 389));
+    await expect(page.getByTestId('gallery-slider-value').inputValue()).resolves.toBe('50');
+    Object.assign(start, (await thumb.boundingBox())!);
+    await drag(Math.max(track.x - 20, 1));
+    await expect(page.getByTestId('gallery-slider-value').inputValue()).resolves.toBe('-50');
+
+    await page.getByTestId('gallery-ring-advance').click();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('[data-testid="gallery-ring-label"]')?.value === '70%',
+    );
+    await screenshot(page, 'widgets-after-input');
+  });
+
+  phoneTest('the rate-the-app card asks for stars, then logs the rating', async (phone) => {
+    const { page } = phone;
+    await openGallery(phone);
+    await page.getByTestId('show-rate-app').click();
+    await page.getByTestId('rate-app-submit').waitFor();
+    await screenshot(page, 'card-rate-app');
+    await page.getByTestId('rate-app-submit').click();
+    await page.getByText('Please give stars before rating').waitFor();
+    await page.getByTestId('rate-star-3').click();
+    await page.getByTestId('rate-app-submit').click();
+    await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'rate_3'));
+    const names = (await analyticsLog(page)).map((entry) => entry.name);
+    expect(names).toContain('rate_3');
+  });
+
+  describe.each([
+    ['show-code-push', 'card-code-push'],
+    ['show-blocked-user', 'card-blocked-user'],
+    ['show-upgrade-version', 'card-upgrade-version'],
+  ])('%s', (button, shot) => {
+    phoneTest('shows its card', async (phone) => {
+      await openGallery(phone);
+      await phone.page.getByTestId(button).click();
+      await phone.page.waitForTimeout(500);
+      await screenshot(phone.page, shot);
+    });
+  });
+});
