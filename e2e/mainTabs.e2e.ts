@@ -39,4 +39,19 @@ describe('main tabs', () => {
     const size = await shown.evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
     expect(size).toEqual({ width: 640, height: 480 });
   });
+
+  phoneTest('a picked file that is not a readable picture is refused and the tabs stay', async (phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await pickFromGallery(page, {
+      name: 'broken.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('not a picture at all'),
+      width: 0,
+      height: 0,
+    });
+    await page.getByText('Please upload a valid image file.').waitFor();
+    await page.getByTestId('tab-Home').waitFor();
+    expect(await screenViews(page)).not.toContain('Preview');
+  });
 });
