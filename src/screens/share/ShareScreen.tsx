@@ -239,7 +239,11 @@ export default function ShareScreen({ route }: ShareScreenProps) {
             />
           </ZoomableView>
         ) : null}
-        <Animated.View pointerEvents="none" style={[styles.captureSpinner, spinnerStyle]}>
+        <Animated.View
+          testID="share-capturing"
+          pointerEvents="none"
+          style={[styles.captureSpinner, spinnerStyle]}
+        >
           <ActivityIndicator color={Colors.Primary} size={isIOS ? 'small' : 'large'} />
         </Animated.View>
       </View>
