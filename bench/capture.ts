@@ -3,12 +3,11 @@ import type { Browser, Page } from 'playwright-core';
 import { subjectPhoto } from '../e2e/support/images';
 import { PHONE } from '../e2e/support/phone';
 import { openShareFromRemoval, waitForFooter } from '../e2e/support/shareRoad';
+import { median } from './median';
 
 type ExportType = 'PNG' | 'JPG';
 type SizeType = '1x' | '2x';
 export type CaptureVariant = `${SizeType} ${ExportType}`;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Each step changes one setting, so every close of the sheet captures again.
 const ROUND: { exportType: ExportType; sizeType: SizeType }[] = [

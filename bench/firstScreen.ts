@@ -5,10 +5,9 @@ import type { Browser } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/phone';
 import { WEB_URL } from '../e2e/support/serveWeb';
+import { median } from './median';
 
 export const DIST = path.resolve(__dirname, '../dist');
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The scripts index.html loads before the first screen, raw and gzipped. */
 export function firstScreenScriptSize() {

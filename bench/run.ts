@@ -4,7 +4,9 @@ import { buildServer } from '../server/app';
 import { CHROMIUM_PATH } from '../e2e/support/phone';
 import { serveWeb } from '../e2e/support/serveWeb';
 import { SERVICE_URL } from '../e2e/support/service';
+import { captureTimesMs } from './capture';
 import { coldStartMs, firstScreenScriptSize } from './firstScreen';
+import { removalRoadMs } from './removalRoad';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -21,6 +23,18 @@ async function main() {
     console.log(
       `Cold start to the app tree (4x CPU throttling, median of ${start.runs.length}): ${start.median.toFixed(0)} ms` +
         ` [${start.runs.map((ms) => ms.toFixed(0)).join(', ')}]`,
+    );
+    for (const capture of await captureTimesMs(browser)) {
+      console.log(
+        `Share capture of the 1080 x 1080 removal result at ${capture.variant} (median of ${capture.runs.length}):` +
+          ` ${capture.median.toFixed(0)} ms [${capture.runs.map((ms) => ms.toFixed(0)).join(', ')}]`,
+      );
+    }
+    const road = await removalRoadMs(browser);
+    console.log(
+      `Removal road, 12 MP JPEG (${(road.fileBytes / 1e6).toFixed(1)} MB), pick to cut-out shown (median of ${road.runs}):` +
+        ` client ${road.client.toFixed(0)} ms, stand-in ${road.standIn.toFixed(0)} ms, whole ${road.total.toFixed(0)} ms` +
+        ` [client ${road.clients.map((ms) => ms.toFixed(0)).join(', ')}]`,
     );
   } finally {
     await browser.close();

@@ -20,20 +20,37 @@ export async function pickFromGallery(page: Page, file: PictureFile) {
   await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer: file.buffer });
 }
 
+export type StackRoute = { name: string; params?: Record<string, unknown> };
+
 /**
- * Opens a route that no control of the app leads to (the developer test screen): finds the
- * navigation object React Navigation hands the tab bar and navigates with it.
+ * The root stack's routes, found through the navigation object React Navigation hands the screens
+ * (the app keeps no test hooks of its own); with `navigateTo`, navigates there first.
  */
+export function rootStack(page: Page, navigateTo?: string): Promise<StackRoute[]> {
+  return page.evaluate((route) => {
+    type Navigation = {
+      getState(): { routes: { name: string; params?: unknown }[] };
+      getParent(): Navigation | undefined;
+      navigate(name: string): void;
+    };
+    type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
+    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+      for (; fiber; fiber = fiber.return) {
+        let navigation = fiber.memoizedProps?.navigation;
+        if (!navigation?.getState) continue;
+        while (navigation.getParent?.()) navigation = navigation.getParent()!;
+        if (route) navigation.navigate(route);
+        return JSON.parse(JSON.stringify(navigation.getState().routes));
+      }
+    }
+    throw new Error('No navigation object in the page');
+  }, navigateTo);
+}
+
+/** Opens a route that no control of the app leads to, such as the developer test screen. */
 export async function openRouteDirectly(page: Page, route: string) {
   await page.getByTestId('tab-Home').waitFor();
-  await page.evaluate((name) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate(route: string): void } }; return?: Fiber };
-    const element = document.querySelector('[data-testid="tab-Home"]') as unknown as Record<string, Fiber>;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = fiberKey ? element[fiberKey] : undefined; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) return navigation.navigate(name);
-    }
-    throw new Error('No navigation object above the tab bar');
-  }, route);
+  await rootStack(page, route);
 }

@@ -93,11 +93,13 @@ export function createRemovalSession(image: PickedImage | undefined, view: Remov
     try {
       const local = await resolveLocal({ uri: picture.uri, id: picture.id });
       if (!local?.localUri) return;
+      // A browser's picked file lives at a blob: address with no name; it keeps the picker's name and type.
+      const named = getFileExtension(local.localUri) !== null;
       picture = {
         ...picture,
         uri: local.localUri,
-        filename: getFileName(local.localUri) ?? '',
-        extension: (getFileExtension(local.localUri) ?? '').toLowerCase(),
+        filename: (named ? getFileName(local.localUri) : picture.filename) ?? '',
+        extension: ((named ? getFileExtension(local.localUri) : picture.extension) ?? '').toLowerCase(),
         filesize: local.localSize,
       };
       resolved = true;

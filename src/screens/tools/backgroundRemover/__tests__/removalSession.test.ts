@@ -64,6 +64,19 @@ describe('a successful removal', () => {
     expect(view.setPicture).toHaveBeenCalledWith(expect.objectContaining({ extension: 'jpg', filesize: 500_000, filename: 'Beach.JPG' }));
   });
 
+  test('a nameless address (a browser pick) keeps the picked name and type', async () => {
+    const { session, view } = setup({ ...photo, filename: 'Beach.JPG' }, 500_000, 'blob:http://localhost/3f2a9c');
+    await session.show();
+    expect(view.setPicture).toHaveBeenCalledWith(expect.objectContaining({ filename: 'Beach.JPG', extension: 'jpeg' }));
+    expect(upload).toHaveBeenCalledWith(
+      { uri: 'blob:http://localhost/3f2a9c', type: 'image/jpeg', name: 'beach.jpg' },
+      1,
+      1200,
+      800,
+      expect.any(Function),
+    );
+  });
+
   test.each([
     [5000, 3000, 'jpg', 4096, 2457.6, 'image/jpeg'],
     [3000, 5000, 'jpg', 2457.6, 4096, 'image/jpeg'],
