@@ -8,7 +8,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: process.env.EXPO_PUBLIC_URL_SCHEME || 'trovix',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: process.env.EXPO_PUBLIC_PACKAGE_ID || 'com.trovix.app', supportsTablet: true },
+  ios: {
+    bundleIdentifier: process.env.EXPO_PUBLIC_PACKAGE_ID || 'com.trovix.app',
+    supportsTablet: true,
+  },
   android: { package: process.env.EXPO_PUBLIC_PACKAGE_ID || 'com.trovix.app' },
   web: { bundler: 'metro', output: 'single', name: 'Trovix' },
   updates: { checkAutomatically: 'NEVER' },

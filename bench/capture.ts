@@ -45,7 +45,12 @@ async function choose(page: Page, { exportType, sizeType }: (typeof ROUND)[numbe
 
 /** Median capture time of a 1080 × 1080 removal result, per size and format, on a phone-sized page. */
 export async function captureTimesMs(browser: Browser, rounds = 3) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const times: Record<string, number[]> = {};
   try {

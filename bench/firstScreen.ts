@@ -27,7 +27,11 @@ export function firstScreenScriptSize() {
 export async function coldStartMs(browser: Browser, runs = 5) {
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true });
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 3,
+      isMobile: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -14,10 +14,21 @@ async function twelveMegapixelPhoto() {
   const disc = Buffer.from(
     `<svg width="${WIDTH}" height="${HEIGHT}"><circle cx="${WIDTH / 2}" cy="${HEIGHT / 2}" r="${HEIGHT / 4}" fill="#8b1010"/></svg>`,
   );
-  const grain = await sharp({ create: { width: WIDTH, height: HEIGHT, channels: 3, background: '#e1e1e1', noise: { type: 'gaussian', mean: 225, sigma: 10 } } })
+  const grain = await sharp({
+    create: {
+      width: WIDTH,
+      height: HEIGHT,
+      channels: 3,
+      background: '#e1e1e1',
+      noise: { type: 'gaussian', mean: 225, sigma: 10 },
+    },
+  })
     .png()
     .toBuffer();
-  const buffer = await sharp(grain).composite([{ input: disc }]).jpeg({ quality: 90 }).toBuffer();
+  const buffer = await sharp(grain)
+    .composite([{ input: disc }])
+    .jpeg({ quality: 90 })
+    .toBuffer();
   return { name: 'camera-12mp.jpg', mimeType: 'image/jpeg', buffer, width: WIDTH, height: HEIGHT };
 }
 
@@ -32,13 +43,21 @@ export async function removalRoadMs(browser: Browser, runs = 3) {
   const totals: number[] = [];
   const standIn: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     await page.goto(WEB_URL);
     await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
-    const reply = page.waitForResponse((response) => response.url().endsWith(REMOVAL_PATH) && response.request().method() === 'POST', {
-      timeout: 120000,
-    });
+    const reply = page.waitForResponse(
+      (response) => response.url().endsWith(REMOVAL_PATH) && response.request().method() === 'POST',
+      {
+        timeout: 120000,
+      },
+    );
     await page.getByTestId('main-menu-button').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('menu-gallery').click();
@@ -48,7 +67,9 @@ export async function removalRoadMs(browser: Browser, runs = 3) {
     await page.getByTestId('tool-removebg').click();
     await page.waitForFunction(
       () => {
-        const img = document.querySelector('[data-testid="removal-cutout"] img') as HTMLImageElement | null;
+        const img = document.querySelector(
+          '[data-testid="removal-cutout"] img',
+        ) as HTMLImageElement | null;
         return !!img && img.complete && img.naturalWidth > 0;
       },
       undefined,
@@ -59,5 +80,12 @@ export async function removalRoadMs(browser: Browser, runs = 3) {
     await context.close();
   }
   const clients = totals.map((total, index) => total - standIn[index]);
-  return { fileBytes: photo.buffer.length, client: median(clients), standIn: median(standIn), total: median(totals), clients, runs: totals.length };
+  return {
+    fileBytes: photo.buffer.length,
+    client: median(clients),
+    standIn: median(standIn),
+    total: median(totals),
+    clients,
+    runs: totals.length,
+  };
 }

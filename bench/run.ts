@@ -12,7 +12,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   const size = firstScreenScriptSize();
-  console.log(`First screen JS: ${size.scripts} script(s), ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+  console.log(
+    `First screen JS: ${size.scripts} script(s), ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
+  );
 
   const standIn = await buildServer({ publicUrl: SERVICE_URL });
   await standIn.listen({ port: Number(new URL(SERVICE_URL).port), host: '127.0.0.1' });

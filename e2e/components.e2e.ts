@@ -36,7 +36,9 @@ describe('shared widgets and cards', () => {
 
     await page.getByTestId('gallery-ring-advance').click();
     await page.waitForFunction(
-      () => document.querySelector<HTMLInputElement>('[data-testid="gallery-ring-label"]')?.value === '70%',
+      () =>
+        document.querySelector<HTMLInputElement>('[data-testid="gallery-ring-label"]')?.value ===
+        '70%',
     );
     await screenshot(page, 'widgets-after-input');
   });
@@ -51,7 +53,9 @@ describe('shared widgets and cards', () => {
     await page.getByText('Please give stars before rating').waitFor();
     await page.getByTestId('rate-star-3').click();
     await page.getByTestId('rate-app-submit').click();
-    await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'rate_3'));
+    await page.waitForFunction(() =>
+      (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'rate_3'),
+    );
     const names = (await analyticsLog(page)).map((entry) => entry.name);
     expect(names).toContain('rate_3');
   });

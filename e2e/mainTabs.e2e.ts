@@ -3,55 +3,72 @@ import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
 
 describe('main tabs', () => {
-  phoneTest('opens on Home; Projects logs one screen view, the launch route none', async (phone) => {
-    const { page } = phone;
-    await openApp(phone);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('tab-Projects').waitFor();
-    expect(await screenViews(page)).toEqual([]);
-    await screenshot(page, 'main-screen');
+  phoneTest(
+    'opens on Home; Projects logs one screen view, the launch route none',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await page.getByTestId('tab-Home').waitFor();
+      await page.getByTestId('tab-Projects').waitFor();
+      expect(await screenViews(page)).toEqual([]);
+      await screenshot(page, 'main-screen');
 
-    await page.getByTestId('tab-Projects').click();
-    await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).length > 0);
-    expect(await screenViews(page)).toEqual(['Projects']);
-    await page.getByTestId('tab-Home').click();
-    await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).length > 1);
-    expect(await screenViews(page)).toEqual(['Projects', 'Home']);
-  });
+      await page.getByTestId('tab-Projects').click();
+      await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).length > 0);
+      expect(await screenViews(page)).toEqual(['Projects']);
+      await page.getByTestId('tab-Home').click();
+      await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).length > 1);
+      expect(await screenViews(page)).toEqual(['Projects', 'Home']);
+    },
+  );
 
-  phoneTest('the centre button offers Camera and Gallery; Gallery reaches Preview with the picture', async (phone) => {
-    const { page } = phone;
-    await openApp(phone);
-    await page.getByTestId('main-menu-button').click();
-    await page.getByTestId('menu-camera').waitFor();
-    await page.getByTestId('menu-gallery').waitFor();
-    await screenshot(page, 'main-menu-open');
-    await page.getByTestId('close-main-menu').click().catch(() => page.keyboard.press('Escape'));
+  phoneTest(
+    'the centre button offers Camera and Gallery; Gallery reaches Preview with the picture',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await page.getByTestId('main-menu-button').click();
+      await page.getByTestId('menu-camera').waitFor();
+      await page.getByTestId('menu-gallery').waitFor();
+      await screenshot(page, 'main-menu-open');
+      await page
+        .getByTestId('close-main-menu')
+        .click()
+        .catch(() => page.keyboard.press('Escape'));
 
-    const photo = await subjectPhoto(640, 480, 'jpeg', 'holiday.jpg');
-    await pickFromGallery(page, photo);
-    await page.waitForFunction(() =>
-      (globalThis.__trovixAnalytics ?? []).some((entry) => entry.kind === 'screen_view' && entry.name === 'Preview'),
-    );
-    // The picked file itself is on the Preview screen, at its own size.
-    const shown = page.locator('img[src^="blob:"]').first();
-    await shown.waitFor({ state: 'attached' });
-    const size = await shown.evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
-    expect(size).toEqual({ width: 640, height: 480 });
-  });
+      const photo = await subjectPhoto(640, 480, 'jpeg', 'holiday.jpg');
+      await pickFromGallery(page, photo);
+      await page.waitForFunction(() =>
+        (globalThis.__trovixAnalytics ?? []).some(
+          (entry) => entry.kind === 'screen_view' && entry.name === 'Preview',
+        ),
+      );
+      // The picked file itself is on the Preview screen, at its own size.
+      const shown = page.locator('img[src^="blob:"]').first();
+      await shown.waitFor({ state: 'attached' });
+      const size = await shown.evaluate((img: HTMLImageElement) => ({
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+      }));
+      expect(size).toEqual({ width: 640, height: 480 });
+    },
+  );
 
-  phoneTest('a picked file that is not a readable picture is refused and the tabs stay', async (phone) => {
-    const { page } = phone;
-    await openApp(phone);
-    await pickFromGallery(page, {
-      name: 'broken.jpg',
-      mimeType: 'image/jpeg',
-      buffer: Buffer.from('not a picture at all'),
-      width: 0,
-      height: 0,
-    });
-    await page.getByText('Please upload a valid image file.').waitFor();
-    await page.getByTestId('tab-Home').waitFor();
-    expect(await screenViews(page)).not.toContain('Preview');
-  });
+  phoneTest(
+    'a picked file that is not a readable picture is refused and the tabs stay',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await pickFromGallery(page, {
+        name: 'broken.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from('not a picture at all'),
+        width: 0,
+        height: 0,
+      });
+      await page.getByText('Please upload a valid image file.').waitFor();
+      await page.getByTestId('tab-Home').waitFor();
+      expect(await screenViews(page)).not.toContain('Preview');
+    },
+  );
 });

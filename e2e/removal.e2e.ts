@@ -18,7 +18,9 @@ async function recordTitles(page: Page) {
     const seen: string[] = [];
     Object.assign(globalThis, { __titles: seen });
     const sample = () => {
-      const value = (document.querySelector('[data-testid="removal-title"]') as HTMLInputElement | null)?.value;
+      const value = (
+        document.querySelector('[data-testid="removal-title"]') as HTMLInputElement | null
+      )?.value;
       if (value && value !== seen.at(-1)) seen.push(value);
       requestAnimationFrame(sample);
     };
@@ -29,7 +31,9 @@ async function recordTitles(page: Page) {
 
 function waitForTitle(page: Page, title: string, timeout = 30000) {
   return page.waitForFunction(
-    (expected) => (document.querySelector('[data-testid="removal-title"]') as HTMLInputElement | null)?.value === expected,
+    (expected) =>
+      (document.querySelector('[data-testid="removal-title"]') as HTMLInputElement | null)
+        ?.value === expected,
     title,
     { timeout },
   );
@@ -37,9 +41,12 @@ function waitForTitle(page: Page, title: string, timeout = 30000) {
 
 /** The removal reply as the browser received it. */
 function removalReply(page: Page): Promise<Response> {
-  return page.waitForResponse((response) => response.url().endsWith(REMOVAL_PATH) && response.request().method() === 'POST', {
-    timeout: 30000,
-  });
+  return page.waitForResponse(
+    (response) => response.url().endsWith(REMOVAL_PATH) && response.request().method() === 'POST',
+    {
+      timeout: 30000,
+    },
+  );
 }
 
 /** Picks `photo` through the centre button and opens the removal tool from Preview. */
@@ -53,14 +60,19 @@ async function openRemoval(phone: Phone, photo: PictureFile) {
 
 async function waitForCutoutLoaded(page: Page) {
   await page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid="removal-cutout"] img') as HTMLImageElement | null;
+    const img = document.querySelector(
+      '[data-testid="removal-cutout"] img',
+    ) as HTMLImageElement | null;
     return !!img && img.complete && img.naturalWidth > 0;
   });
 }
 
 /** One pixel of the page, in CSS pixels, as [r, g, b]. */
 async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 }, scale: 'css' });
+  const png = await page.screenshot({
+    clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 },
+    scale: 'css',
+  });
   const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return [data[0], data[1], data[2]];
 }
@@ -73,143 +85,193 @@ describe.each([
   ['JPEG', 2000, 1500, 'jpeg' as const],
   ['PNG', 1500, 2000, 'png' as const],
 ])('the removal road with a %s photo', (_kind, width, height, format) => {
-  phoneTest('shows the titles in order, the cut-out at its rectangle on the checkerboard, and a picked colour beneath', async (phone) => {
-    const { page } = phone;
-    const photo = await subjectPhoto(width, height, format);
-    await openApp(phone);
-    await pickFromGallery(page, photo);
-    const titles = await recordTitles(page);
-    // A slow upload link, so the upload reports progress before it ends.
-    const cdp = await phone.context.newCDPSession(page);
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 0,
-      downloadThroughput: -1,
-      uploadThroughput: Math.ceil(photo.buffer.length / 1.5),
-    });
-    const reply = removalReply(page);
-    await page.getByTestId('tool-removebg').click();
-    const body = (await (await reply).json()) as RemovalReplyBody;
-    await waitForTitle(page, 'Background Removed');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  phoneTest(
+    'shows the titles in order, the cut-out at its rectangle on the checkerboard, and a picked colour beneath',
+    async (phone) => {
+      const { page } = phone;
+      const photo = await subjectPhoto(width, height, format);
+      await openApp(phone);
+      await pickFromGallery(page, photo);
+      const titles = await recordTitles(page);
+      // A slow upload link, so the upload reports progress before it ends.
+      const cdp = await phone.context.newCDPSession(page);
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: Math.ceil(photo.buffer.length / 1.5),
+      });
+      const reply = removalReply(page);
+      await page.getByTestId('tool-removebg').click();
+      const body = (await (await reply).json()) as RemovalReplyBody;
+      await waitForTitle(page, 'Background Removed');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
 
-    const seen = await titles();
-    expect(seen[0]).toBe('Remove your background image using AI');
-    expect(seen.slice(-2)).toEqual(['Cutting out...', 'Background Removed']);
-    const percentages = seen.filter((title) => /^Uploading\.\.\.\d+%$/.test(title)).map((title) => parseInt(title.slice(12), 10));
-    expect(percentages.length).toBeGreaterThan(0);
-    expect(percentages).toEqual([...percentages].sort((a, b) => a - b));
-    expect(seen.every((title) => /^(Remove your|Uploading\.\.\.|Cutting out|Background Removed)/.test(title))).toBe(true);
+      const seen = await titles();
+      expect(seen[0]).toBe('Remove your background image using AI');
+      expect(seen.slice(-2)).toEqual(['Cutting out...', 'Background Removed']);
+      const percentages = seen
+        .filter((title) => /^Uploading\.\.\.\d+%$/.test(title))
+        .map((title) => parseInt(title.slice(12), 10));
+      expect(percentages.length).toBeGreaterThan(0);
+      expect(percentages).toEqual([...percentages].sort((a, b) => a - b));
+      expect(
+        seen.every((title) =>
+          /^(Remove your|Uploading\.\.\.|Cutting out|Background Removed)/.test(title),
+        ),
+      ).toBe(true);
 
-    // Sent at its own size, under the picked name and type.
-    const [sent] = await service.requests(REMOVAL_PATH);
-    const fields = Object.fromEntries(sent.fields!.map((field) => [field.name, field.value ?? field]));
-    expect(fields).toMatchObject({ width: String(width), height: String(height), crop: '1' });
-    expect(sent.fields!.find((field) => field.filename)).toMatchObject({ filename: photo.name, mimetype: `image/${format}` });
+      // Sent at its own size, under the picked name and type.
+      const [sent] = await service.requests(REMOVAL_PATH);
+      const fields = Object.fromEntries(
+        sent.fields!.map((field) => [field.name, field.value ?? field]),
+      );
+      expect(fields).toMatchObject({ width: String(width), height: String(height), crop: '1' });
+      expect(sent.fields!.find((field) => field.filename)).toMatchObject({
+        filename: photo.name,
+        mimetype: `image/${format}`,
+      });
 
-    // The cut-out lies at the foreground rectangle scaled into the photo box.
-    await waitForCutoutLoaded(page);
-    const rect = body.data!.foreground_rect!;
-    const photoBox = (await page.getByTestId('removal-photo-box').boundingBox())!;
-    const cutout = (await page.getByTestId('removal-cutout').boundingBox())!;
-    const sx = photoBox.width / width;
-    const sy = photoBox.height / height;
-    expect(photoBox.width / photoBox.height).toBeCloseTo(width / height, 2);
-    for (const [actual, expected] of [
-      [cutout.x, photoBox.x + rect.x * sx],
-      [cutout.y, photoBox.y + rect.y * sy],
-      [cutout.width, rect.width * sx],
-      [cutout.height, rect.height * sy],
-    ]) {
-      expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1.5);
-    }
+      // The cut-out lies at the foreground rectangle scaled into the photo box.
+      await waitForCutoutLoaded(page);
+      const rect = body.data!.foreground_rect!;
+      const photoBox = (await page.getByTestId('removal-photo-box').boundingBox())!;
+      const cutout = (await page.getByTestId('removal-cutout').boundingBox())!;
+      const sx = photoBox.width / width;
+      const sy = photoBox.height / height;
+      expect(photoBox.width / photoBox.height).toBeCloseTo(width / height, 2);
+      for (const [actual, expected] of [
+        [cutout.x, photoBox.x + rect.x * sx],
+        [cutout.y, photoBox.y + rect.y * sy],
+        [cutout.width, rect.width * sx],
+        [cutout.height, rect.height * sy],
+      ]) {
+        expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1.5);
+      }
 
-    // The corner of the cut-out's box is outside the disc: transparent, so the checkerboard shows.
-    const corner = { x: cutout.x + 3, y: cutout.y + 3 };
-    const centre = { x: cutout.x + cutout.width / 2, y: cutout.y + cutout.height / 2 };
-    const checker = await pixelAt(page, corner.x, corner.y);
-    expect(Math.min(...checker)).toBeGreaterThan(180);
-    expect(Math.max(...checker) - Math.min(...checker)).toBeLessThan(12);
-    expect(near(await pixelAt(page, centre.x, centre.y), hex('#8b1010'), 24)).toBe(true);
+      // The corner of the cut-out's box is outside the disc: transparent, so the checkerboard shows.
+      const corner = { x: cutout.x + 3, y: cutout.y + 3 };
+      const centre = { x: cutout.x + cutout.width / 2, y: cutout.y + cutout.height / 2 };
+      const checker = await pixelAt(page, corner.x, corner.y);
+      expect(Math.min(...checker)).toBeGreaterThan(180);
+      expect(Math.max(...checker) - Math.min(...checker)).toBeLessThan(12);
+      expect(near(await pixelAt(page, centre.x, centre.y), hex('#8b1010'), 24)).toBe(true);
 
-    // A colour from the list fills the layer beneath; the subject stays above it.
-    await page.getByTestId(`color-item-${BLUE}`).click();
-    await page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="removal-color-layer"]')!).backgroundColor !== 'rgba(0, 0, 0, 0)',
-    );
-    expect(near(await pixelAt(page, corner.x, corner.y), hex(BLUE))).toBe(true);
-    expect(near(await pixelAt(page, centre.x, centre.y), hex('#8b1010'), 24)).toBe(true);
-    expect(phone.errors).toEqual([]);
-  });
+      // A colour from the list fills the layer beneath; the subject stays above it.
+      await page.getByTestId(`color-item-${BLUE}`).click();
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="removal-color-layer"]')!)
+            .backgroundColor !== 'rgba(0, 0, 0, 0)',
+      );
+      expect(near(await pixelAt(page, corner.x, corner.y), hex(BLUE))).toBe(true);
+      expect(near(await pixelAt(page, centre.x, centre.y), hex('#8b1010'), 24)).toBe(true);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 });
 
 describe('a large photo', () => {
-  phoneTest('a 5000 × 3000 photo is scaled down and sent as 4096 × 2457.6 with crop 1', async (phone) => {
-    const { page } = phone;
-    await openApp(phone);
-    await pickFromGallery(page, await subjectPhoto(5000, 3000, 'jpeg'));
-    const titles = await recordTitles(page);
-    await page.getByTestId('tool-removebg').click();
-    await waitForTitle(page, 'Background Removed', 45000);
+  phoneTest(
+    'a 5000 × 3000 photo is scaled down and sent as 4096 × 2457.6 with crop 1',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await pickFromGallery(page, await subjectPhoto(5000, 3000, 'jpeg'));
+      const titles = await recordTitles(page);
+      await page.getByTestId('tool-removebg').click();
+      await waitForTitle(page, 'Background Removed', 45000);
 
-    const seen = await titles();
-    expect(seen.indexOf('Resizing...')).toBeGreaterThan(0);
-    expect(seen.indexOf('Resizing...')).toBeLessThan(seen.indexOf('Cutting out...'));
-    const [sent] = await service.requests(REMOVAL_PATH);
-    const fields = Object.fromEntries(sent.fields!.map((field) => [field.name, field.value ?? field]));
-    expect(fields).toMatchObject({ width: '4096', height: '2457.6', crop: '1' });
-    expect(sent.fields!.find((field) => field.filename)).toMatchObject({ filename: 'photo-5000x3000.jpg', mimetype: 'image/jpeg' });
-    // A file holds whole pixels: 2457.6 rows are written as 2458.
-    expect(sent.image).toEqual({ width: 4096, height: 2458 });
-  }, 90000);
+      const seen = await titles();
+      expect(seen.indexOf('Resizing...')).toBeGreaterThan(0);
+      expect(seen.indexOf('Resizing...')).toBeLessThan(seen.indexOf('Cutting out...'));
+      const [sent] = await service.requests(REMOVAL_PATH);
+      const fields = Object.fromEntries(
+        sent.fields!.map((field) => [field.name, field.value ?? field]),
+      );
+      expect(fields).toMatchObject({ width: '4096', height: '2457.6', crop: '1' });
+      expect(sent.fields!.find((field) => field.filename)).toMatchObject({
+        filename: 'photo-5000x3000.jpg',
+        mimetype: 'image/jpeg',
+      });
+      // A file holds whole pixels: 2457.6 rows are written as 2458.
+      expect(sent.image).toEqual({ width: 4096, height: 2458 });
+    },
+    90000,
+  );
 });
 
 describe('Open in Editor', () => {
-  phoneTest('hands the editor a template of the uploaded size with the cut-out and the colour beneath', async (phone) => {
-    const { page } = phone;
-    const photo = await subjectPhoto(1200, 900, 'jpeg');
-    const reply = removalReply(phone.page);
-    await openRemoval(phone, photo);
-    const body = (await (await reply).json()) as RemovalReplyBody;
-    await waitForTitle(page, 'Background Removed');
-    await page.getByTestId(`color-item-${BLUE}`).click();
-    await page.getByTestId('open-in-editor').click();
-    await page.waitForFunction(() =>
-      (globalThis.__trovixAnalytics ?? []).some((entry) => entry.kind === 'screen_view' && entry.name === 'Editor'),
-    );
-    expect(await screenViews(page)).toEqual(['Preview', 'BackgroundRemover', 'Editor']);
+  phoneTest(
+    'hands the editor a template of the uploaded size with the cut-out and the colour beneath',
+    async (phone) => {
+      const { page } = phone;
+      const photo = await subjectPhoto(1200, 900, 'jpeg');
+      const reply = removalReply(phone.page);
+      await openRemoval(phone, photo);
+      const body = (await (await reply).json()) as RemovalReplyBody;
+      await waitForTitle(page, 'Background Removed');
+      await page.getByTestId(`color-item-${BLUE}`).click();
+      await page.getByTestId('open-in-editor').click();
+      await page.waitForFunction(() =>
+        (globalThis.__trovixAnalytics ?? []).some(
+          (entry) => entry.kind === 'screen_view' && entry.name === 'Editor',
+        ),
+      );
+      expect(await screenViews(page)).toEqual(['Preview', 'BackgroundRemover', 'Editor']);
 
-    const editor = (await rootStack(page)).at(-1)!;
-    expect(editor.name).toBe('Editor');
-    const { x, y, width, height } = body.data!.foreground_rect!;
-    expect(editor.params).toEqual({
-      template: {
-        dimensions: { width: 1200, height: 900 },
-        stickers: [
-          {
-            type: 'Image',
-            originalSource: { uri: body.data!.image, width: 1200, height: 900 },
-            source: { uri: body.data!.image },
-            x,
-            y,
-            width,
-            height,
-          },
-          { type: 'Background', contentType: 'Color', backgroundColor: BLUE, x: 0, y: 0, width: 1200, height: 900 },
-        ],
-      },
-    });
-  });
+      const editor = (await rootStack(page)).at(-1)!;
+      expect(editor.name).toBe('Editor');
+      const { x, y, width, height } = body.data!.foreground_rect!;
+      expect(editor.params).toEqual({
+        template: {
+          dimensions: { width: 1200, height: 900 },
+          stickers: [
+            {
+              type: 'Image',
+              originalSource: { uri: body.data!.image, width: 1200, height: 900 },
+              source: { uri: body.data!.image },
+              x,
+              y,
+              width,
+              height,
+            },
+            {
+              type: 'Background',
+              contentType: 'Color',
+              backgroundColor: BLUE,
+              x: 0,
+              y: 0,
+              width: 1200,
+              height: 900,
+            },
+          ],
+        },
+      });
+    },
+  );
 });
 
 /** A JPEG over the 15,000,000-byte limit: a small photo padded after its end marker. */
 async function oversizedPhoto(): Promise<PictureFile> {
   const photo = await subjectPhoto(800, 600, 'jpeg', 'huge.jpg');
-  return { ...photo, buffer: Buffer.concat([photo.buffer, Buffer.alloc(15_000_001 - photo.buffer.length + 1)]) };
+  return {
+    ...photo,
+    buffer: Buffer.concat([photo.buffer, Buffer.alloc(15_000_001 - photo.buffer.length + 1)]),
+  };
 }
 
 async function gifPhoto(): Promise<PictureFile> {
-  const buffer = await sharp({ create: { width: 400, height: 300, channels: 3, background: '#3366cc' } }).gif().toBuffer();
+  const buffer = await sharp({
+    create: { width: 400, height: 300, channels: 3, background: '#3366cc' },
+  })
+    .gif()
+    .toBuffer();
   return { name: 'anim.gif', mimeType: 'image/gif', buffer, width: 400, height: 300 };
 }
 
@@ -227,7 +289,12 @@ const jpeg = () => subjectPhoto(1000, 750, 'jpeg');
 
 describe.each<FailureRoad>([
   { road: 'a GIF', photo: gifPhoto, message: 'Unsupported file format.', sends: 0 },
-  { road: 'a file over 15,000,000 bytes', photo: oversizedPhoto, message: 'The maximum allowed image file size is 15MB.', sends: 0 },
+  {
+    road: 'a file over 15,000,000 bytes',
+    photo: oversizedPhoto,
+    message: 'The maximum allowed image file size is 15MB.',
+    sends: 0,
+  },
   {
     road: 'offline',
     photo: jpeg,
@@ -279,7 +346,8 @@ describe('the removal screen, looked at', () => {
     await screenshot(page, 'removal-before');
     // The band half-way down the photo.
     await page.waitForFunction(() => {
-      const band = document.querySelector('[data-testid="removal-band"]')?.firstElementChild as HTMLElement | undefined;
+      const band = document.querySelector('[data-testid="removal-band"]')?.firstElementChild as
+        HTMLElement | undefined;
       const offset = Number(/translateY\(([\d.]+)px\)/.exec(band?.style.transform ?? '')?.[1] ?? 0);
       return offset > 120 && offset < 170;
     });

@@ -14,7 +14,9 @@ const BLUE = '#017AFD';
 function captureAddresses(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const keys = await (await caches.open('app-documents-v1')).keys();
-    return keys.map((request) => request.url).filter((url) => url.includes('/app-documents/captures/'));
+    return keys
+      .map((request) => request.url)
+      .filter((url) => url.includes('/app-documents/captures/'));
   });
 }
 
@@ -38,17 +40,25 @@ async function saveAndDownload(page: Page): Promise<Buffer> {
 /** Format, size and RGBA pixels (x, y as fractions of the picture) of an encoded picture. */
 async function decode(file: Buffer, points: Record<string, [number, number]>) {
   const { format } = await sharp(file).metadata();
-  const { data, info } = await sharp(file).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const pixels = Object.fromEntries(
     Object.entries(points).map(([name, [fx, fy]]) => {
-      const offset = (Math.floor(fy * (info.height - 1)) * info.width + Math.floor(fx * (info.width - 1))) * 4;
+      const offset =
+        (Math.floor(fy * (info.height - 1)) * info.width + Math.floor(fx * (info.width - 1))) * 4;
       return [name, [...data.subarray(offset, offset + 4)]];
     }),
   );
   return { format, width: info.width, height: info.height, pixels };
 }
 
-const POINTS: Record<string, [number, number]> = { corner: [0.02, 0.02], edge: [0.9, 0.5], centre: [0.5, 0.5] };
+const POINTS: Record<string, [number, number]> = {
+  corner: [0.02, 0.02],
+  edge: [0.9, 0.5],
+  centre: [0.5, 0.5],
+};
 
 /** `actual` RGBA must be within a few levels of `expected` (compression and feathering allowed). */
 function expectColour(actual: number[], expected: number[], tolerance = 12) {
@@ -65,7 +75,9 @@ function storedSettings(page: Page) {
 }
 
 async function eventNames(page: Page) {
-  return (await analyticsLog(page)).filter((entry) => entry.kind !== 'screen_view').map((entry) => entry.name);
+  return (await analyticsLog(page))
+    .filter((entry) => entry.kind !== 'screen_view')
+    .map((entry) => entry.name);
 }
 
 describe('Share from the removal screen', () => {
@@ -93,7 +105,9 @@ describe('Share from the removal screen', () => {
       await page.getByTestId('share-settings-button').click();
       await page.getByTestId('export-settings-done').click();
       await page.waitForFunction(() =>
-        (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'export_settings_size_1x'),
+        (globalThis.__trovixAnalytics ?? []).some(
+          (entry) => entry.name === 'export_settings_size_1x',
+        ),
       );
       await page.waitForTimeout(500);
       expect(await captureAddresses(page)).toEqual(firstCaptures);
@@ -102,8 +116,12 @@ describe('Share from the removal screen', () => {
       await page.getByTestId('share-settings-button').click();
       await page.getByTestId('export-size-2x').click();
       await page.getByTestId('export-type-JPG').click();
-      await page.getByText('Your image will be exported at 1280×960. This is great for exact exports.').waitFor();
-      await page.getByText('Images will not have transparency and will be smaller in file size.').waitFor();
+      await page
+        .getByText('Your image will be exported at 1280×960. This is great for exact exports.')
+        .waitFor();
+      await page
+        .getByText('Images will not have transparency and will be smaller in file size.')
+        .waitFor();
       // Stored at once, before the sheet closes.
       expect(await storedSettings(page)).toEqual({ exportType: 'JPG', sizeType: '2x' });
       await screenshot(page, 'share-settings-sheet');
@@ -138,77 +156,83 @@ describe('Share from the removal screen', () => {
     90000,
   );
 
-  phoneTest('without a colour the PNG keeps its transparency; a refused save shows no success', async (phone) => {
-    const { page } = phone;
-    // A browser that refuses site storage (blocked cookies, some private modes) throws on open.
-    await page.addInitScript(() => {
-      indexedDB.open = () => {
-        throw new DOMException('Access to storage is not allowed', 'SecurityError');
-      };
-    });
-    await openShareFromRemoval(page, await subjectPhoto(400, 400, 'jpeg', 'square.jpg'));
-    await waitForFooter(page, /^400 x 400 • PNG • \(\d/);
+  phoneTest(
+    'without a colour the PNG keeps its transparency; a refused save shows no success',
+    async (phone) => {
+      const { page } = phone;
+      // A browser that refuses site storage (blocked cookies, some private modes) throws on open.
+      await page.addInitScript(() => {
+        indexedDB.open = () => {
+          throw new DOMException('Access to storage is not allowed', 'SecurityError');
+        };
+      });
+      await openShareFromRemoval(page, await subjectPhoto(400, 400, 'jpeg', 'square.jpg'));
+      await waitForFooter(page, /^400 x 400 • PNG • \(\d/);
 
-    const [address] = await captureAddresses(page);
-    const png = await decode(await readCapture(page, address), POINTS);
-    expect(png).toMatchObject({ format: 'png', width: 400, height: 400 });
-    expect(png.pixels.corner[3]).toBe(0);
-    expect(png.pixels.edge[3]).toBe(0);
-    expectColour(png.pixels.centre, [0x8b, 0x10, 0x10, 255]);
+      const [address] = await captureAddresses(page);
+      const png = await decode(await readCapture(page, address), POINTS);
+      expect(png).toMatchObject({ format: 'png', width: 400, height: 400 });
+      expect(png.pixels.corner[3]).toBe(0);
+      expect(png.pixels.edge[3]).toBe(0);
+      expectColour(png.pixels.centre, [0x8b, 0x10, 0x10, 255]);
 
-    let downloads = 0;
-    page.on('download', () => downloads++);
-    await page.getByTestId('social-save').click();
-    await page.waitForFunction(() =>
-      (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'export_save'),
-    );
-    await page.waitForTimeout(1000);
-    expect(await page.getByText(SAVED_TOAST).count()).toBe(0);
-    expect(downloads).toBe(0);
-    expect(await eventNames(page)).toEqual(['save_to_library_failed', 'export_save']);
-    await page.getByTestId('share-preview').waitFor();
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await page.getByTestId('social-save').click();
+      await page.waitForFunction(() =>
+        (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'export_save'),
+      );
+      await page.waitForTimeout(1000);
+      expect(await page.getByText(SAVED_TOAST).count()).toBe(0);
+      expect(downloads).toBe(0);
+      expect(await eventNames(page)).toEqual(['save_to_library_failed', 'export_save']);
+      await page.getByTestId('share-preview').waitFor();
 
-    await page.getByTestId('share-close').click();
-    await page.getByTestId('removal-capture').waitFor();
-    await page.getByTestId('share-footer').waitFor({ state: 'detached' });
-    expect(phone.errors).toEqual([]);
-  });
+      await page.getByTestId('share-close').click();
+      await page.getByTestId('removal-capture').waitFor();
+      await page.getByTestId('share-footer').waitFor({ state: 'detached' });
+      expect(phone.errors).toEqual([]);
+    },
+  );
 
-  phoneTest('a capture the browser cannot encode leaves nothing to save or share', async (phone) => {
-    const { page } = phone;
-    await page.addInitScript(() => {
-      HTMLCanvasElement.prototype.toBlob = (callback) => setTimeout(() => callback(null));
-    });
-    let downloads = 0;
-    page.on('download', () => downloads++);
-    await openShareFromRemoval(page, await subjectPhoto(300, 450, 'jpeg', 'tall.jpg'), BLUE);
-    await page.getByTestId('share-footer').waitFor();
-    // The first capture starts a moment after the opening; wait for its spinner to come and go.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const spinner = document.querySelector('[data-testid="share-capturing"]')!;
-          let seen = false;
-          const tick = () => {
-            const on = getComputedStyle(spinner).opacity !== '0';
-            seen ||= on;
-            if (seen && !on) resolve();
-            else requestAnimationFrame(tick);
-          };
-          tick();
-        }),
-    );
-    expect(await page.getByTestId('share-footer').textContent()).toBe('300 x 450');
-    expect(await page.getByTestId('share-preview').count()).toBe(0);
+  phoneTest(
+    'a capture the browser cannot encode leaves nothing to save or share',
+    async (phone) => {
+      const { page } = phone;
+      await page.addInitScript(() => {
+        HTMLCanvasElement.prototype.toBlob = (callback) => setTimeout(() => callback(null));
+      });
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await openShareFromRemoval(page, await subjectPhoto(300, 450, 'jpeg', 'tall.jpg'), BLUE);
+      await page.getByTestId('share-footer').waitFor();
+      // The first capture starts a moment after the opening; wait for its spinner to come and go.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const spinner = document.querySelector('[data-testid="share-capturing"]')!;
+            let seen = false;
+            const tick = () => {
+              const on = getComputedStyle(spinner).opacity !== '0';
+              seen ||= on;
+              if (seen && !on) resolve();
+              else requestAnimationFrame(tick);
+            };
+            tick();
+          }),
+      );
+      expect(await page.getByTestId('share-footer').textContent()).toBe('300 x 450');
+      expect(await page.getByTestId('share-preview').count()).toBe(0);
 
-    await page.getByTestId('social-save').click();
-    await page.getByTestId('social-more').click();
-    await page.waitForFunction(() =>
-      (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'export_more'),
-    );
-    expect(downloads).toBe(0);
-    expect(await page.getByText(SAVED_TOAST).count()).toBe(0);
-    expect(await eventNames(page)).toEqual(['export_save', 'export_more']);
-    expect(phone.errors).toEqual([]);
-  });
+      await page.getByTestId('social-save').click();
+      await page.getByTestId('social-more').click();
+      await page.waitForFunction(() =>
+        (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'export_more'),
+      );
+      expect(downloads).toBe(0);
+      expect(await page.getByText(SAVED_TOAST).count()).toBe(0);
+      expect(await eventNames(page)).toEqual(['export_save', 'export_more']);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 });

@@ -21,30 +21,36 @@ describe('start-up gate', () => {
     expect(phone.errors).toEqual([]);
   });
 
-  describe.each<FailureMode>(['refuse', 'malformed', 'down', 'error'])('a service that answers %s', (mode) => {
-    phoneTest('shows the Retry view', async (phone) => {
-      await service.fail('/user/create', mode);
+  describe.each<FailureMode>(['refuse', 'malformed', 'down', 'error'])(
+    'a service that answers %s',
+    (mode) => {
+      phoneTest('shows the Retry view', async (phone) => {
+        await service.fail('/user/create', mode);
+        await openApp(phone);
+        await phone.page.getByText(RETRY_TEXT).waitFor();
+        await phone.page.getByRole('button', { name: 'Retry' }).waitFor();
+      });
+    },
+  );
+
+  phoneTest(
+    'Retry offline only tells the user; Retry online after recovery lets the app through',
+    async (phone) => {
+      await service.fail('/user/create', 'refuse');
       await openApp(phone);
       await phone.page.getByText(RETRY_TEXT).waitFor();
-      await phone.page.getByRole('button', { name: 'Retry' }).waitFor();
-    });
-  });
+      const before = (await service.requests()).length;
 
-  phoneTest('Retry offline only tells the user; Retry online after recovery lets the app through', async (phone) => {
-    await service.fail('/user/create', 'refuse');
-    await openApp(phone);
-    await phone.page.getByText(RETRY_TEXT).waitFor();
-    const before = (await service.requests()).length;
+      await phone.context.setOffline(true);
+      await phone.page.getByRole('button', { name: 'Retry' }).click();
+      await phone.page.getByText('Please check your internet connection.').waitFor();
+      await phone.context.setOffline(false);
+      expect(await service.requests()).toHaveLength(before);
 
-    await phone.context.setOffline(true);
-    await phone.page.getByRole('button', { name: 'Retry' }).click();
-    await phone.page.getByText('Please check your internet connection.').waitFor();
-    await phone.context.setOffline(false);
-    expect(await service.requests()).toHaveLength(before);
-
-    await service.reset();
-    await phone.page.getByRole('button', { name: 'Retry' }).click();
-    await phone.page.getByTestId('tab-Home').waitFor();
-    expect(await service.requests('/user/create')).toHaveLength(1);
-  });
+      await service.reset();
+      await phone.page.getByRole('button', { name: 'Retry' }).click();
+      await phone.page.getByTestId('tab-Home').waitFor();
+      expect(await service.requests('/user/create')).toHaveLength(1);
+    },
+  );
 });

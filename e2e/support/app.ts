@@ -9,7 +9,9 @@ export function analyticsLog(page: Page): Promise<AnalyticsRecord[]> {
 }
 
 export async function screenViews(page: Page): Promise<string[]> {
-  return (await analyticsLog(page)).filter((entry) => entry.kind === 'screen_view').map((entry) => entry.name);
+  return (await analyticsLog(page))
+    .filter((entry) => entry.kind === 'screen_view')
+    .map((entry) => entry.name);
 }
 
 /** Opens the centre button's menu, takes "Gallery" and picks `file` in the browser's file chooser. */

@@ -1,6 +1,12 @@
 import sharp from 'sharp';
 
-export type PictureFile = { name: string; mimeType: string; buffer: Buffer; width: number; height: number };
+export type PictureFile = {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+  width: number;
+  height: number;
+};
 
 /** A photo of a dark red disc on a light grey backdrop: a subject the stand-in can cut out. */
 export async function subjectPhoto(
@@ -13,7 +19,9 @@ export async function subjectPhoto(
   const disc = Buffer.from(
     `<svg width="${width}" height="${height}"><circle cx="${width / 2}" cy="${height / 2}" r="${radius}" fill="#8b1010"/></svg>`,
   );
-  const image = sharp({ create: { width, height, channels: 3, background: '#e6e6e6' } }).composite([{ input: disc }]);
+  const image = sharp({ create: { width, height, channels: 3, background: '#e6e6e6' } }).composite([
+    { input: disc },
+  ]);
   const buffer = await (format === 'jpeg' ? image.jpeg({ quality: 90 }) : image.png()).toBuffer();
   return { name, mimeType: `image/${format}`, buffer, width, height };
 }

@@ -24,7 +24,9 @@ export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
 /** A fresh phone: new browser context, so every test starts from empty storage. */
 export async function openPhone(): Promise<Phone> {
-  const context = await (await launchBrowser()).newContext({
+  const context = await (
+    await launchBrowser()
+  ).newContext({
     viewport: PHONE,
     deviceScaleFactor: 3,
     isMobile: true,

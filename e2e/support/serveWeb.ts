@@ -7,7 +7,9 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
 /** Serves the exported web build; unknown paths get the app's page, as a phone app has no 404. */
-export async function serveWeb(distDir = process.env.E2E_DIST ?? path.resolve(__dirname, '../../dist')) {
+export async function serveWeb(
+  distDir = process.env.E2E_DIST ?? path.resolve(__dirname, '../../dist'),
+) {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run "npm run export:web" first.`);
   }

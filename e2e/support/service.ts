@@ -6,7 +6,13 @@ export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8
 
 export type FailureMode = 'refuse' | 'malformed' | 'error' | 'slow' | 'down' | 'failed' | 'noImage';
 
-export type RecordedField = { name: string; value?: string; filename?: string; mimetype?: string; size?: number };
+export type RecordedField = {
+  name: string;
+  value?: string;
+  filename?: string;
+  mimetype?: string;
+  size?: number;
+};
 
 export type RecordedRequest = {
   method: string;

@@ -10,7 +10,9 @@ export async function openShareFromRemoval(page: Page, photo: PictureFile, color
   await pickFromGallery(page, photo);
   await page.getByTestId('tool-removebg').click();
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="removal-title"]') as HTMLInputElement | null)?.value === 'Background Removed',
+    () =>
+      (document.querySelector('[data-testid="removal-title"]') as HTMLInputElement | null)
+        ?.value === 'Background Removed',
     undefined,
     { timeout: 30000 },
   );
@@ -21,7 +23,10 @@ export async function openShareFromRemoval(page: Page, photo: PictureFile, color
 /** Waits until the Share footer's text matches `text`. */
 export async function waitForFooter(page: Page, text: RegExp) {
   await page.waitForFunction(
-    (source) => new RegExp(source).test(document.querySelector('[data-testid="share-footer"]')?.textContent ?? ''),
+    (source) =>
+      new RegExp(source).test(
+        document.querySelector('[data-testid="share-footer"]')?.textContent ?? '',
+      ),
     text.source,
   );
 }

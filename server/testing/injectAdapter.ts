@@ -18,7 +18,12 @@ export function injectAdapter(server: FastifyInstance, sent: SentRequest[]): Axi
       const encoded = new Response(config.data);
       payload = Buffer.from(await encoded.arrayBuffer());
       headers['Content-Type'] = encoded.headers.get('content-type') ?? '';
-      config.onUploadProgress?.({ loaded: payload.length, total: payload.length, bytes: payload.length, lengthComputable: true });
+      config.onUploadProgress?.({
+        loaded: payload.length,
+        total: payload.length,
+        bytes: payload.length,
+        lengthComputable: true,
+      });
     }
     sent.push({ url: url.toString(), headerNames: Object.keys(headers), headers });
     const reply = await server.inject({
@@ -35,6 +40,12 @@ export function injectAdapter(server: FastifyInstance, sent: SentRequest[]): Axi
       config,
     };
     if (config.validateStatus?.(reply.statusCode) ?? true) return response;
-    throw new AxiosError(`Status ${reply.statusCode}`, AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+    throw new AxiosError(
+      `Status ${reply.statusCode}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      undefined,
+      response,
+    );
   };
 }

@@ -20,7 +20,11 @@ export function AppTree() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardProvider>
             {/* Deep links (the app's scheme and "gallery/:feature") plug in here as the container's `linking`. */}
-            <NavigationContainer ref={navigationRef} onReady={rememberFirstScreen} onStateChange={logScreenChange}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={rememberFirstScreen}
+              onStateChange={logScreenChange}
+            >
               <MainNavigator />
               {/* Drawn edge to edge, so the bar is transparent over every screen. */}
               <StatusBar style="dark" />

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import EditorScreen from '@/screens/editor/EditorScreen';
 import TopicScreen from '@/screens/home/TopicTemplatesScreen';
@@ -52,8 +55,16 @@ export function MainNavigator() {
       />
       <Stack.Screen name={Routes.Editor} component={EditorScreen} />
       <Stack.Screen name={Routes.CropImage} component={CropImageScreen} />
-      <Stack.Screen name={Routes.EditorRemoveBg} component={EditorRemoveBgScreen} options={fromBottom} />
-      <Stack.Screen name={Routes.BackgroundRemover} component={BackgroundRemoverScreen} options={fromBottom} />
+      <Stack.Screen
+        name={Routes.EditorRemoveBg}
+        component={EditorRemoveBgScreen}
+        options={fromBottom}
+      />
+      <Stack.Screen
+        name={Routes.BackgroundRemover}
+        component={BackgroundRemoverScreen}
+        options={fromBottom}
+      />
       <Stack.Screen name={Routes.UpscaleImage} component={UpscaleScreen} options={fromBottom} />
       <Stack.Screen name={Routes.Main} component={MainTabs} />
       <Stack.Screen name={Routes.Settings} component={SettingsScreen} options={fromBottom} />

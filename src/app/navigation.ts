@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import Routes from './Routes';
 import type { RootStackParamList } from './routeParams';

@@ -21,7 +21,8 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Test: undefined;
   TopicTemplates: { topicId?: string };
-  Editor: { template?: DesignTemplate | null; projectId?: string | null; resize?: boolean } | undefined;
+  Editor:
+    { template?: DesignTemplate | null; projectId?: string | null; resize?: boolean } | undefined;
   CropImage: { source: ImageSourceParam; width: number; height: number };
   EditorRemoveBg: {
     image: { uri: string; width: number; height: number };

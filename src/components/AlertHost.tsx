@@ -15,7 +15,11 @@ function press(shown: ShownAlert, button?: AlertButton) {
 
 /** Draws the alert waiting to be seen where the system draws none (the web); mounted once at the root. */
 export function AlertHost() {
-  const shown = useSyncExternalStore(alert.subscribeAlerts, alert.getShownAlert, alert.getShownAlert);
+  const shown = useSyncExternalStore(
+    alert.subscribeAlerts,
+    alert.getShownAlert,
+    alert.getShownAlert,
+  );
   if (!shown) return null;
   const cancel = shown.buttons.find((button) => button.style === 'cancel');
   return (
@@ -34,7 +38,9 @@ export function AlertHost() {
                 onPress={() => press(shown, button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -54,10 +60,22 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  card: { width: '100%', maxWidth: 320, borderRadius: 14, padding: 20, backgroundColor: Colors.White },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 14,
+    padding: 20,
+    backgroundColor: Colors.White,
+  },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, textAlign: 'center', color: '#3C3C43' },
-  buttons: { marginTop: 16, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  buttons: {
+    marginTop: 16,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 16, fontWeight: '600', color: Colors.Primary },
   destructive: { color: '#FF3B2F' },

@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedProps, useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedProps,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import Svg, { Circle, type CircleProps } from 'react-native-svg';
 
 import { AnimatedText } from './AnimatedText';
@@ -82,7 +86,10 @@ function AnimatedCircularProgressBarView({
           text={label}
           style={[
             styles.label,
-            { fontSize: progressValueFontSize ?? radius / 2.5, color: progressValueColor ?? activeStrokeColor },
+            {
+              fontSize: progressValueFontSize ?? radius / 2.5,
+              color: progressValueColor ?? activeStrokeColor,
+            },
           ]}
         />
       </View>

@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
 import { fontFamilyForWeight } from './fonts';
@@ -15,7 +21,9 @@ export type AnimatedTextProps = {
 
 // A read-only input is the one text element whose content an animated prop can set.
 function AnimatedTextView({ text, style, testID }: AnimatedTextProps) {
-  const animatedProps = useAnimatedProps(() => ({ text: text.value, defaultValue: text.value }) as TextInputProps);
+  const animatedProps = useAnimatedProps(
+    () => ({ text: text.value, defaultValue: text.value }) as TextInputProps,
+  );
   const weight = StyleSheet.flatten(style)?.fontWeight;
   return (
     <AnimatedTextInput

@@ -4,7 +4,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 /** The grab bar at the top of a bottom sheet. */
-export const BottomSheetHandle = memo(function BottomSheetHandle({ style }: { style?: StyleProp<ViewStyle> }) {
+export const BottomSheetHandle = memo(function BottomSheetHandle({
+  style,
+}: {
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.box, style]}>
       <View style={styles.bar} />
@@ -14,5 +18,10 @@ export const BottomSheetHandle = memo(function BottomSheetHandle({ style }: { st
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 6, alignItems: 'center' },
-  bar: { width: SCREEN_WIDTH * 0.075, height: 4, borderRadius: 4, backgroundColor: 'rgb(204, 204, 204)' },
+  bar: {
+    width: SCREEN_WIDTH * 0.075,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgb(204, 204, 204)',
+  },
 });

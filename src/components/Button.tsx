@@ -17,13 +17,31 @@ export type ButtonProps = {
   testID?: string;
 };
 
-export function Button({ title, onPress, gradient = false, style, titleStyle, wrapperStyle, accessibilityLabel, testID }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  gradient = false,
+  style,
+  titleStyle,
+  wrapperStyle,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
   const label = <Text style={[styles.title, titleStyle]}>{title}</Text>;
-  const a11y = { accessibilityRole: 'button' as const, accessibilityLabel: accessibilityLabel ?? title, testID };
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: accessibilityLabel ?? title,
+    testID,
+  };
 
   if (!gradient) {
     return (
-      <Pressable {...a11y} activeOpacity={0.5} onPress={onPress} style={[styles.box, { backgroundColor: Colors.Primary }, style]}>
+      <Pressable
+        {...a11y}
+        activeOpacity={0.5}
+        onPress={onPress}
+        style={[styles.box, { backgroundColor: Colors.Primary }, style]}
+      >
         {label}
       </Pressable>
     );

@@ -39,7 +39,13 @@ function GradientText({
   };
 
   return (
-    <MaskedView maskElement={<Text {...textProps} style={style}>{value}</Text>}>
+    <MaskedView
+      maskElement={
+        <Text {...textProps} style={style}>
+          {value}
+        </Text>
+      }
+    >
       <LinearGradient colors={colors} start={start} end={end} style={{ width }}>
         <Text {...textProps} style={[style, { opacity: 0 }]} onTextLayout={onTextLayout}>
           {value}

@@ -13,12 +13,19 @@ export type HeaderWrapperProps = {
 const BORDER_COLOR = 'rgb(216, 216, 216)';
 
 /** A header's frame: a spacer under the status bar, then the header row. */
-export default function HeaderWrapper({ children, showBorderBottom = true, bgColor, style }: HeaderWrapperProps) {
+export default function HeaderWrapper({
+  children,
+  showBorderBottom = true,
+  bgColor,
+  style,
+}: HeaderWrapperProps) {
   const { defaultHeight, top, defaultHeaderContentHeight } = useHeaderHeight();
   return (
     <View style={[{ height: defaultHeight, backgroundColor: bgColor ?? 'transparent' }, style]}>
       <View style={{ height: top }} />
-      <View style={[{ height: defaultHeaderContentHeight }, showBorderBottom && styles.border]}>{children}</View>
+      <View style={[{ height: defaultHeaderContentHeight }, showBorderBottom && styles.border]}>
+        {children}
+      </View>
     </View>
   );
 }

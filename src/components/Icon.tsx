@@ -11,5 +11,10 @@ export type IconProps = {
 
 /** A packaged raster icon at an exact size: `width` and `height` always win over a size in `style`. */
 export function Icon({ source, width = 24, height = 24, color, style }: IconProps) {
-  return <Image source={source} style={[style, { width, height }, color ? { tintColor: color } : null]} />;
+  return (
+    <Image
+      source={source}
+      style={[style, { width, height }, color ? { tintColor: color } : null]}
+    />
+  );
 }

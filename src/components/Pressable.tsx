@@ -15,7 +15,11 @@ export type PressableProps = Omit<NativePressableProps, 'style'> & {
   activeOpacity?: number;
 };
 
-export default function Pressable({ style, activeOpacity = isIOS ? 0.5 : 1, ...props }: PressableProps) {
+export default function Pressable({
+  style,
+  activeOpacity = isIOS ? 0.5 : 1,
+  ...props
+}: PressableProps) {
   const computeStyle = useCallback(
     ({ pressed }: { pressed: boolean }) => {
       // A style given as a function of the pressed state is dropped on purpose.

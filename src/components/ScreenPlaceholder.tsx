@@ -5,7 +5,13 @@ import FocusAwareStatusBar from './FocusAwareStatusBar';
 import { Header } from './Header';
 
 /** A screen that has its route and header but no content yet. */
-export function ScreenPlaceholder({ title, showBack = true }: { title: string; showBack?: boolean }) {
+export function ScreenPlaceholder({
+  title,
+  showBack = true,
+}: {
+  title: string;
+  showBack?: boolean;
+}) {
   return (
     <View style={styles.screen} testID={`screen-${title}`}>
       <FocusAwareStatusBar barStyle="dark-content" />

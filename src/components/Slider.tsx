@@ -118,7 +118,13 @@ function SliderView({
           sliding.set(true);
         })
         .onUpdate((event) => {
-          const next = stepAtPosition(dragStart.value + event.translationX, minValue, maxValue, step, travel);
+          const next = stepAtPosition(
+            dragStart.value + event.translationX,
+            minValue,
+            maxValue,
+            step,
+            travel,
+          );
           onValueChange?.(next.value);
           position.set(next.position);
           lastValue.set(next.value);
@@ -174,7 +180,13 @@ function SliderView({
             thumbPlacement,
           ]}
         >
-          <ThumbComponent style={[styles.thumb, { width: thumbSize, height: thumbSize, borderRadius: round }, thumbStyle]} />
+          <ThumbComponent
+            style={[
+              styles.thumb,
+              { width: thumbSize, height: thumbSize, borderRadius: round },
+              thumbStyle,
+            ]}
+          />
         </Animated.View>
       </GestureDetector>
     </View>

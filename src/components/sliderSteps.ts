@@ -1,7 +1,12 @@
 import { clamp } from '@/services/geometry/clamp';
 
 /** Where a value sits on a track of `width` points: exact, neither stepped nor clamped. */
-export function positionOfValue(value: number, minValue: number, maxValue: number, width: number): number {
+export function positionOfValue(
+  value: number,
+  minValue: number,
+  maxValue: number,
+  width: number,
+): number {
   'worklet';
   return ((value - minValue) / (maxValue - minValue)) * width;
 }

@@ -21,7 +21,8 @@ export function useContentDimensions(reservedBottom = 0, withHeader = true, hori
     screenWidth,
     screenHeight,
     frameHeight,
-    contentHeight: frameHeight - (withHeader ? headerHeight : insets.top) - insets.bottom - reservedBottom,
+    contentHeight:
+      frameHeight - (withHeader ? headerHeight : insets.top) - insets.bottom - reservedBottom,
     contentWidth: screenWidth - horizontalInset,
   };
 }

@@ -1,4 +1,8 @@
-export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
 
 /** An alert the app draws itself, where the system draws none. */
 export type ShownAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };

@@ -14,7 +14,10 @@ function changed() {
 
 export const alert: AlertService = {
   showAlert(title, message, buttons) {
-    queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS }];
+    queue = [
+      ...queue,
+      { id: nextId++, title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS },
+    ];
     changed();
   },
   getShownAlert: () => queue[0] ?? null,

@@ -28,8 +28,12 @@ export const files: FilesService = {
   },
 
   async download(url, to, onProgress) {
-    const task = FileSystem.createDownloadResumable(url, to, {}, ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
-      onProgress?.(totalBytesWritten, totalBytesExpectedToWrite),
+    const task = FileSystem.createDownloadResumable(
+      url,
+      to,
+      {},
+      ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+        onProgress?.(totalBytesWritten, totalBytesExpectedToWrite),
     );
     let result: FileSystem.FileSystemDownloadResult | undefined;
     try {

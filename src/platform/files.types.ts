@@ -1,5 +1,9 @@
 /** What is known of a file or folder of the documents directory (or any readable address). */
-export type FileInfo = { exists: boolean; size?: number; /** Media type, where the platform knows it. */ type?: string };
+export type FileInfo = {
+  exists: boolean;
+  size?: number;
+  /** Media type, where the platform knows it. */ type?: string;
+};
 
 /** Bytes written so far and bytes expected (0 when the server does not say). */
 export type DownloadProgressListener = (written: number, expected: number) => void;

@@ -17,7 +17,8 @@ function documentPath(uri: string): string | null {
 }
 
 function openCache(): Promise<Cache> {
-  if (typeof caches === 'undefined') return Promise.reject(new Error('Cache Storage is not available'));
+  if (typeof caches === 'undefined')
+    return Promise.reject(new Error('Cache Storage is not available'));
   return caches.open(CACHE_NAME);
 }
 
@@ -36,7 +37,10 @@ async function readBlob(uri: string): Promise<Blob> {
 async function writeBlob(uri: string, blob: Blob): Promise<void> {
   const path = documentPath(uri);
   if (!path) throw new Error('Only the documents directory can be written');
-  const headers = { 'Content-Type': blob.type || 'application/octet-stream', 'Content-Length': String(blob.size) };
+  const headers = {
+    'Content-Type': blob.type || 'application/octet-stream',
+    'Content-Length': String(blob.size),
+  };
   await (await openCache()).put(path, new Response(blob, { headers }));
   forgetObjectUrl(path);
 }

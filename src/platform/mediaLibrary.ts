@@ -3,7 +3,9 @@ import * as MediaLibrary from 'expo-media-library';
 import type { MediaLibraryService, MediaPermissionStatus } from './mediaLibrary.types';
 
 function statusOf(response: { status: string }): MediaPermissionStatus {
-  return response.status === 'granted' || response.status === 'denied' ? response.status : 'undetermined';
+  return response.status === 'granted' || response.status === 'denied'
+    ? response.status
+    : 'undetermined';
 }
 
 export const mediaLibrary: MediaLibraryService = {

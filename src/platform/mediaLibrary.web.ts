@@ -17,7 +17,10 @@ function openDatabase(): Promise<IDBDatabase> {
   });
 }
 
-async function inStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function inStore<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const db = await openDatabase();
   try {
     return await new Promise<T>((resolve, reject) => {
@@ -61,7 +64,8 @@ export const mediaLibrary: MediaLibraryService = {
     const response = await fetch(await files.loadableUri(localUri));
     if (!response.ok) throw new Error(`Cannot read the image (status ${response.status})`);
     const blob = await response.blob();
-    if (!blob.type.startsWith('image/')) throw new Error('Only images can be saved to the photo library');
+    if (!blob.type.startsWith('image/'))
+      throw new Error('Only images can be saved to the photo library');
     const createdAt = Date.now();
     const asset: StoredAsset = {
       id: `${createdAt}-${Math.random().toString(36).slice(2, 10)}`,

@@ -1,4 +1,7 @@
-import type { NotificationAuthorization, NotificationPermissionService } from './notificationPermission.types';
+import type {
+  NotificationAuthorization,
+  NotificationPermissionService,
+} from './notificationPermission.types';
 
 function authorizationOf(permission: NotificationPermission): NotificationAuthorization {
   if (permission === 'granted') return 'authorized';

@@ -15,7 +15,8 @@ jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { createUser: jest.fn(
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 
 // Test controls live on the fake that stands in for the platform module.
-const { setConnected } = jest.requireMock<typeof import('@/platform/__mocks__/network')>('@/platform/network');
+const { setConnected } =
+  jest.requireMock<typeof import('@/platform/__mocks__/network')>('@/platform/network');
 const visitorId = jest.mocked(getVisitorId);
 const createUser = jest.mocked(ApiClient.createUser);
 
@@ -71,9 +72,12 @@ describe('useStartupGate', () => {
 
   test('the launch screen waits for the root to be able to show', async () => {
     visitorId.mockResolvedValue('');
-    const { result, rerender } = renderHook(({ canShow }: { canShow: boolean }) => useStartupGate(canShow), {
-      initialProps: { canShow: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ canShow }: { canShow: boolean }) => useStartupGate(canShow),
+      {
+        initialProps: { canShow: false },
+      },
+    );
     await waitFor(() => expect(result.current.display).toBe('retry'));
     expect(launchScreen.hide).not.toHaveBeenCalled();
     rerender({ canShow: true });
@@ -90,7 +94,9 @@ describe('useStartupGate', () => {
     await waitFor(() => expect(result.current.display).toBe('retry'));
     jest.mocked(network.fetchConnected).mockResolvedValueOnce(connected);
     await act(() => result.current.retry());
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please check your internet connection.' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Please check your internet connection.' }),
+    );
     expect(createUser).toHaveBeenCalledTimes(1);
   });
 

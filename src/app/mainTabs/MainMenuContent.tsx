@@ -17,14 +17,41 @@ type Props = {
 };
 
 /** The centre button's menu: the two ways to a photo, and a close button over the centre button's place. */
-export function MainMenuContent({ measures: { circleSize, closeButtonDrop }, onCamera, onGallery, onClose }: Props) {
+export function MainMenuContent({
+  measures: { circleSize, closeButtonDrop },
+  onCamera,
+  onGallery,
+  onClose,
+}: Props) {
   const buttonWidth = SCREEN_WIDTH * (isTablet ? 0.3 : 0.6);
   const button = { width: buttonWidth, borderRadius: 100 };
   return (
     <View style={styles.frame}>
-      <View style={[styles.card, { marginBottom: circleSize / 2 }, isTablet && { width: SCREEN_WIDTH * 0.34 }]}>
-        <Button gradient title="Camera" testID="menu-camera" onPress={onCamera} style={button} wrapperStyle={styles.rounded} titleStyle={styles.title} />
-        <Button gradient title="Gallery" testID="menu-gallery" onPress={onGallery} style={button} wrapperStyle={styles.rounded} titleStyle={styles.title} />
+      <View
+        style={[
+          styles.card,
+          { marginBottom: circleSize / 2 },
+          isTablet && { width: SCREEN_WIDTH * 0.34 },
+        ]}
+      >
+        <Button
+          gradient
+          title="Camera"
+          testID="menu-camera"
+          onPress={onCamera}
+          style={button}
+          wrapperStyle={styles.rounded}
+          titleStyle={styles.title}
+        />
+        <Button
+          gradient
+          title="Gallery"
+          testID="menu-gallery"
+          onPress={onGallery}
+          style={button}
+          wrapperStyle={styles.rounded}
+          titleStyle={styles.title}
+        />
       </View>
       <Pressable
         testID="close-main-menu"

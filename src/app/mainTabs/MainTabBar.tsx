@@ -40,8 +40,13 @@ export function MainTabBar({ state, navigation, measures, openPreview }: Props) 
   const menu = useRef<Menu>(null);
   const pending = useRef<PendingChoice>('');
   const plusRotation = useSharedValue(0);
-  const plusStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${plusRotation.get()}deg` }] }));
-  const barPath = useMemo(() => curvedBarPath(SCREEN_WIDTH, barHeight, circleSize), [barHeight, circleSize]);
+  const plusStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${plusRotation.get()}deg` }],
+  }));
+  const barPath = useMemo(
+    () => curvedBarPath(SCREEN_WIDTH, barHeight, circleSize),
+    [barHeight, circleSize],
+  );
 
   const choose = useCallback((choice: PendingChoice) => {
     pending.current = choice;
@@ -74,7 +79,14 @@ export function MainTabBar({ state, navigation, measures, openPreview }: Props) 
         style={[styles.bar, { top: -SHADOW_SPACE }]}
       >
         {[10, 6, 3].map((width, index) => (
-          <Path key={width} d={barPath} fill="none" stroke="#000" strokeOpacity={0.02 + index * 0.015} strokeWidth={width} />
+          <Path
+            key={width}
+            d={barPath}
+            fill="none"
+            stroke="#000"
+            strokeOpacity={0.02 + index * 0.015}
+            strokeWidth={width}
+          />
         ))}
         <Path d={barPath} fill={Colors.White} />
       </Svg>
@@ -104,7 +116,10 @@ export function MainTabBar({ state, navigation, measures, openPreview }: Props) 
 
       <View
         pointerEvents="none"
-        style={[styles.menuAnchor, { left: (SCREEN_WIDTH - MENU_WIDTH) / 2, top: menuBottom - 1, width: MENU_WIDTH }]}
+        style={[
+          styles.menuAnchor,
+          { left: (SCREEN_WIDTH - MENU_WIDTH) / 2, top: menuBottom - 1, width: MENU_WIDTH },
+        ]}
       >
         <Menu
           ref={menu}
@@ -133,7 +148,12 @@ export function MainTabBar({ state, navigation, measures, openPreview }: Props) 
         onPress={() => menu.current?.open()}
         style={[
           styles.centre,
-          { top: buttonTop, left: (SCREEN_WIDTH - circleSize) / 2, width: circleSize, height: circleSize },
+          {
+            top: buttonTop,
+            left: (SCREEN_WIDTH - circleSize) / 2,
+            width: circleSize,
+            height: circleSize,
+          },
         ]}
       >
         <LinearGradient

@@ -5,7 +5,10 @@ import { navigationRef } from '@/app/navigation';
 
 import { Header } from '../Header';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 function container({ ready, history }: { ready: boolean; history: boolean }) {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(ready);
@@ -46,13 +49,16 @@ describe('the header back button', () => {
   test.each([
     ['without', undefined],
     ['even with', jest.fn()],
-  ])('with nothing below it starts over at a single "Main", %s an own back action', (_name, onBack) => {
-    const { goBack, reset } = container({ ready: true, history: false });
-    pressBack(onBack);
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
-    expect(goBack).not.toHaveBeenCalled();
-    if (onBack) expect(onBack).not.toHaveBeenCalled();
-  });
+  ])(
+    'with nothing below it starts over at a single "Main", %s an own back action',
+    (_name, onBack) => {
+      const { goBack, reset } = container({ ready: true, history: false });
+      pressBack(onBack);
+      expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] });
+      expect(goBack).not.toHaveBeenCalled();
+      if (onBack) expect(onBack).not.toHaveBeenCalled();
+    },
+  );
 
   test('before the container is ready it does nothing', () => {
     const { goBack, reset } = container({ ready: false, history: true });
@@ -80,7 +86,12 @@ describe('the header layout', () => {
     const onRight = jest.fn();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <Header title="Share" onRightButtonPress={onRight} rightButtonIcon={<></>} rightButtonLabel="Close" />
+        <Header
+          title="Share"
+          onRightButtonPress={onRight}
+          rightButtonIcon={<></>}
+          rightButtonLabel="Close"
+        />
       </SafeAreaProvider>,
     );
     fireEvent.press(screen.getByLabelText('Close'));

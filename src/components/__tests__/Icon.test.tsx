@@ -14,9 +14,19 @@ function drawnStyle() {
 describe('Icon', () => {
   test.each([
     ['defaults to 24 × 24 over a size in style', {}, { width: 24, height: 24 }],
-    ['takes its own size over a size in style', { width: 20, height: 30 }, { width: 20, height: 30 }],
+    [
+      'takes its own size over a size in style',
+      { width: 20, height: 30 },
+      { width: 20, height: 30 },
+    ],
   ])('%s', (_name, size, expected) => {
-    render(<Icon source={CommonImages.transparentImg} style={{ width: 99, height: 99, margin: 4 }} {...size} />);
+    render(
+      <Icon
+        source={CommonImages.transparentImg}
+        style={{ width: 99, height: 99, margin: 4 }}
+        {...size}
+      />,
+    );
     expect(drawnStyle()).toEqual(expect.objectContaining({ ...expected, margin: 4 }));
   });
 

@@ -6,7 +6,9 @@ import { getAnimatedStyle, makeMutable, type SharedValue } from 'react-native-re
 import { Slider, type SliderProps } from '../Slider';
 
 const mockSheetIndex = makeMutable(-1);
-jest.mock('@gorhom/bottom-sheet', () => ({ useBottomSheetInternal: () => ({ animatedIndex: mockSheetIndex }) }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  useBottomSheetInternal: () => ({ animatedIndex: mockSheetIndex }),
+}));
 
 const W = 300;
 const HALF_THUMB = 15;
@@ -26,7 +28,9 @@ function renderSlider(bound: SharedValue<number | undefined>, props: Partial<Sli
 }
 
 const thumbX = () => {
-  const { transform } = getAnimatedStyle(screen.getByTestId('s-thumb')) as { transform: { translateX: number }[] };
+  const { transform } = getAnimatedStyle(screen.getByTestId('s-thumb')) as {
+    transform: { translateX: number }[];
+  };
   return transform[0].translateX + HALF_THUMB;
 };
 
@@ -66,14 +70,20 @@ describe('Slider', () => {
   });
 
   test('a drag steps, then completes and ends, in that order', () => {
-    const { calls } = renderSlider(makeMutable<number | undefined>(0), { minValue: 0, maxValue: 10 });
+    const { calls } = renderSlider(makeMutable<number | undefined>(0), {
+      minValue: 0,
+      maxValue: 10,
+    });
     drag(31, 44, 100);
     expect(calls).toEqual(['begin', 1, 1, 3, 'complete 3', 'end']);
     expect(thumbX()).toBeCloseTo(90, 6);
   });
 
   test('the next drag starts where the last one ended', () => {
-    const { onValueChange } = renderSlider(makeMutable<number | undefined>(0), { minValue: 0, maxValue: 10 });
+    const { onValueChange } = renderSlider(makeMutable<number | undefined>(0), {
+      minValue: 0,
+      maxValue: 10,
+    });
     drag(90);
     drag(60);
     expect(onValueChange).toHaveBeenLastCalledWith(5);
@@ -84,15 +94,24 @@ describe('Slider', () => {
     ['left on 0..10', 0, 10, 5, -1000, 0, 0],
     ['left on -50..50', -50, 50, 0, -1000, -50, 0],
     ['right on -3..3', -3, 3, 0, 1000, 3, W],
-  ])('a drag beyond the end (%s) holds the value and the thumb at the end', (_, minValue, maxValue, start, travel, value, x) => {
-    const { onValueChange } = renderSlider(makeMutable<number | undefined>(start), { minValue, maxValue });
-    drag(travel);
-    expect(onValueChange).toHaveBeenLastCalledWith(value);
-    expect(thumbX()).toBeCloseTo(x, 6);
-  });
+  ])(
+    'a drag beyond the end (%s) holds the value and the thumb at the end',
+    (_, minValue, maxValue, start, travel, value, x) => {
+      const { onValueChange } = renderSlider(makeMutable<number | undefined>(start), {
+        minValue,
+        maxValue,
+      });
+      drag(travel);
+      expect(onValueChange).toHaveBeenLastCalledWith(value);
+      expect(thumbX()).toBeCloseTo(x, 6);
+    },
+  );
 
   test('the first movement snaps a value off the steps and clamps one beyond the range', () => {
-    const { onValueChange } = renderSlider(makeMutable<number | undefined>(12), { minValue: 0, maxValue: 10 });
+    const { onValueChange } = renderSlider(makeMutable<number | undefined>(12), {
+      minValue: 0,
+      maxValue: 10,
+    });
     drag(0);
     expect(onValueChange).toHaveBeenLastCalledWith(10);
     expect(thumbX()).toBeCloseTo(W, 6);

@@ -44,7 +44,9 @@ describe('stepAtPosition', () => {
   test('font size 5..110 by 5 gives only its 22 values', () => {
     const seen = new Set<number>();
     for (let x = -10; x <= W + 10; x += 0.5) seen.add(stepAtPosition(x, 5, 110, 5, W).value);
-    expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: 22 }, (_, i) => 5 + 5 * i));
+    expect([...seen].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 22 }, (_, i) => 5 + 5 * i),
+    );
   });
 
   test('values are not rounded beyond the step arithmetic', () => {

@@ -14,14 +14,22 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 describe('useContentDimensions', () => {
-  const header = () => renderHook(() => useHeaderHeight(), { wrapper }).result.current.defaultHeight;
+  const header = () =>
+    renderHook(() => useHeaderHeight(), { wrapper }).result.current.defaultHeight;
 
   test.each([
-    ['the defaults take the header and the bottom inset', undefined, undefined, (h: number) => 800 - h - 34],
+    [
+      'the defaults take the header and the bottom inset',
+      undefined,
+      undefined,
+      (h: number) => 800 - h - 34,
+    ],
     ['reserved bottom controls are taken too', 160, undefined, (h: number) => 800 - h - 34 - 160],
     ['without a header only the top inset is taken', 0, false, () => 800 - 47 - 34],
   ])('%s', (_, reservedBottom, withHeader, expected) => {
-    const { result } = renderHook(() => useContentDimensions(reservedBottom, withHeader), { wrapper });
+    const { result } = renderHook(() => useContentDimensions(reservedBottom, withHeader), {
+      wrapper,
+    });
     expect(result.current.contentHeight).toBe(expected(header()));
     expect(result.current.frameHeight).toBe(800);
   });

@@ -1,5 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -52,7 +59,14 @@ type ItemProps = {
   onSelectColor: (value: string) => void;
 };
 
-function ColorItemView({ value, position, selectedIndex, itemSize: S, activePadding: P, onSelectColor }: ItemProps) {
+function ColorItemView({
+  value,
+  position,
+  selectedIndex,
+  itemSize: S,
+  activePadding: P,
+  onSelectColor,
+}: ItemProps) {
   const ring = useSharedValue(S - 2 * P);
   const disc = useSharedValue(S - 2 * P);
 
@@ -67,8 +81,16 @@ function ColorItemView({ value, position, selectedIndex, itemSize: S, activePadd
     [S, P, position, value],
   );
 
-  const ringStyle = useAnimatedStyle(() => ({ width: ring.value, height: ring.value, borderRadius: ring.value / 2 }));
-  const discStyle = useAnimatedStyle(() => ({ width: disc.value, height: disc.value, borderRadius: disc.value / 2 }));
+  const ringStyle = useAnimatedStyle(() => ({
+    width: ring.value,
+    height: ring.value,
+    borderRadius: ring.value / 2,
+  }));
+  const discStyle = useAnimatedStyle(() => ({
+    width: disc.value,
+    height: disc.value,
+    borderRadius: disc.value / 2,
+  }));
 
   const isColor = value !== COLOR_TRANSPARENT && value !== COLOR_PICKER;
   return (
@@ -90,7 +112,11 @@ function ColorItemView({ value, position, selectedIndex, itemSize: S, activePadd
         ]}
       >
         {value === COLOR_TRANSPARENT && (
-          <Image source={CommonImages.transparentImg} resizeMode="repeat" style={StyleSheet.absoluteFill} />
+          <Image
+            source={CommonImages.transparentImg}
+            resizeMode="repeat"
+            style={StyleSheet.absoluteFill}
+          />
         )}
         {value === COLOR_PICKER && <HueWheel />}
       </Animated.View>

@@ -47,7 +47,12 @@ function EditBottomSheetHeaderView({ title, onClose, headerContent }: EditBottom
 export const EditBottomSheetHeader = memo(EditBottomSheetHeaderView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   chip: {
     height: 32,
     borderRadius: 8,

@@ -12,9 +12,27 @@ import {
 import Pressable from '@/components/Pressable';
 
 export const SWATCH_COLORS = [
-  '#FFFFFF', '#000000', '#f44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5',
-  '#2196F3', '#03A9F4', '#00BCD4', '#009688', '#4CAF50', '#8BC34A', '#CDDC39',
-  '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#9E9E9E', '#607D8B',
+  '#FFFFFF',
+  '#000000',
+  '#f44336',
+  '#E91E63',
+  '#9C27B0',
+  '#673AB7',
+  '#3F51B5',
+  '#2196F3',
+  '#03A9F4',
+  '#00BCD4',
+  '#009688',
+  '#4CAF50',
+  '#8BC34A',
+  '#CDDC39',
+  '#FFEB3B',
+  '#FFC107',
+  '#FF9800',
+  '#FF5722',
+  '#795548',
+  '#9E9E9E',
+  '#607D8B',
 ];
 
 const MAX_CELL = 27;
@@ -28,7 +46,10 @@ export type SwatchesProps = {
 
 function SwatchesView({ style, onSelect, testID }: SwatchesProps) {
   const [width, setWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
   const cell = Math.min((width - 48) / 2, MAX_CELL);
 
   const renderItem = useCallback<ListRenderItem<string>>(

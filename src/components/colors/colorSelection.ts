@@ -1,6 +1,13 @@
 export const COLOR_PICKER = 'picker';
 export const COLOR_TRANSPARENT = 'transparent';
-export const COLORS_WITHOUT_PICKER = ['#FFFFFF', '#000000', '#017AFD', '#FD3B2F', '#FFCC01', '#31C759'];
+export const COLORS_WITHOUT_PICKER = [
+  '#FFFFFF',
+  '#000000',
+  '#017AFD',
+  '#FD3B2F',
+  '#FFCC01',
+  '#31C759',
+];
 export const COLORS = [...COLORS_WITHOUT_PICKER, COLOR_PICKER];
 
 /** The items of a colour list, with the transparent one in front when asked for. */

@@ -1,6 +1,9 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export function BackIcon20({ fill = '#555555', ...props }: Omit<SvgProps, 'fill'> & { fill?: string }) {
+export function BackIcon20({
+  fill = '#555555',
+  ...props
+}: Omit<SvgProps, 'fill'> & { fill?: string }) {
   return (
     <Svg width={20} height={20} fill="none" {...props}>
       <Path

@@ -4,7 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 import Colors from '../Colors';
 
 /** Always 18 × 14: it takes only its colour. */
-export const CheckIcon = memo(function CheckIcon({ color = Colors.textPrimary }: { color?: string }) {
+export const CheckIcon = memo(function CheckIcon({
+  color = Colors.textPrimary,
+}: {
+  color?: string;
+}) {
   return (
     <Svg width={18} height={14}>
       <Path

@@ -3,7 +3,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { ColorIconProps } from './types';
 
-export const HomeOutlineIcon = memo(function HomeOutlineIcon({ color = '#171D1D', ...props }: ColorIconProps) {
+export const HomeOutlineIcon = memo(function HomeOutlineIcon({
+  color = '#171D1D',
+  ...props
+}: ColorIconProps) {
   return (
     <Svg width={25} height={24} fill="none" {...props}>
       <Path

@@ -3,7 +3,10 @@ import Svg, { Rect } from 'react-native-svg';
 
 import type { ColorIconProps } from './types';
 
-export const ProjectsIcon = memo(function ProjectsIcon({ color = '#171D1D', ...props }: ColorIconProps) {
+export const ProjectsIcon = memo(function ProjectsIcon({
+  color = '#171D1D',
+  ...props
+}: ColorIconProps) {
   return (
     <Svg width={24} height={24} {...props}>
       <Rect x={7} y={2.5} width={10} height={2} rx={1} fill={color} />

@@ -3,12 +3,24 @@ import Svg, { Rect } from 'react-native-svg';
 
 import type { ColorIconProps } from './types';
 
-export const ProjectsOutlineIcon = memo(function ProjectsOutlineIcon({ color = '#171D1D', ...props }: ColorIconProps) {
+export const ProjectsOutlineIcon = memo(function ProjectsOutlineIcon({
+  color = '#171D1D',
+  ...props
+}: ColorIconProps) {
   return (
     <Svg width={24} height={24} {...props}>
       <Rect x={7} y={2.5} width={10} height={2} rx={1} fill={color} />
       <Rect x={4.5} y={6} width={15} height={2} rx={1} fill={color} />
-      <Rect x={3.4} y={10.9} width={17.2} height={9.7} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
+      <Rect
+        x={3.4}
+        y={10.9}
+        width={17.2}
+        height={9.7}
+        rx={2}
+        fill="none"
+        stroke={color}
+        strokeWidth={1.8}
+      />
     </Svg>
   );
 });

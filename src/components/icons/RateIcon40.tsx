@@ -7,7 +7,14 @@ import type { ColorIconProps } from './types';
 export function RateIcon40({ color = '#FFC107', ...props }: ColorIconProps) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" {...props}>
-      <Path d={STAR_PATH} fill={color} fillOpacity={0.2} stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d={STAR_PATH}
+        fill={color}
+        fillOpacity={0.2}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

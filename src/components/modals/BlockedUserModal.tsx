@@ -28,12 +28,24 @@ export function BlockedUserModal({ isVisible, customerInfo }: BlockedUserModalPr
   };
 
   return (
-    <ModalCard isVisible={isVisible} backdropOpacity={0.4} style={noticeStyles.card} testID="blocked-user-modal">
-      <Text style={[noticeStyles.title, styles.firstTitle]}>Your Account Has Been Temporarily Locked</Text>
+    <ModalCard
+      isVisible={isVisible}
+      backdropOpacity={0.4}
+      style={noticeStyles.card}
+      testID="blocked-user-modal"
+    >
+      <Text style={[noticeStyles.title, styles.firstTitle]}>
+        Your Account Has Been Temporarily Locked
+      </Text>
       <Text style={noticeStyles.message}>
         We’ve detected suspicious activity on your Trovix account and have temporarily locked it.
       </Text>
-      <Text testID="blocked-user-support" accessibilityRole="button" onPress={writeToSupport} style={noticeStyles.link}>
+      <Text
+        testID="blocked-user-support"
+        accessibilityRole="button"
+        onPress={writeToSupport}
+        style={noticeStyles.link}
+      >
         Support
       </Text>
     </ModalCard>

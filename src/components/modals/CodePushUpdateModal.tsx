@@ -16,13 +16,23 @@ const restart = () => {
 /** Tells the user an over-the-air update is installed and offers to restart into it. */
 export function CodePushUpdateModal({ isVisible }: { isVisible: boolean }) {
   return (
-    <ModalCard isVisible={isVisible} backdropOpacity={0.4} style={noticeStyles.card} testID="code-push-modal">
+    <ModalCard
+      isVisible={isVisible}
+      backdropOpacity={0.4}
+      style={noticeStyles.card}
+      testID="code-push-modal"
+    >
       <UpgradeIcon100 style={styles.icon} />
       <Text style={noticeStyles.title}>Update Notice</Text>
       <Text style={noticeStyles.message}>
         A available update has been installed and will run immediately after the app restarts.
       </Text>
-      <Text testID="code-push-restart" accessibilityRole="button" onPress={restart} style={noticeStyles.link}>
+      <Text
+        testID="code-push-restart"
+        accessibilityRole="button"
+        onPress={restart}
+        style={noticeStyles.link}
+      >
         Restart Now
       </Text>
     </ModalCard>

@@ -16,8 +16,16 @@ const ignore = () => {};
 /** The frame of the app-wide cards: a centred white card over a dimmed backdrop, no animation. */
 export function ModalCard({ isVisible, backdropOpacity, style, testID, children }: ModalCardProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]} />
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignore}
+    >
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
+      />
       <View style={styles.centre} pointerEvents="box-none">
         <View testID={testID} style={[styles.card, style]}>
           {children}

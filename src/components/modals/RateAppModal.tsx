@@ -60,7 +60,9 @@ export function RateAppModal({ isVisible, onDismiss }: RateAppModalProps) {
       rotation.set(withSpring(0));
     }
   }, [turning, rotation]);
-  const fifthStarStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const fifthStarStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${rotation.value}deg` }],
+  }));
 
   // A card shown again starts with no star chosen.
   const [shownBefore, setShownBefore] = useState(isVisible);
@@ -103,7 +105,12 @@ export function RateAppModal({ isVisible, onDismiss }: RateAppModalProps) {
   };
 
   return (
-    <ModalCard isVisible={isVisible} backdropOpacity={0.5} style={styles.card} testID="rate-app-modal">
+    <ModalCard
+      isVisible={isVisible}
+      backdropOpacity={0.5}
+      style={styles.card}
+      testID="rate-app-modal"
+    >
       <Text style={styles.title}>
         Are you happy with <Text style={styles.appName}>Trovix</Text> ?
       </Text>

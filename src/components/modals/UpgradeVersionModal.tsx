@@ -19,10 +19,17 @@ async function openStore() {
 /** Asks the user to update to the newer version the service reports; it has no way to dismiss it. */
 export function UpgradeVersionModal({ isVisible }: { isVisible: boolean }) {
   return (
-    <ModalCard isVisible={isVisible} backdropOpacity={0.5} style={noticeStyles.card} testID="upgrade-version-modal">
+    <ModalCard
+      isVisible={isVisible}
+      backdropOpacity={0.5}
+      style={noticeStyles.card}
+      testID="upgrade-version-modal"
+    >
       <UpgradeIcon100 style={styles.icon} />
       <Text style={noticeStyles.title}>Update Notice</Text>
-      <Text style={styles.message}>For more features and better user experience, upgrade your app please.</Text>
+      <Text style={styles.message}>
+        For more features and better user experience, upgrade your app please.
+      </Text>
       <Button
         testID="upgrade-version-update"
         title="Update Now"

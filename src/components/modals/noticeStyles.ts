@@ -5,7 +5,13 @@ import Colors from '@/components/Colors';
 /** The shared look of the over-the-air and blocked-user notices. */
 export const noticeStyles = StyleSheet.create({
   card: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 24 },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: Colors.Primary, marginTop: 12 },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: Colors.Primary,
+    marginTop: 12,
+  },
   message: { fontWeight: '400', textAlign: 'center', marginTop: 12 },
   link: {
     fontWeight: '600',

@@ -14,7 +14,8 @@ function readable(uri: string): Uint8Array {
 export const files = {
   documentDirectory: DOCUMENTS,
   info: jest.fn(async (uri: string) => {
-    if (uri.endsWith('/') && [...stored.keys()].some((key) => key.startsWith(uri))) return { exists: true };
+    if (uri.endsWith('/') && [...stored.keys()].some((key) => key.startsWith(uri)))
+      return { exists: true };
     const bytes = stored.get(uri);
     return bytes ? { exists: true, size: bytes.byteLength } : { exists: false };
   }),

@@ -23,7 +23,10 @@ export const mediaLibrary = {
 } satisfies MediaLibraryService;
 
 /** Test control: the permission as it stands, and what the next request answers. */
-export function setMediaPermission(current: MediaPermissionStatus, onRequest: MediaPermissionStatus = current) {
+export function setMediaPermission(
+  current: MediaPermissionStatus,
+  onRequest: MediaPermissionStatus = current,
+) {
   permission = current;
   answer = onRequest;
 }

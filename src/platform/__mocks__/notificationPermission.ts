@@ -1,4 +1,7 @@
-import type { NotificationAuthorization, NotificationPermissionService } from '../notificationPermission.types';
+import type {
+  NotificationAuthorization,
+  NotificationPermissionService,
+} from '../notificationPermission.types';
 
 let current: NotificationAuthorization = 'notDetermined';
 let answer: NotificationAuthorization = 'authorized';

@@ -42,7 +42,8 @@ export function ComponentGallery() {
   );
 
   const progress = useSharedValue(40);
-  const advance = () => progress.set(withTiming(progress.value >= 100 ? 0 : Math.min(100, progress.value + 30)));
+  const advance = () =>
+    progress.set(withTiming(progress.value >= 100 ? 0 : Math.min(100, progress.value + 30)));
 
   return (
     <ScrollView testID="component-gallery" contentContainerStyle={styles.page}>
@@ -54,7 +55,14 @@ export function ComponentGallery() {
       </View>
 
       <Text style={styles.heading}>Slider</Text>
-      <Slider testID="gallery-slider" initialValue={sliderValue} minValue={-50} maxValue={50} step={0.1} onValueChange={onValueChange} />
+      <Slider
+        testID="gallery-slider"
+        initialValue={sliderValue}
+        minValue={-50}
+        maxValue={50}
+        step={0.1}
+        onValueChange={onValueChange}
+      />
       <AnimatedText testID="gallery-slider-value" text={sliderText} style={styles.value} />
 
       <Text style={styles.heading}>Progress</Text>
@@ -74,9 +82,21 @@ export function ComponentGallery() {
       <Text style={styles.heading}>Cards</Text>
       <View style={styles.buttons}>
         <Button testID="show-rate-app" title="Rate app" onPress={() => setCard('rate')} />
-        <Button testID="show-code-push" title="Update installed" onPress={() => setCard('codePush')} />
-        <Button testID="show-blocked-user" title="Blocked user" onPress={() => setCard('blocked')} />
-        <Button testID="show-upgrade-version" title="Newer version" onPress={() => setCard('upgrade')} />
+        <Button
+          testID="show-code-push"
+          title="Update installed"
+          onPress={() => setCard('codePush')}
+        />
+        <Button
+          testID="show-blocked-user"
+          title="Blocked user"
+          onPress={() => setCard('blocked')}
+        />
+        <Button
+          testID="show-upgrade-version"
+          title="Newer version"
+          onPress={() => setCard('upgrade')}
+        />
       </View>
 
       <RateAppModal isVisible={card === 'rate'} onDismiss={() => setCard(null)} />

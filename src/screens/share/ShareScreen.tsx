@@ -15,6 +15,7 @@ import { goBack } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routeParams';
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
+import ZoomableView from '@/components/ZoomableView';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
@@ -41,7 +42,6 @@ import SocialList from './SocialList';
 import type { SocialTargetId } from './socialTargets';
 import { readExportSettings } from './storedExportSettings';
 import { useLoadableUri } from './useLoadableUri';
-import ZoomableView from './ZoomableView';
 
 const SETTINGS_ICON = require('@/assets/icons/SettingsIcon20/setings.png');
 const FIRST_CAPTURE_DELAY_MS = 800;

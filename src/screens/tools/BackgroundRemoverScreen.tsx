@@ -37,7 +37,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BackgroundRemover'>;
 
 export default function BackgroundRemoverScreen({ route }: Props) {
   const routeImage = route.params?.image;
-  const { picture, result, failed, processing, processingTitle, retry } = useBackgroundRemoval(routeImage);
+  const { picture, result, failed, processing, processingTitle, retry } =
+    useBackgroundRemoval(routeImage);
   const bgColor = useSharedValue<string>(Colors.Transparent);
   const [rateVisible, setRateVisible] = useState(false);
   const captureRef = useRef<View>(null);
@@ -50,7 +51,10 @@ export default function BackgroundRemoverScreen({ route }: Props) {
     maxWidth: screenWidth,
     maxHeight: contentHeight,
   });
-  const box = useMemo(() => (result ? cutoutBox(result, aspectWidth, aspectHeight) : null), [result, aspectWidth, aspectHeight]);
+  const box = useMemo(
+    () => (result ? cutoutBox(result, aspectWidth, aspectHeight) : null),
+    [result, aspectWidth, aspectHeight],
+  );
   const hasResult = !!result?.uri;
 
   const leave = useCallback(() => {
@@ -126,12 +130,18 @@ export default function BackgroundRemoverScreen({ route }: Props) {
             </>
           ) : (
             <>
-              <Image testID="removal-photo" source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} />
+              <Image
+                testID="removal-photo"
+                source={{ uri: picture.uri }}
+                style={StyleSheet.absoluteFill}
+              />
               <SweepingBand processing={processing} width={aspectWidth} height={aspectHeight} />
             </>
           )}
         </View>
-        {!hasResult && <ImageInfo width={picture.width} height={picture.height} filesize={picture.filesize} />}
+        {!hasResult && (
+          <ImageInfo width={picture.width} height={picture.height} filesize={picture.filesize} />
+        )}
       </View>
       <View style={[styles.actions, { paddingBottom: insets.bottom || 16 }]}>
         <RemovalTitleLine title={processingTitle} failed={failed} onTryAgain={retry} />

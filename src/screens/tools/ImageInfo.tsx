@@ -34,5 +34,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 12, fontWeight: '400', paddingHorizontal: 6, paddingVertical: 2 },
+  text: {
+    color: '#FFFFFF',
+    fontSize: 12,
+    fontWeight: '400',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
 });

@@ -8,7 +8,12 @@ import { SCREEN_WIDTH } from '@/services/device/screenSize';
 /** The wide light "Open in Editor" button of the photo tools. */
 function OpenInEditorButtonView({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="open-in-editor" accessibilityRole="button" style={styles.button} onPress={onPress}>
+    <Pressable
+      testID="open-in-editor"
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={onPress}
+    >
       <Text style={styles.title}>Open in Editor</Text>
     </Pressable>
   );

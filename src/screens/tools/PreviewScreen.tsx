@@ -6,6 +6,7 @@ import type { PickedImage } from '@/app/PickedImage';
 import type { RootStackParamList } from '@/app/routeParams';
 import Routes from '@/app/Routes';
 import { goBack, navigate } from '@/app/navigation';
+import ZoomableView from '@/components/ZoomableView';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
 import Pressable from '@/components/Pressable';
@@ -15,7 +16,6 @@ import { useAspectRatio } from '@/services/geometry/useAspectRatio';
 
 import { OpenInEditorButton } from './OpenInEditorButton';
 import { photoTemplate } from './photoTemplate';
-import { ZoomableImage } from './ZoomableImage';
 
 const FOOTER_HEIGHT = 215;
 const PHOTO_MARGIN = 32;
@@ -23,7 +23,13 @@ const TOOL_ICON_HEIGHT = (27 * 40) / 49;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Preview'>;
 
-type Tool = { title: string; testID: string; icon: ImageSourcePropType; iconHeight: number; open: (image: PickedImage) => void };
+type Tool = {
+  title: string;
+  testID: string;
+  icon: ImageSourcePropType;
+  iconHeight: number;
+  open: (image: PickedImage) => void;
+};
 
 const TOOLS: Tool[] = [
   {
@@ -45,12 +51,20 @@ const TOOLS: Tool[] = [
     testID: 'tool-resize',
     icon: require('@/assets/home/resizeIcon/resize.png'),
     iconHeight: 27,
-    open: (image) => navigate(Routes.Editor, { template: photoTemplate(image, true), resize: true }),
+    open: (image) =>
+      navigate(Routes.Editor, { template: photoTemplate(image, true), resize: true }),
   },
 ];
 
 /** Only the six fields the tools read travel on. */
-function pictureRecord({ uri, width, height, filename, filesize, extension }: PickedImage): PickedImage {
+function pictureRecord({
+  uri,
+  width,
+  height,
+  filename,
+  filesize,
+  extension,
+}: PickedImage): PickedImage {
   return { uri, width, height, filename, filesize, extension };
 }
 
@@ -72,18 +86,24 @@ export default function PreviewScreen({ route }: Props) {
     },
     [image],
   );
-  const openInEditor = useCallback(() => navigate(Routes.Editor, { template: photoTemplate(image, false) }), [image]);
+  const openInEditor = useCallback(
+    () => navigate(Routes.Editor, { template: photoTemplate(image, false) }),
+    [image],
+  );
 
   return (
     <View style={styles.screen}>
       <FocusAwareStatusBar barStyle="dark-content" />
       <Header bgColor="#FFFFFF" />
       <View style={[styles.photoArea, { width: screenWidth, height: contentHeight }]}>
-        <ZoomableImage
-          testID="preview-photo"
-          uri={image.uri}
-          style={{ width: aspectWidth, height: aspectHeight, borderRadius: 16 }}
-        />
+        <ZoomableView>
+          <Image
+            testID="preview-photo"
+            source={{ uri: image.uri }}
+            style={[styles.photo, { width: aspectWidth, height: aspectHeight }]}
+            resizeMode="cover"
+          />
+        </ZoomableView>
       </View>
       <View style={[styles.footer, { marginBottom: insets.bottom }]}>
         <View style={styles.tools}>
@@ -96,7 +116,11 @@ export default function PreviewScreen({ route }: Props) {
               onPress={() => openTool(tool)}
             >
               <View style={styles.tile}>
-                <Image source={tool.icon} style={{ width: 27, height: tool.iconHeight }} resizeMode="contain" />
+                <Image
+                  source={tool.icon}
+                  style={{ width: 27, height: tool.iconHeight }}
+                  resizeMode="contain"
+                />
               </View>
               <Text style={styles.toolTitle}>{tool.title}</Text>
             </Pressable>
@@ -109,8 +133,14 @@ export default function PreviewScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  photo: { borderRadius: 16, overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  photoArea: { backgroundColor: '#F8F8FF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  photoArea: {
+    backgroundColor: '#F8F8FF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { flex: 1, justifyContent: 'center' },
   tools: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tool: { alignItems: 'center' },

@@ -36,14 +36,21 @@ function ProRemoveActionsView({
   processing,
   onProButtonPressed,
 }: ProRemoveActionsProps) {
-  const pillProps = useAnimatedProps(() => ({ pointerEvents: processing.value ? ('none' as const) : ('auto' as const) }));
+  const pillProps = useAnimatedProps(() => ({
+    pointerEvents: processing.value ? ('none' as const) : ('auto' as const),
+  }));
   const onPress = useCallback(() => {
     if (!processing.value && onProButtonPressed) onProButtonPressed();
   }, [processing, onProButtonPressed]);
 
   return (
     <Animated.View style={[styles.row, style]} animatedProps={animatedProps}>
-      <AnimatedPressable animatedProps={pillProps} onPress={onPress} style={styles.pill} testID="pro-remove-button">
+      <AnimatedPressable
+        animatedProps={pillProps}
+        onPress={onPress}
+        style={styles.pill}
+        testID="pro-remove-button"
+      >
         {({ pressed }: { pressed: boolean }) => (
           <LinearGradient
             colors={pressed ? BRAND_GRADIENT_PRESSED : BRAND_GRADIENT}
@@ -52,8 +59,16 @@ function ProRemoveActionsView({
             style={styles.face}
           >
             <View pointerEvents="none" style={styles.texts}>
-              <AnimatedTextInput editable={false} style={styles.title} animatedProps={titleAnimatedProps} />
-              <AnimatedTextInput editable={false} style={styles.subTitle} animatedProps={subTitleAnimatedProps} />
+              <AnimatedTextInput
+                editable={false}
+                style={styles.title}
+                animatedProps={titleAnimatedProps}
+              />
+              <AnimatedTextInput
+                editable={false}
+                style={styles.subTitle}
+                animatedProps={subTitleAnimatedProps}
+              />
             </View>
           </LinearGradient>
         )}
@@ -66,8 +81,18 @@ export const ProRemoveActions = memo(ProRemoveActionsView);
 
 const styles = StyleSheet.create({
   row: { marginVertical: 16, alignItems: 'center' },
-  pill: { width: PRO_BUTTON_WIDTH, height: BUTTON_HEIGHT, borderRadius: BUTTON_HEIGHT / 2, ...BUTTON_SHADOW },
-  face: { flex: 1, borderRadius: BUTTON_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: PRO_BUTTON_WIDTH,
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    ...BUTTON_SHADOW,
+  },
+  face: {
+    flex: 1,
+    borderRadius: BUTTON_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { alignItems: 'center' },
   title: {
     color: '#FFFFFF',

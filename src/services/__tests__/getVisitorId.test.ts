@@ -20,7 +20,10 @@ describe('getVisitorId', () => {
     if (stored !== undefined) storage.set(StorageKey.VISITOR_ID, stored);
     requestVisitorId.mockResolvedValueOnce('fresh-id');
     await expect(getVisitorId()).resolves.toBe('fresh-id');
-    expect(requestVisitorId).toHaveBeenCalledWith({ apiKey: expect.any(String), appId: expect.any(String) });
+    expect(requestVisitorId).toHaveBeenCalledWith({
+      apiKey: expect.any(String),
+      appId: expect.any(String),
+    });
     expect(storage.getString(StorageKey.VISITOR_ID)).toBe('fresh-id');
   });
 

@@ -81,12 +81,15 @@ export const ApiClient = {
 
   checkAppVersion: () => orNothing(http.get<ApiReply<AppVersionInfo>>('app/check-app-version')),
 
-  getConfiguration: () => orNothing(http.get<ApiReply<Record<string, unknown>>>('/app/configuration')),
+  getConfiguration: () =>
+    orNothing(http.get<ApiReply<Record<string, unknown>>>('/app/configuration')),
 
   getTemplateTopics: () => dataOf(http.get<ApiReply<TemplateTopic[]>>('/app/template-topics')),
 
   getTemplate: (topicId: string, templateId: string) =>
-    dataOf(http.get<ApiReply<RemoteTemplate>>('/app/template', { params: { topicId, templateId } })),
+    dataOf(
+      http.get<ApiReply<RemoteTemplate>>('/app/template', { params: { topicId, templateId } }),
+    ),
 
   getStickerPacks: () => dataOf(http.get<ApiReply<StickerPack[]>>('/app/sticker-packs')),
 
@@ -109,7 +112,11 @@ export const ApiClient = {
       ['height', height],
     ];
     if (crop) fields.push(['crop', crop]);
-    return upload<RemovalReply>('/removebg/v2/sync-file', await multipart(image, fields), onProgress);
+    return upload<RemovalReply>(
+      '/removebg/v2/sync-file',
+      await multipart(image, fields),
+      onProgress,
+    );
   },
 
   removeBgSyncUrl: (image_url: string, crop: number) =>

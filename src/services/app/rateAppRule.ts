@@ -35,7 +35,8 @@ function toDate(value: StoredDate | null | undefined): Date | null {
 
 /** The service may send a partial record, or a text where a number belongs: each threshold falls back alone. */
 function thresholds(remote: unknown): AskRateAppConfig {
-  const given = typeof remote === 'object' && remote !== null ? (remote as Record<string, unknown>) : {};
+  const given =
+    typeof remote === 'object' && remote !== null ? (remote as Record<string, unknown>) : {};
   const result = { ...DEFAULT_ASK_RATE_APP_CONFIG };
   for (const key of Object.keys(result) as (keyof AskRateAppConfig)[]) {
     const value = given[key];
@@ -62,7 +63,9 @@ export function shouldAskRateApp(
   if (!state.customerRate) {
     // An unreadable dismissal date counts as none: the next dismissal writes a good one.
     const dismissed = toDate(state.lastRateAppModalImpression);
-    return dismissed === null || getDifferenceInDays(dismissed, now) >= limits.askRateAppWhenNotDone;
+    return (
+      dismissed === null || getDifferenceInDays(dismissed, now) >= limits.askRateAppWhenNotDone
+    );
   }
 
   // An unreadable rating date never asks again rather than asking on every visit.

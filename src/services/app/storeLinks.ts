@@ -14,5 +14,7 @@ export function storeLink(os: string): string {
 
 /** The page for writing a review: the App Store's review form, or the Play page with all reviews. */
 export function storeReviewLink(os: string): string {
-  return os === 'ios' ? `${appStorePage()}?action=write-review` : `${playPage(os)}&showAllReviews=true`;
+  return os === 'ios'
+    ? `${appStorePage()}?action=write-review`
+    : `${playPage(os)}&showAllReviews=true`;
 }

@@ -22,7 +22,10 @@ export const AppReviewMode = {
 } as const;
 
 export const DEFAULT_APP_CONFIG = {
-  appReviewMode: { ios: AppReviewMode.STORE_REVIEW, android: AppReviewMode.STORE_REVIEW } as Record<string, string>,
+  appReviewMode: { ios: AppReviewMode.STORE_REVIEW, android: AppReviewMode.STORE_REVIEW } as Record<
+    string,
+    string
+  >,
   askRateAppConfig: DEFAULT_ASK_RATE_APP_CONFIG,
   resizeMaxSize: 1920,
 };
@@ -48,17 +51,28 @@ type PersistedAppState = RateAppState;
 
 /** Restored fields that are not what they should be (an older build, a corrupt write) fall back one by one. */
 function restore(persisted: unknown, current: AppState): AppState {
-  const saved = (typeof persisted === 'object' && persisted !== null ? persisted : {}) as Partial<Record<keyof PersistedAppState, unknown>>;
+  const saved = (typeof persisted === 'object' && persisted !== null ? persisted : {}) as Partial<
+    Record<keyof PersistedAppState, unknown>
+  >;
   const count = saved.totalPositiveEvents;
   const impression = saved.lastRateAppModalImpression;
   const rate = saved.customerRate as Partial<CustomerRate> | null | undefined;
   return {
     ...current,
-    totalPositiveEvents: typeof count === 'number' && Number.isFinite(count) ? count : current.totalPositiveEvents,
-    lastRateAppModalImpression: typeof impression === 'string' ? impression : current.lastRateAppModalImpression,
+    totalPositiveEvents:
+      typeof count === 'number' && Number.isFinite(count) ? count : current.totalPositiveEvents,
+    lastRateAppModalImpression:
+      typeof impression === 'string' ? impression : current.lastRateAppModalImpression,
     customerRate:
-      rate && typeof rate === 'object' && typeof rate.rate === 'number' && typeof rate.time === 'string'
-        ? { rate: rate.rate, version: typeof rate.version === 'string' ? rate.version : '', time: rate.time }
+      rate &&
+      typeof rate === 'object' &&
+      typeof rate.rate === 'number' &&
+      typeof rate.time === 'string'
+        ? {
+            rate: rate.rate,
+            version: typeof rate.version === 'string' ? rate.version : '',
+            time: rate.time,
+          }
         : current.customerRate,
   };
 }
@@ -104,7 +118,12 @@ export const useApp = create<AppState>()(
 
       shouldAskRateApp() {
         const state = get();
-        return shouldAskRateApp(state, state.configuration.askRateAppConfig, APP_VERSION, new Date());
+        return shouldAskRateApp(
+          state,
+          state.configuration.askRateAppConfig,
+          APP_VERSION,
+          new Date(),
+        );
       },
     })),
     {

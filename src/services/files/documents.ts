@@ -7,7 +7,14 @@ import { allowedExtension, IMAGE_EXTENSIONS, isPlainFileName, resolveInFolder } 
 export const IMAGE_DIRECTORY = `${files.documentDirectory}removebg/`;
 export const FONT_DIRECTORY = `${files.documentDirectory}fonts/`;
 
-const LOCAL_PREFIXES = ['file:///', 'content://', 'asset://', 'file://', 'ph://', 'assets-library://'];
+const LOCAL_PREFIXES = [
+  'file:///',
+  'content://',
+  'asset://',
+  'file://',
+  'ph://',
+  'assets-library://',
+];
 
 export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -26,7 +33,9 @@ export function getTrovixFileUri(fileName: string): string {
 
 /** Whether a local file (or a file of the documents directory) exists; web addresses are never asked about. */
 export async function getInfoAsync(uri: string): Promise<boolean> {
-  const local = LOCAL_PREFIXES.some((prefix) => uri.startsWith(prefix)) || uri.startsWith(files.documentDirectory);
+  const local =
+    LOCAL_PREFIXES.some((prefix) => uri.startsWith(prefix)) ||
+    uri.startsWith(files.documentDirectory);
   if (!local) return false;
   try {
     return (await files.info(uri)).exists;
@@ -49,8 +58,15 @@ export async function ensureDirExists(directory: string): Promise<void> {
  * Fills `target` through a temporary file in the same folder, so a failure never leaves a partial
  * file under the final name.
  */
-export async function writeThroughTemp(folder: string, target: string, write: (temp: string) => Promise<void>) {
-  const temp = resolveInFolder(folder, `tmp_${Date.now()}_${Math.random().toString(36).slice(2)}.part`);
+export async function writeThroughTemp(
+  folder: string,
+  target: string,
+  write: (temp: string) => Promise<void>,
+) {
+  const temp = resolveInFolder(
+    folder,
+    `tmp_${Date.now()}_${Math.random().toString(36).slice(2)}.part`,
+  );
   try {
     await write(temp);
     await files.move(temp, target);
@@ -65,7 +81,10 @@ async function extensionOf(uri: string): Promise<string | null> {
   const named = allowedExtension(getFileExtension(uri), IMAGE_EXTENSIONS);
   if (named || !/^(blob|data):/.test(uri)) return named;
   const type = (await files.info(uri)).type ?? '';
-  return allowedExtension(type.startsWith('image/') ? type.slice('image/'.length) : null, IMAGE_EXTENSIONS);
+  return allowedExtension(
+    type.startsWith('image/') ? type.slice('image/'.length) : null,
+    IMAGE_EXTENSIONS,
+  );
 }
 
 /** Copies a local file into the image folder; "" when it has no usable extension or the copy fails. */

@@ -10,7 +10,13 @@ import {
   writeThroughTemp,
 } from './documents';
 import { getFileExtension } from './fileAddress';
-import { allowedExtension, FONT_EXTENSIONS, hashAddress, IMAGE_EXTENSIONS, resolveInFolder } from './safeNames';
+import {
+  allowedExtension,
+  FONT_EXTENSIONS,
+  hashAddress,
+  IMAGE_EXTENSIONS,
+  resolveInFolder,
+} from './safeNames';
 
 /** Share of the file received so far, from 0 to 1. */
 export type DownloadProgress = (fraction: number) => void;
@@ -18,7 +24,9 @@ export type DownloadProgress = (fraction: number) => void;
 /** The cache file of a remote image: the same address always maps to the same file, and no two addresses share one. */
 export function remoteImageTarget(url: string, extension?: string): string {
   const safe =
-    allowedExtension(extension, IMAGE_EXTENSIONS) ?? allowedExtension(getFileExtension(url), IMAGE_EXTENSIONS) ?? 'jpg';
+    allowedExtension(extension, IMAGE_EXTENSIONS) ??
+    allowedExtension(getFileExtension(url), IMAGE_EXTENSIONS) ??
+    'jpg';
   return resolveInFolder(IMAGE_DIRECTORY, `${hashAddress(url)}.${safe}`);
 }
 

@@ -22,7 +22,10 @@ export function hashAddress(address: string): string {
 }
 
 /** The extension in lower case when it is one of `allowed`, else null. */
-export function allowedExtension(extension: string | null | undefined, allowed: readonly string[]): string | null {
+export function allowedExtension(
+  extension: string | null | undefined,
+  allowed: readonly string[],
+): string | null {
   const lower = extension?.toLowerCase();
   return lower && allowed.includes(lower) ? lower : null;
 }

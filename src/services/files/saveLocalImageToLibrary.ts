@@ -6,7 +6,11 @@ import { messageOf } from './documents';
 import { getFilePathFromUri } from './fileAddress';
 
 /** Saves a finished image to the photo library; false when there is none or the save fails. */
-export async function saveLocalImageToLibrary({ localUri }: { localUri?: string | null }): Promise<boolean> {
+export async function saveLocalImageToLibrary({
+  localUri,
+}: {
+  localUri?: string | null;
+}): Promise<boolean> {
   if (!localUri) return false;
   try {
     await checkPhotoLibraryPermission();

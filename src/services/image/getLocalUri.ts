@@ -17,7 +17,13 @@ async function sizeOf(uri: string): Promise<number> {
 }
 
 /** A picture as a local file with its size: photo-library addresses are resolved, any other address is kept. */
-export async function getLocalUri({ uri, id }: { uri: string; id?: string }): Promise<LocalFile | null> {
+export async function getLocalUri({
+  uri,
+  id,
+}: {
+  uri: string;
+  id?: string;
+}): Promise<LocalFile | null> {
   try {
     const localUri = uri?.startsWith(LIBRARY_PREFIX)
       ? await mediaLibrary.getAssetLocalUri(id || uri.slice(LIBRARY_PREFIX.length))

@@ -1,7 +1,10 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
 /** The picker reports the media type as `mimeType` ("image/jpeg"); `type` is only the kind ("image"). */
-export type PickerAsset = Pick<ImagePickerAsset, 'uri' | 'width' | 'height' | 'fileName' | 'mimeType' | 'fileSize'>;
+export type PickerAsset = Pick<
+  ImagePickerAsset,
+  'uri' | 'width' | 'height' | 'fileName' | 'mimeType' | 'fileSize'
+>;
 
 function positive(value: number | null | undefined): boolean {
   return typeof value === 'number' && value > 0;

@@ -4,7 +4,8 @@ import type { MediaPermissionStatus } from '@/platform/mediaLibrary.types';
 
 import { openAppSettings } from './openAppSettings';
 
-export const PHOTO_ACCESS_MESSAGE = 'We need access to your gallery to enhance and save your photos.';
+export const PHOTO_ACCESS_MESSAGE =
+  'We need access to your gallery to enhance and save your photos.';
 
 function showPhotoAccessAlert() {
   showAlert('Trovix', PHOTO_ACCESS_MESSAGE, [

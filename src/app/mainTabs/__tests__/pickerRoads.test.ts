@@ -12,9 +12,8 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
-const { shownAlerts, pressAlertButton, resetAlerts } = jest.requireMock<typeof import('@/platform/__mocks__/alert')>(
-  '@/platform/alert',
-);
+const { shownAlerts, pressAlertButton, resetAlerts } =
+  jest.requireMock<typeof import('@/platform/__mocks__/alert')>('@/platform/alert');
 
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
@@ -32,7 +31,12 @@ const photo: ImagePicker.ImagePickerAsset = {
 const picked = (asset: Partial<ImagePicker.ImagePickerAsset>) =>
   ({ canceled: false, assets: [{ ...photo, ...asset }] }) as ImagePicker.ImagePickerResult;
 const permission = (status: string, canAskAgain = true) =>
-  ({ status, granted: status === 'granted', canAskAgain, expires: 'never' }) as ImagePicker.CameraPermissionResponse;
+  ({
+    status,
+    granted: status === 'granted',
+    canAskAgain,
+    expires: 'never',
+  }) as ImagePicker.CameraPermissionResponse;
 
 beforeEach(() => {
   resetAlerts();
@@ -45,7 +49,9 @@ describe('the Gallery road', () => {
     library.mockResolvedValue(picked({}));
     const openPreview = jest.fn();
     await runGalleryRoad(openPreview);
-    expect(library).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], quality: 0.9 }));
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 0.9 }),
+    );
     expect(openPreview).toHaveBeenCalledWith({
       uri: photo.uri,
       width: 640,
@@ -65,7 +71,9 @@ describe('the Gallery road', () => {
     const openPreview = jest.fn();
     await runGalleryRoad(openPreview);
     expect(openPreview).not.toHaveBeenCalled();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please upload a valid image file.' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Please upload a valid image file.' }),
+    );
   });
 
   test.each([
@@ -87,7 +95,9 @@ describe('the Camera road', () => {
     const openPreview = jest.fn();
     await runCameraRoad(openPreview);
     expect(askCamera).not.toHaveBeenCalled();
-    expect(openPreview).toHaveBeenCalledWith(expect.objectContaining({ uri: photo.uri, filename: '', filesize: 0 }));
+    expect(openPreview).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: photo.uri, filename: '', filesize: 0 }),
+    );
   });
 
   test.each([
@@ -101,7 +111,9 @@ describe('the Camera road', () => {
     await runCameraRoad(openPreview);
     expect(camera).not.toHaveBeenCalled();
     expect(openPreview).not.toHaveBeenCalled();
-    expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Trovix', message: CAMERA_ACCESS_MESSAGE })]);
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({ title: 'Trovix', message: CAMERA_ACCESS_MESSAGE }),
+    ]);
     pressAlertButton('Grant');
     expect(openSettings).toHaveBeenCalledTimes(1);
   });

@@ -3,8 +3,10 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { ColorList } from '../ColorList';
 
-const ringOf = (value: string) => (getAnimatedStyle(screen.getByTestId(`color-item-${value}-ring`)) as { width: number }).width;
-const discOf = (value: string) => (getAnimatedStyle(screen.getByTestId(`color-item-${value}-disc`)) as { width: number }).width;
+const ringOf = (value: string) =>
+  (getAnimatedStyle(screen.getByTestId(`color-item-${value}-ring`)) as { width: number }).width;
+const discOf = (value: string) =>
+  (getAnimatedStyle(screen.getByTestId(`color-item-${value}-disc`)) as { width: number }).width;
 const settle = () => act(() => jest.advanceTimersByTime(200));
 const ringed = (values: string[]) => values.filter((v) => ringOf(v) === 46);
 
@@ -52,7 +54,13 @@ describe('ColorList', () => {
     [false, 'picker'],
     [true, 'transparent'],
   ])('"transparent" with the transparent item %p rings %p', (transparent, expected) => {
-    render(<ColorList transparent={transparent} color={makeMutable('transparent')} onSelectColor={jest.fn()} />);
+    render(
+      <ColorList
+        transparent={transparent}
+        color={makeMutable('transparent')}
+        onSelectColor={jest.fn()}
+      />,
+    );
     settle();
     expect(ringed(transparent ? ['transparent', ...PLAIN] : PLAIN)).toEqual([expected]);
   });

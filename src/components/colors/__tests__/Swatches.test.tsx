@@ -4,8 +4,11 @@ import { StyleSheet } from 'react-native';
 import { SWATCH_COLORS, Swatches } from '../Swatches';
 
 const layout = (width: number) =>
-  fireEvent(screen.getByTestId('swatches'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } } });
-const cellWidth = (color: string) => StyleSheet.flatten(screen.getByTestId(`swatch-${color}`).props.style).width;
+  fireEvent(screen.getByTestId('swatches'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } },
+  });
+const cellWidth = (color: string) =>
+  StyleSheet.flatten(screen.getByTestId(`swatch-${color}`).props.style).width;
 
 describe('Swatches', () => {
   test('shows nothing before its first layout', () => {

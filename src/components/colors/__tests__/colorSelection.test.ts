@@ -7,7 +7,15 @@ const ringed = (transparent: boolean, color: string) => {
 };
 
 test('the lists hold seven items, or eight with the transparent one first', () => {
-  expect(colorListItems(false)).toEqual(['#FFFFFF', '#000000', '#017AFD', '#FD3B2F', '#FFCC01', '#31C759', 'picker']);
+  expect(colorListItems(false)).toEqual([
+    '#FFFFFF',
+    '#000000',
+    '#017AFD',
+    '#FD3B2F',
+    '#FFCC01',
+    '#31C759',
+    'picker',
+  ]);
   expect(colorListItems(true)).toEqual(['transparent', ...COLORS]);
 });
 

@@ -12,8 +12,14 @@ import { useUser } from '@/services/user/useUser';
 import { RateAppModal } from '../RateAppModal';
 
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: {} }));
-jest.mock('@/services/device/appInfo', () => ({ APP_VERSION: '1.2.0', DEVICE_MODEL_NAME: 'Pixel 8', OS_VERSION: '14' }));
-jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(async () => ({ status: 'sent' })) }));
+jest.mock('@/services/device/appInfo', () => ({
+  APP_VERSION: '1.2.0',
+  DEVICE_MODEL_NAME: 'Pixel 8',
+  OS_VERSION: '14',
+}));
+jest.mock('expo-mail-composer', () => ({
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+}));
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 
@@ -30,7 +36,9 @@ beforeEach(() => {
 });
 
 const withReviewMode = (mode: string) =>
-  useApp.setState({ configuration: { ...DEFAULT_APP_CONFIG, appReviewMode: { ios: mode, android: mode } } });
+  useApp.setState({
+    configuration: { ...DEFAULT_APP_CONFIG, appReviewMode: { ios: mode, android: mode } },
+  });
 
 function showCard() {
   const onDismiss = jest.fn();
@@ -52,7 +60,9 @@ describe('texts', () => {
     rerender(<RateAppModal isVisible />);
     expect(screen.getByText(/Are you happy with/)).toHaveTextContent('Are you happy with Trovix ?');
     expect(
-      screen.getByText('Your feedback helps us improve the quality of the app and provide a better experience.'),
+      screen.getByText(
+        'Your feedback helps us improve the quality of the app and provide a better experience.',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('Rate')).toBeTruthy();
   });
@@ -62,7 +72,9 @@ describe('stars', () => {
   test('pressing star i fills stars 1 to i', () => {
     showCard();
     fireEvent.press(screen.getByTestId('rate-star-3'));
-    const selected = [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`rate-star-${i}`).props.accessibilityState.selected);
+    const selected = [1, 2, 3, 4, 5].map(
+      (i) => screen.getByTestId(`rate-star-${i}`).props.accessibilityState.selected,
+    );
     expect(selected).toEqual([true, true, true, false, false]);
   });
 
@@ -71,7 +83,9 @@ describe('stars', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Rate'));
     });
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please give stars before rating' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Please give stars before rating' }),
+    );
     expect(analytics.logEvent).not.toHaveBeenCalled();
     expect(useApp.getState().customerRate).toBeNull();
     expect(onDismiss).not.toHaveBeenCalled();
@@ -87,34 +101,45 @@ describe('stars', () => {
 });
 
 describe('rating with one to four stars', () => {
-  test.each([1, 4])('%d stars open the feedback mail, then record, log and dismiss', async (stars) => {
-    let finishMail: () => void = () => {};
-    composeAsync.mockImplementationOnce(() => new Promise((resolve) => (finishMail = () => resolve({ status: 'sent' } as never))));
-    const { onDismiss } = showCard();
-    await rateWith(stars);
+  test.each([1, 4])(
+    '%d stars open the feedback mail, then record, log and dismiss',
+    async (stars) => {
+      let finishMail: () => void = () => {};
+      composeAsync.mockImplementationOnce(
+        () => new Promise((resolve) => (finishMail = () => resolve({ status: 'sent' } as never))),
+      );
+      const { onDismiss } = showCard();
+      await rateWith(stars);
 
-    expect(composeAsync).toHaveBeenCalledWith({
-      recipients: ['support@trovix.app'],
-      subject: 'Feedback - Trovix 1.2.0 - Pixel 8 - 14 - u-42',
-    });
-    // Nothing is recorded until the composer returns.
-    expect(analytics.logEvent).not.toHaveBeenCalled();
-    expect(onDismiss).not.toHaveBeenCalled();
+      expect(composeAsync).toHaveBeenCalledWith({
+        recipients: ['support@trovix.app'],
+        subject: 'Feedback - Trovix 1.2.0 - Pixel 8 - 14 - u-42',
+      });
+      // Nothing is recorded until the composer returns.
+      expect(analytics.logEvent).not.toHaveBeenCalled();
+      expect(onDismiss).not.toHaveBeenCalled();
 
-    await act(async () => finishMail());
-    expect(useApp.getState().customerRate).toEqual({ rate: stars, version: '1.2.0', time: expect.any(Date) });
-    expect(analytics.logEvent).toHaveBeenCalledTimes(1);
-    expect(analytics.logEvent).toHaveBeenCalledWith(`rate_${stars}`);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+      await act(async () => finishMail());
+      expect(useApp.getState().customerRate).toEqual({
+        rate: stars,
+        version: '1.2.0',
+        time: expect.any(Date),
+      });
+      expect(analytics.logEvent).toHaveBeenCalledTimes(1);
+      expect(analytics.logEvent).toHaveBeenCalledWith(`rate_${stars}`);
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   test('a failing mail composer still records, logs and dismisses', async () => {
     composeAsync.mockRejectedValueOnce(new Error('no mail account'));
     useUser.setState({ user: null });
     const { onDismiss } = showCard();
     await rateWith(2);
-    expect(composeAsync).toHaveBeenCalledWith(expect.objectContaining({ subject: 'Feedback - Trovix 1.2.0 - Pixel 8 - 14 - ' }));
+    expect(composeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ subject: 'Feedback - Trovix 1.2.0 - Pixel 8 - 14 - ' }),
+    );
     expect(useApp.getState().customerRate?.rate).toBe(2);
     expect(analytics.logEvent).toHaveBeenCalledWith('rate_2');
     expect(onDismiss).toHaveBeenCalled();
@@ -175,7 +200,9 @@ describe('the turning fifth star', () => {
   afterEach(() => jest.useRealTimers());
 
   const angle = () => {
-    const { transform } = getAnimatedStyle(screen.getByTestId('rate-star-5-turning')) as { transform: { rotate: string }[] };
+    const { transform } = getAnimatedStyle(screen.getByTestId('rate-star-5-turning')) as {
+      transform: { rotate: string }[];
+    };
     return parseFloat(transform[0].rotate);
   };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -9,8 +9,14 @@ import { CodePushUpdateModal } from '../CodePushUpdateModal';
 import { UpgradeVersionModal } from '../UpgradeVersionModal';
 
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: {} }));
-jest.mock('@/services/device/appInfo', () => ({ APP_VERSION: '1.2.0', DEVICE_MODEL_NAME: 'Pixel 8', OS_VERSION: '14' }));
-jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(async () => ({ status: 'sent' })) }));
+jest.mock('@/services/device/appInfo', () => ({
+  APP_VERSION: '1.2.0',
+  DEVICE_MODEL_NAME: 'Pixel 8',
+  OS_VERSION: '14',
+}));
+jest.mock('expo-mail-composer', () => ({
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+}));
 
 const composeAsync = jest.mocked(MailComposer.composeAsync);
 const STORE_PAGE = 'itms-apps://itunes.apple.com/app/id0000000000';
@@ -24,7 +30,11 @@ const press = async (text: string) => {
 describe.each([
   ['UpgradeVersionModal', (v: boolean) => <UpgradeVersionModal isVisible={v} />, 'Update Now'],
   ['CodePushUpdateModal', (v: boolean) => <CodePushUpdateModal isVisible={v} />, 'Restart Now'],
-  ['BlockedUserModal', (v: boolean) => <BlockedUserModal isVisible={v} customerInfo={null} />, 'Support'],
+  [
+    'BlockedUserModal',
+    (v: boolean) => <BlockedUserModal isVisible={v} customerInfo={null} />,
+    'Support',
+  ],
 ])('%s', (_, card, action) => {
   test('shows nothing while hidden and comes in when made visible', () => {
     const { rerender } = render(card(false));
@@ -32,14 +42,15 @@ describe.each([
     rerender(card(true));
     expect(screen.getByText(action)).toBeTruthy();
   });
-
 });
 
 describe('UpgradeVersionModal', () => {
   test('shows its texts', () => {
     render(<UpgradeVersionModal isVisible />);
     expect(screen.getByText('Update Notice')).toBeTruthy();
-    expect(screen.getByText('For more features and better user experience, upgrade your app please.')).toBeTruthy();
+    expect(
+      screen.getByText('For more features and better user experience, upgrade your app please.'),
+    ).toBeTruthy();
   });
 
   test.each([
@@ -62,7 +73,9 @@ describe('CodePushUpdateModal', () => {
     render(<CodePushUpdateModal isVisible />);
     expect(screen.getByText('Update Notice')).toBeTruthy();
     expect(
-      screen.getByText('A available update has been installed and will run immediately after the app restarts.'),
+      screen.getByText(
+        'A available update has been installed and will run immediately after the app restarts.',
+      ),
     ).toBeTruthy();
     await press('Restart Now');
     expect(updates.restart).toHaveBeenCalledTimes(1);
@@ -74,7 +87,9 @@ describe('BlockedUserModal', () => {
     render(<BlockedUserModal isVisible customerInfo={{ user_id: 'u-7', blocked: true }} />);
     expect(screen.getByText('Your Account Has Been Temporarily Locked')).toBeTruthy();
     expect(
-      screen.getByText('We’ve detected suspicious activity on your Trovix account and have temporarily locked it.'),
+      screen.getByText(
+        'We’ve detected suspicious activity on your Trovix account and have temporarily locked it.',
+      ),
     ).toBeTruthy();
   });
 

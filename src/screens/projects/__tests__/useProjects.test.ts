@@ -40,29 +40,23 @@ describe('saveProject', () => {
   });
 
   test('saving a reopened project replaces it, keeping its id and first date', () => {
-    useProjects
-      .getState()
-      .saveProject({
-        project: {
-          ...draft(),
-          template: { ...squareTemplate, fonts: [{ name: 'A', url: 'a.ttf' }] },
-        },
-      });
+    useProjects.getState().saveProject({
+      project: {
+        ...draft(),
+        template: { ...squareTemplate, fonts: [{ name: 'A', url: 'a.ttf' }] },
+      },
+    });
     const [first] = Object.values(projects());
     at('2024-05-02T08:30:00.000Z');
-    useProjects
-      .getState()
-      .saveProject({
-        id: first.projectId,
-        project: { ...draft('file:///b.png'), projectId: first.projectId },
-      });
+    useProjects.getState().saveProject({
+      id: first.projectId,
+      project: { ...draft('file:///b.png'), projectId: first.projectId },
+    });
     at('2024-05-03T08:30:00.000Z');
-    useProjects
-      .getState()
-      .saveProject({
-        id: first.projectId,
-        project: { ...draft('file:///c.png'), projectId: first.projectId },
-      });
+    useProjects.getState().saveProject({
+      id: first.projectId,
+      project: { ...draft('file:///c.png'), projectId: first.projectId },
+    });
 
     expect(Object.keys(projects())).toEqual([first.projectId]);
     const record = projects()[first.projectId];
@@ -73,12 +67,10 @@ describe('saveProject', () => {
   });
 
   test('an id with nothing stored under it is saved as a new project under that id', () => {
-    useProjects
-      .getState()
-      .saveProject({
-        id: 'deleted-meanwhile',
-        project: { ...draft(), projectId: 'deleted-meanwhile' },
-      });
+    useProjects.getState().saveProject({
+      id: 'deleted-meanwhile',
+      project: { ...draft(), projectId: 'deleted-meanwhile' },
+    });
     expect(projects()['deleted-meanwhile']).toMatchObject({
       projectId: 'deleted-meanwhile',
       createdAt: new Date('2024-05-01T10:00:00.000Z'),

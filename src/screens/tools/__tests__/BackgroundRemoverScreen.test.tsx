@@ -32,7 +32,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const { setConnected } = jest.requireMock<typeof import('@/platform/__mocks__/network')>('@/platform/network');
+const { setConnected } =
+  jest.requireMock<typeof import('@/platform/__mocks__/network')>('@/platform/network');
 const upload = jest.mocked(ApiClient.removeBgSyncFile);
 
 const image = {
@@ -45,18 +46,29 @@ const image = {
 };
 const REPLY = {
   state: 'succeeded',
-  data: { image: 'http://127.0.0.1:8787/files/cut.png', foreground_rect: { x: 500, y: 100, width: 1000, height: 800 } },
+  data: {
+    image: 'http://127.0.0.1:8787/files/cut.png',
+    foreground_rect: { x: 500, y: 100, width: 1000, height: 800 },
+  },
 };
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 async function showScreen() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BackgroundRemoverScreen route={{ key: 'r', name: 'BackgroundRemover', params: { image } }} navigation={{} as never} />
+      <BackgroundRemoverScreen
+        route={{ key: 'r', name: 'BackgroundRemover', params: { image } }}
+        navigation={{} as never}
+      />
     </SafeAreaProvider>,
   );
-  await act(async () => shownListeners.forEach((listener) => listener({ data: { closing: false } })));
+  await act(async () =>
+    shownListeners.forEach((listener) => listener({ data: { closing: false } })),
+  );
 }
 
 beforeEach(() => {
@@ -68,7 +80,9 @@ beforeEach(() => {
 test('"Try again" starts a new attempt after a failure', async () => {
   setConnected(false);
   await showScreen();
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Please check network connectivity and retry.' }));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'Please check network connectivity and retry.' }),
+  );
   expect(upload).not.toHaveBeenCalled();
 
   setConnected(true);
@@ -94,24 +108,35 @@ describe('with a result', () => {
     const { width: boxWidth } = screen.getByTestId('removal-photo-box').props.style;
     const scale = boxWidth / 2000;
     expect(screen.getByTestId('removal-cutout').parent?.parent?.props.style).toEqual(
-      expect.arrayContaining([{ left: 500 * scale, top: 100 * scale, width: 1000 * scale, height: 800 * scale }]),
+      expect.arrayContaining([
+        { left: 500 * scale, top: 100 * scale, width: 1000 * scale, height: 800 * scale },
+      ]),
     );
   });
 
   test('"Open in Editor" hands over the cut-out, and the background of a picked colour', () => {
     fireEvent.press(screen.getByTestId('open-in-editor'));
-    expect(jest.mocked(navigate).mock.calls[0][1]).toEqual({ template: expect.objectContaining({ stickers: [expect.objectContaining({ type: 'Image' })] }) });
+    expect(jest.mocked(navigate).mock.calls[0][1]).toEqual({
+      template: expect.objectContaining({ stickers: [expect.objectContaining({ type: 'Image' })] }),
+    });
 
     fireEvent.press(screen.getByTestId('color-item-#000000'));
     fireEvent.press(screen.getByTestId('open-in-editor'));
-    const { template } = jest.mocked(navigate).mock.calls[1][1] as { template: { stickers: { backgroundColor?: string }[] } };
-    expect(template.stickers[1]).toEqual(expect.objectContaining({ type: 'Background', backgroundColor: '#000000' }));
+    const { template } = jest.mocked(navigate).mock.calls[1][1] as {
+      template: { stickers: { backgroundColor?: string }[] };
+    };
+    expect(template.stickers[1]).toEqual(
+      expect.objectContaining({ type: 'Background', backgroundColor: '#000000' }),
+    );
   });
 
-  test('Share starts the export as PNG at the photo\'s own size', () => {
+  test("Share starts the export as PNG at the photo's own size", () => {
     storage.set('exportType', 'JPG');
     fireEvent.press(screen.getByTestId('header-right'));
     expect(storage.getString('exportType')).toBe('PNG');
-    expect(navigate).toHaveBeenCalledWith('Share', { image: { width: 2000, height: 1000 }, captureRef: expect.anything() });
+    expect(navigate).toHaveBeenCalledWith('Share', {
+      image: { width: 2000, height: 1000 },
+      captureRef: expect.anything(),
+    });
   });
 });

@@ -13,15 +13,41 @@ test.each([
 });
 
 describe('photoTemplate', () => {
-  const image = { uri: 'blob:http://127.0.0.1/1', width: 1000, height: 2000, filename: 'a.jpg', filesize: 0, extension: 'jpg' };
+  const image = {
+    uri: 'blob:http://127.0.0.1/1',
+    width: 1000,
+    height: 2000,
+    filename: 'a.jpg',
+    filesize: 0,
+    extension: 'jpg',
+  };
 
-  test.each([true, false])('puts the photo (resize %p) over a white background of its size', (resize) => {
-    expect(photoTemplate(image, resize)).toEqual({
-      dimensions: { width: 1000, height: 2000 },
-      stickers: [
-        { type: 'Image', source: { uri: image.uri }, width: 1000, height: 2000, x: 0, y: 0, resize },
-        { type: 'Background', contentType: 'Color', backgroundColor: '#FFFFFF', width: 1000, height: 2000, x: 0, y: 0 },
-      ],
-    });
-  });
+  test.each([true, false])(
+    'puts the photo (resize %p) over a white background of its size',
+    (resize) => {
+      expect(photoTemplate(image, resize)).toEqual({
+        dimensions: { width: 1000, height: 2000 },
+        stickers: [
+          {
+            type: 'Image',
+            source: { uri: image.uri },
+            width: 1000,
+            height: 2000,
+            x: 0,
+            y: 0,
+            resize,
+          },
+          {
+            type: 'Background',
+            contentType: 'Color',
+            backgroundColor: '#FFFFFF',
+            width: 1000,
+            height: 2000,
+            x: 0,
+            y: 0,
+          },
+        ],
+      });
+    },
+  );
 });

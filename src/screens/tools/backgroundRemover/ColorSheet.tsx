@@ -2,7 +2,12 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
-import ColorPicker, { BrightnessSlider, Panel3, type ColorFormatsObject, type ColorPickerRef } from 'reanimated-color-picker';
+import ColorPicker, {
+  BrightnessSlider,
+  Panel3,
+  type ColorFormatsObject,
+  type ColorPickerRef,
+} from 'reanimated-color-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedText } from '@/components/AnimatedText';
@@ -25,10 +30,17 @@ function ColorSheetView({ ref, bgColor }: ColorSheetProps) {
   const insets = useSafeAreaInsets();
   const picker = useRef<ColorPickerRef>(null);
   // Taken once when the views are built, as a colour list choice does not move the picker.
-  const [initial] = useState(() => (bgColor.get() === Colors.Transparent ? Colors.White : bgColor.get()));
-  const headerText = useDerivedValue(() => (bgColor.value === Colors.Transparent ? '' : bgColor.value.toUpperCase()));
+  const [initial] = useState(() =>
+    bgColor.get() === Colors.Transparent ? Colors.White : bgColor.get(),
+  );
+  const headerText = useDerivedValue(() =>
+    bgColor.value === Colors.Transparent ? '' : bgColor.value.toUpperCase(),
+  );
 
-  const onPickerChange = useCallback((color: ColorFormatsObject) => bgColor.set(color.hex), [bgColor]);
+  const onPickerChange = useCallback(
+    (color: ColorFormatsObject) => bgColor.set(color.hex),
+    [bgColor],
+  );
   const onSwatch = useCallback(
     (color: string) => {
       picker.current?.setColor(color);
@@ -50,7 +62,13 @@ function ColorSheetView({ ref, bgColor }: ColorSheetProps) {
       <BottomSheetView style={styles.content} testID="removal-color-sheet">
         <EditBottomSheetHeader
           title="COLORS"
-          headerContent={<AnimatedText testID="removal-color-sheet-value" text={headerText} style={styles.value} />}
+          headerContent={
+            <AnimatedText
+              testID="removal-color-sheet-value"
+              text={headerText}
+              style={styles.value}
+            />
+          }
         />
         <ColorPicker ref={picker} value={initial} onChangeJS={onPickerChange} style={styles.picker}>
           <View style={styles.row}>

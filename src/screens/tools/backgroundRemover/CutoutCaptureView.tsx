@@ -1,6 +1,10 @@
 import { memo, type Ref } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
 
@@ -23,7 +27,12 @@ function CutoutCaptureViewView({ ref, uri, box, bgColor, width, height }: Cutout
 
   return (
     // Not collapsable: the capture needs a real native view.
-    <View ref={ref} collapsable={false} style={[styles.capture, { width, height }]} testID="removal-capture">
+    <View
+      ref={ref}
+      collapsable={false}
+      style={[styles.capture, { width, height }]}
+      testID="removal-capture"
+    >
       <Animated.View testID="removal-color-layer" style={[StyleSheet.absoluteFill, colorStyle]} />
       {box && (
         <View style={[styles.cutout, box]}>
@@ -49,5 +58,13 @@ export const CutoutCaptureView = memo(CutoutCaptureViewView);
 const styles = StyleSheet.create({
   capture: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
   cutout: { position: 'absolute' },
-  spinner: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

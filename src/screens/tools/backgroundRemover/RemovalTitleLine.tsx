@@ -15,8 +15,17 @@ export type RemovalTitleLineProps = {
 
 function RemovalTitleLineView({ title, failed, onTryAgain }: RemovalTitleLineProps) {
   return (
-    <Pressable testID="removal-try-again" accessibilityRole={failed ? 'button' : 'text'} disabled={!failed} onPress={onTryAgain}>
-      <AnimatedText testID="removal-title" text={title} style={failed ? styles.link : styles.status} />
+    <Pressable
+      testID="removal-try-again"
+      accessibilityRole={failed ? 'button' : 'text'}
+      disabled={!failed}
+      onPress={onTryAgain}
+    >
+      <AnimatedText
+        testID="removal-title"
+        text={title}
+        style={failed ? styles.link : styles.status}
+      />
     </Pressable>
   );
 }
@@ -24,7 +33,13 @@ function RemovalTitleLineView({ title, failed, onTryAgain }: RemovalTitleLinePro
 export const RemovalTitleLine = memo(RemovalTitleLineView);
 
 const styles = StyleSheet.create({
-  status: { color: Colors.textPrimary, fontSize: 14, fontWeight: '500', textAlign: 'center', width: 320 },
+  status: {
+    color: Colors.textPrimary,
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'center',
+    width: 320,
+  },
   link: {
     color: Colors.Primary,
     fontSize: 18,

@@ -13,7 +13,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 const BAND_HEIGHT = 16;
-const BAND_COLORS = ['rgba(248, 133, 147, 0.5)', 'rgba(248, 157, 168, 0.3)', 'rgba(245, 182, 190, 0.1)'] as const;
+const BAND_COLORS = [
+  'rgba(248, 133, 147, 0.5)',
+  'rgba(248, 157, 168, 0.3)',
+  'rgba(245, 182, 190, 0.1)',
+] as const;
 const SWEEP = { duration: 1000, easing: Easing.inOut(Easing.cubic) };
 
 export type SweepingBandProps = { processing: SharedValue<boolean>; width: number; height: number };
@@ -46,4 +50,6 @@ function SweepingBandView({ processing, width, height }: SweepingBandProps) {
 
 export const SweepingBand = memo(SweepingBandView);
 
-const styles = StyleSheet.create({ holder: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 } });
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+});

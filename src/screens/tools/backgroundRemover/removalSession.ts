@@ -34,7 +34,10 @@ export type RemovalResult = {
 };
 
 /** What a local copy of the picture resolves to; null when it cannot be had. */
-export type ResolveLocal = (image: { uri: string; id?: string }) => Promise<{ localUri: string; localSize: number } | null>;
+export type ResolveLocal = (image: {
+  uri: string;
+  id?: string;
+}) => Promise<{ localUri: string; localSize: number } | null>;
 
 /** How the session tells the screen what happens. */
 export type RemovalView = {
@@ -49,9 +52,13 @@ export type RemovalView = {
 type UploadRecord = { uri: string; type: string; name: string; width: number; height: number };
 
 /** The size a photo is sent at: its own, or scaled so the longer side is 4096 (not rounded). */
-export function uploadSize(width: number, height: number): { width: number; height: number; scaled: boolean } {
+export function uploadSize(
+  width: number,
+  height: number,
+): { width: number; height: number; scaled: boolean } {
   if (Math.max(width, height) <= MAX_UPLOAD_SIDE) return { width, height, scaled: false };
-  if (width > height) return { width: MAX_UPLOAD_SIDE, height: (MAX_UPLOAD_SIDE * height) / width, scaled: true };
+  if (width > height)
+    return { width: MAX_UPLOAD_SIDE, height: (MAX_UPLOAD_SIDE * height) / width, scaled: true };
   return { width: (MAX_UPLOAD_SIDE * width) / height, height: MAX_UPLOAD_SIDE, scaled: true };
 }
 
@@ -65,23 +72,37 @@ export function progressTitle({ loaded, total }: UploadProgress): string | null 
 function isRect(value: unknown): value is ForegroundRect {
   if (typeof value !== 'object' || value === null) return false;
   const rect = value as Record<string, unknown>;
-  return ['x', 'y', 'width', 'height'].every((key) => typeof rect[key] === 'number' && Number.isFinite(rect[key]));
+  return ['x', 'y', 'width', 'height'].every(
+    (key) => typeof rect[key] === 'number' && Number.isFinite(rect[key]),
+  );
 }
 
 /** The cut-out of a reply, or null when the reply is a failure. */
-export function readRemovalReply(reply: RemovalReply | undefined, sent: { width: number; height: number }): RemovalResult | null {
+export function readRemovalReply(
+  reply: RemovalReply | undefined,
+  sent: { width: number; height: number },
+): RemovalResult | null {
   const state = reply?.state ?? '';
   const image = reply?.data?.image ?? '';
   if (state !== State.SUCCEEDED || typeof image !== 'string' || image === '') return null;
   const rect = reply?.data?.foreground_rect;
-  return { uri: image, width: sent.width, height: sent.height, foreground_rect: isRect(rect) ? rect : '' };
+  return {
+    uri: image,
+    width: sent.width,
+    height: sent.height,
+    foreground_rect: isRect(rect) ? rect : '',
+  };
 }
 
 /**
  * One removal screen's work: resolving the picture once, the checks, the scale-down, the upload and
  * its reply. `show` runs on every appearance of the screen and on "Try again".
  */
-export function createRemovalSession(image: PickedImage | undefined, view: RemovalView, resolveLocal: ResolveLocal) {
+export function createRemovalSession(
+  image: PickedImage | undefined,
+  view: RemovalView,
+  resolveLocal: ResolveLocal,
+) {
   let picture = (image ?? {}) as PickedImage;
   let resolved = false;
   // Also covers the resolution and the checks, so two quick triggers never start two attempts.
@@ -99,7 +120,9 @@ export function createRemovalSession(image: PickedImage | undefined, view: Remov
         ...picture,
         uri: local.localUri,
         filename: (named ? getFileName(local.localUri) : picture.filename) ?? '',
-        extension: ((named ? getFileExtension(local.localUri) : picture.extension) ?? '').toLowerCase(),
+        extension: (
+          (named ? getFileExtension(local.localUri) : picture.extension) ?? ''
+        ).toLowerCase(),
         filesize: local.localSize,
       };
       resolved = true;
@@ -139,8 +162,19 @@ export function createRemovalSession(image: PickedImage | undefined, view: Remov
     if (size.scaled) {
       view.setTitle(RemovalTitle.RESIZING);
       const format = picture.extension === 'png' ? 'png' : 'jpeg';
-      const resized = await imageResize.resize(getFilePathFromUri(picture.uri), size.width, size.height, format);
-      upload = { ...upload, uri: getFilePathFromUri(resized.uri), type: `image/${format}`, width: size.width, height: size.height };
+      const resized = await imageResize.resize(
+        getFilePathFromUri(picture.uri),
+        size.width,
+        size.height,
+        format,
+      );
+      upload = {
+        ...upload,
+        uri: getFilePathFromUri(resized.uri),
+        type: `image/${format}`,
+        width: size.width,
+        height: size.height,
+      };
     }
     view.setTitle(RemovalTitle.UPLOADING);
     const reply = await ApiClient.removeBgSyncFile(

@@ -92,7 +92,7 @@ describe('addresses', () => {
 });
 
 describe('replies', () => {
-  test('content lists and the template resolve to the body\'s data', async () => {
+  test("content lists and the template resolve to the body's data", async () => {
     const packs = await ApiClient.getStickerPacks();
     expect(Array.isArray(packs)).toBe(true);
     const topics = await ApiClient.getTemplateTopics();
@@ -102,7 +102,9 @@ describe('replies', () => {
   });
 
   test('a template reply without data resolves to nothing', async () => {
-    await expect(ApiClient.getTemplate('no-such-topic', 'no-such-template')).resolves.toBeUndefined();
+    await expect(
+      ApiClient.getTemplate('no-such-topic', 'no-such-template'),
+    ).resolves.toBeUndefined();
   });
 
   // A dropped connection is driven in the browser tests; `inject` has no socket to drop.
@@ -144,7 +146,10 @@ describe('removal and enhancement requests', () => {
   test('upload progress reaches the caller', async () => {
     const onProgress = jest.fn();
     await ApiClient.removeBgSyncFile(IMAGE, 1, 10, 10, onProgress).catch(() => {});
-    expect(onProgress).toHaveBeenCalledWith({ loaded: expect.any(Number), total: expect.any(Number) });
+    expect(onProgress).toHaveBeenCalledWith({
+      loaded: expect.any(Number),
+      total: expect.any(Number),
+    });
   });
 
   test('a removal failure rejects', async () => {
@@ -161,10 +166,24 @@ describe('removal and enhancement requests', () => {
   test.each([
     [undefined, '0'],
     [1, '1'],
-  ])('an enhancement with upscale %s sends "upscale" %s, in the form\'s order', async (upscale, sentUpscale) => {
-    await ApiClient.enhanceSyncFile(IMAGE, 'v1.4', upscale, 8, 640, 480).catch(() => {});
-    const [request] = await recorded('/enhance/v1/create-sync-task');
-    expect(fieldNames(request)).toEqual(['image', 'version', 'upscale', 'scale', 'width', 'height']);
-    expect(fieldValues(request)).toMatchObject({ version: 'v1.4', upscale: sentUpscale, scale: '8' });
-  });
+  ])(
+    'an enhancement with upscale %s sends "upscale" %s, in the form\'s order',
+    async (upscale, sentUpscale) => {
+      await ApiClient.enhanceSyncFile(IMAGE, 'v1.4', upscale, 8, 640, 480).catch(() => {});
+      const [request] = await recorded('/enhance/v1/create-sync-task');
+      expect(fieldNames(request)).toEqual([
+        'image',
+        'version',
+        'upscale',
+        'scale',
+        'width',
+        'height',
+      ]);
+      expect(fieldValues(request)).toMatchObject({
+        version: 'v1.4',
+        upscale: sentUpscale,
+        scale: '8',
+      });
+    },
+  );
 });

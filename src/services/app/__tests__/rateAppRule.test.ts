@@ -20,7 +20,9 @@ describe('shouldAskRateApp', () => {
       [3, true],
       [10, true],
     ])('never rated nor dismissed, %d events: %p', (events, expected) => {
-      expect(shouldAskRateApp(state({ totalPositiveEvents: events }), undefined, '1.0.0', NOW)).toBe(expected);
+      expect(
+        shouldAskRateApp(state({ totalPositiveEvents: events }), undefined, '1.0.0', NOW),
+      ).toBe(expected);
     });
   });
 
@@ -33,7 +35,14 @@ describe('shouldAskRateApp', () => {
       ['2 days ago, restored as text', false, daysAgo(2).toISOString()],
       ['an unreadable date', true, 'not a date'],
     ])('%s: %p', (_, expected, impression) => {
-      expect(shouldAskRateApp(state({ lastRateAppModalImpression: impression }), undefined, '1.0.0', NOW)).toBe(expected);
+      expect(
+        shouldAskRateApp(
+          state({ lastRateAppModalImpression: impression }),
+          undefined,
+          '1.0.0',
+          NOW,
+        ),
+      ).toBe(expected);
     });
   });
 
@@ -54,7 +63,9 @@ describe('shouldAskRateApp', () => {
     });
 
     test('a rating time restored as text is read as a date', () => {
-      const restored = state({ customerRate: { rate: 5, version: '1.2.0', time: daysAgo(31).toISOString() } });
+      const restored = state({
+        customerRate: { rate: 5, version: '1.2.0', time: daysAgo(31).toISOString() },
+      });
       expect(shouldAskRateApp(restored, undefined, '1.2.0', NOW)).toBe(true);
     });
 
@@ -71,20 +82,45 @@ describe('shouldAskRateApp', () => {
 
   describe('remote thresholds', () => {
     test.each([
-      ['only minPositiveEvents 5, 4 events', { minPositiveEvents: 5 }, state({ totalPositiveEvents: 4 }), false],
-      ['only minPositiveEvents 5, 5 events', { minPositiveEvents: 5 }, state({ totalPositiveEvents: 5 }), true],
+      [
+        'only minPositiveEvents 5, 4 events',
+        { minPositiveEvents: 5 },
+        state({ totalPositiveEvents: 4 }),
+        false,
+      ],
+      [
+        'only minPositiveEvents 5, 5 events',
+        { minPositiveEvents: 5 },
+        state({ totalPositiveEvents: 5 }),
+        true,
+      ],
       [
         'only minPositiveEvents 5 keeps the dismissal threshold 3',
         { minPositiveEvents: 5 },
         state({ totalPositiveEvents: 5, lastRateAppModalImpression: daysAgo(2) }),
         false,
       ],
-      ['only minPositiveEvents 5 keeps the same-version threshold 30', { minPositiveEvents: 5 }, rated('1.2.0', 30), false],
+      [
+        'only minPositiveEvents 5 keeps the same-version threshold 30',
+        { minPositiveEvents: 5 },
+        rated('1.2.0', 30),
+        false,
+      ],
       ['askRateAppPreviousVersion 10', { askRateAppPreviousVersion: 10 }, rated('1.2.0', 11), true],
       ['askRateAppLastVersion 1', { askRateAppLastVersion: 1 }, rated('1.1.0', 2), true],
-      ['a text where a number belongs keeps the default', { minPositiveEvents: '1' }, state({ totalPositiveEvents: 2 }), false],
+      [
+        'a text where a number belongs keeps the default',
+        { minPositiveEvents: '1' },
+        state({ totalPositiveEvents: 2 }),
+        false,
+      ],
       ['null keeps every default', null, state({ totalPositiveEvents: 3 }), true],
-      ['a text instead of the record keeps every default', 'x', state({ totalPositiveEvents: 2 }), false],
+      [
+        'a text instead of the record keeps every default',
+        'x',
+        state({ totalPositiveEvents: 2 }),
+        false,
+      ],
     ])('%s', (_, remote, s, expected) => {
       expect(shouldAskRateApp(s, remote, '1.2.0', NOW)).toBe(expected);
     });

@@ -6,7 +6,8 @@ import { DEFAULT_APP_CONFIG, useApp } from '../useApp';
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { getConfiguration: jest.fn() } }));
 
 const getConfiguration = jest.mocked(ApiClient.getConfiguration);
-const reply = (data: unknown) => getConfiguration.mockResolvedValueOnce({ success: true, data } as never);
+const reply = (data: unknown) =>
+  getConfiguration.mockResolvedValueOnce({ success: true, data } as never);
 const stored = () => JSON.parse(storage.getString('app-storage') ?? 'null');
 
 beforeEach(() => {
@@ -55,7 +56,10 @@ describe('getConfiguration', () => {
   test.each([
     ['no reply', () => getConfiguration.mockResolvedValueOnce(undefined)],
     ['a reply without data', () => getConfiguration.mockResolvedValueOnce({ success: false })],
-    ['a reply whose data is a text', () => getConfiguration.mockResolvedValueOnce({ data: 'oops' } as never)],
+    [
+      'a reply whose data is a text',
+      () => getConfiguration.mockResolvedValueOnce({ data: 'oops' } as never),
+    ],
     ['a rejection', () => getConfiguration.mockRejectedValueOnce(new Error('offline'))],
   ])('%s keeps the last configuration and never rejects', async (_, fail) => {
     reply({ resizeMaxSize: 1280 });
@@ -120,7 +124,10 @@ describe('rating state', () => {
 
   test.each([
     ['text that is not JSON', '{not json'],
-    ['fields of the wrong kind', JSON.stringify({ state: { totalPositiveEvents: 'many', customerRate: 'x' }, version: 0 })],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({ state: { totalPositiveEvents: 'many', customerRate: 'x' }, version: 0 }),
+    ],
   ])('stored %s leaves the fields as they were', async (_, text) => {
     useApp.getState().increasePositiveEvent();
     storage.set('app-storage', text);

@@ -1,7 +1,13 @@
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 
-import { copyToAppDocument, FONT_DIRECTORY, getInfoAsync, getTrovixFileUri, IMAGE_DIRECTORY } from '../documents';
+import {
+  copyToAppDocument,
+  FONT_DIRECTORY,
+  getInfoAsync,
+  getTrovixFileUri,
+  IMAGE_DIRECTORY,
+} from '../documents';
 import { downloadRemoteFont, downloadResumableRemoteImage } from '../downloads';
 import { hashAddress, resolveInFolder } from '../safeNames';
 import { saveLocalImageToLibrary } from '../saveLocalImageToLibrary';
@@ -11,7 +17,8 @@ const { failDownload, resetFiles, setFile, setRemoteFile, storedFiles } =
 
 beforeEach(() => resetFiles());
 
-const inFolder = (folder: string) => (uri: string) => uri.startsWith(folder) && !uri.slice(folder.length).includes('/');
+const inFolder = (folder: string) => (uri: string) =>
+  uri.startsWith(folder) && !uri.slice(folder.length).includes('/');
 
 describe('downloaded images', () => {
   const url = 'https://cdn.test/a/b/photo.png?x=1#y';
@@ -66,7 +73,9 @@ describe('downloaded images', () => {
     failDownload(url);
     await expect(downloadResumableRemoteImage(url)).resolves.toBeNull();
     expect(storedFiles()).toEqual([]);
-    expect(analytics.logEvent).toHaveBeenCalledWith('download_remote_image_failed', { error: 'Connection lost' });
+    expect(analytics.logEvent).toHaveBeenCalledWith('download_remote_image_failed', {
+      error: 'Connection lost',
+    });
   });
 
   test('a failed re-download keeps the earlier file intact', async () => {
@@ -125,10 +134,13 @@ describe('copyToAppDocument', () => {
 });
 
 describe('paths stay inside their folder', () => {
-  test.each(['../projects.json', '..', 'a/b.png', '%2e%2e%2fx.png', '.hidden', ''])('%p is refused', (name) => {
-    expect(getTrovixFileUri(name)).toBe('');
-    expect(() => resolveInFolder(IMAGE_DIRECTORY, name)).toThrow();
-  });
+  test.each(['../projects.json', '..', 'a/b.png', '%2e%2e%2fx.png', '.hidden', ''])(
+    '%p is refused',
+    (name) => {
+      expect(getTrovixFileUri(name)).toBe('');
+      expect(() => resolveInFolder(IMAGE_DIRECTORY, name)).toThrow();
+    },
+  );
 
   test('a plain name is found in the image folder', () => {
     expect(getTrovixFileUri('image_1.png')).toBe(`${IMAGE_DIRECTORY}image_1.png`);
@@ -155,13 +167,17 @@ describe('getInfoAsync', () => {
 });
 
 describe('saveLocalImageToLibrary', () => {
-  const { failSaving } = jest.requireMock<typeof import('@/platform/__mocks__/mediaLibrary')>('@/platform/mediaLibrary');
-  const { mediaLibrary } = jest.requireMock<typeof import('@/platform/__mocks__/mediaLibrary')>('@/platform/mediaLibrary');
+  const { failSaving } =
+    jest.requireMock<typeof import('@/platform/__mocks__/mediaLibrary')>('@/platform/mediaLibrary');
+  const { mediaLibrary } =
+    jest.requireMock<typeof import('@/platform/__mocks__/mediaLibrary')>('@/platform/mediaLibrary');
 
   afterEach(() => failSaving(null));
 
   test('saves the file and says so', async () => {
-    await expect(saveLocalImageToLibrary({ localUri: 'file:///tmp/export.png' })).resolves.toBe(true);
+    await expect(saveLocalImageToLibrary({ localUri: 'file:///tmp/export.png' })).resolves.toBe(
+      true,
+    );
     expect(mediaLibrary.saveToLibrary).toHaveBeenCalledWith('file:///tmp/export.png');
   });
 
@@ -172,7 +188,11 @@ describe('saveLocalImageToLibrary', () => {
 
   test('a failed save is false and logged', async () => {
     failSaving(new Error('disk full'));
-    await expect(saveLocalImageToLibrary({ localUri: 'file:///tmp/export.png' })).resolves.toBe(false);
-    expect(analytics.logEvent).toHaveBeenCalledWith('save_to_library_failed', { error: 'disk full' });
+    await expect(saveLocalImageToLibrary({ localUri: 'file:///tmp/export.png' })).resolves.toBe(
+      false,
+    );
+    expect(analytics.logEvent).toHaveBeenCalledWith('save_to_library_failed', {
+      error: 'disk full',
+    });
   });
 });

@@ -26,7 +26,10 @@ describe('getFilePathFromUri off iOS', () => {
     ['/data/x.png', 'file:///data/x.png'],
     ['file:///data/x.png', 'file:///data/x.png'],
     ['blob:http://127.0.0.1/1234', 'blob:http://127.0.0.1/1234'],
-    ['http://127.0.0.1/app-documents/removebg/a.png', 'http://127.0.0.1/app-documents/removebg/a.png'],
+    [
+      'http://127.0.0.1/app-documents/removebg/a.png',
+      'http://127.0.0.1/app-documents/removebg/a.png',
+    ],
     ['content://media/1', 'content://media/1'],
     ['', ''],
   ])('%s → %s', (uri, path) => {
@@ -50,7 +53,14 @@ test.each([
 });
 
 describe('validateFile', () => {
-  const image = { uri: 'file:///a.jpg', extension: 'jpg', filesize: 10, width: 1, height: 1, filename: 'a.jpg' };
+  const image = {
+    uri: 'file:///a.jpg',
+    extension: 'jpg',
+    filesize: 10,
+    width: 1,
+    height: 1,
+    filename: 'a.jpg',
+  };
 
   test.each([
     ['no picture', undefined, 'Please upload a valid image file.'],

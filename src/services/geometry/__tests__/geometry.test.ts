@@ -46,7 +46,9 @@ describe('fitting a picture inside a box and over it', () => {
   });
 
   test('useAspectRatio is the fit inside', () => {
-    expect(useAspectRatio(box(2000, 1500, 300, 300))).toEqual(calculateAspectSize(box(2000, 1500, 300, 300)));
+    expect(useAspectRatio(box(2000, 1500, 300, 300))).toEqual(
+      calculateAspectSize(box(2000, 1500, 300, 300)),
+    );
   });
 });
 

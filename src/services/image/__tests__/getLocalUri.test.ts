@@ -3,10 +3,10 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import { FALLBACK_FILE_SIZE, getLocalUri } from '../getLocalUri';
 
-const { setFile, resetFiles } = jest.requireMock<typeof import('@/platform/__mocks__/files')>('@/platform/files');
-const { setAsset, resetMediaLibrary } = jest.requireMock<typeof import('@/platform/__mocks__/mediaLibrary')>(
-  '@/platform/mediaLibrary',
-);
+const { setFile, resetFiles } =
+  jest.requireMock<typeof import('@/platform/__mocks__/files')>('@/platform/files');
+const { setAsset, resetMediaLibrary } =
+  jest.requireMock<typeof import('@/platform/__mocks__/mediaLibrary')>('@/platform/mediaLibrary');
 
 beforeEach(() => {
   resetFiles();

@@ -4,7 +4,10 @@ import { Linking } from 'react-native';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import { requestCameraPermission } from '../cameraPermission';
-import { checkNotificationPermission, requestNotificationPermission } from '../notificationPermission';
+import {
+  checkNotificationPermission,
+  requestNotificationPermission,
+} from '../notificationPermission';
 import {
   checkPhotoLibraryPermission,
   getPhotoLibraryPermission,
@@ -17,12 +20,10 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
-const { setMediaPermission, resetMediaLibrary } = jest.requireMock<
-  typeof import('@/platform/__mocks__/mediaLibrary')
->('@/platform/mediaLibrary');
-const { shownAlerts, pressAlertButton, resetAlerts } = jest.requireMock<typeof import('@/platform/__mocks__/alert')>(
-  '@/platform/alert',
-);
+const { setMediaPermission, resetMediaLibrary } =
+  jest.requireMock<typeof import('@/platform/__mocks__/mediaLibrary')>('@/platform/mediaLibrary');
+const { shownAlerts, pressAlertButton, resetAlerts } =
+  jest.requireMock<typeof import('@/platform/__mocks__/alert')>('@/platform/alert');
 const { setNotificationAuthorization } = jest.requireMock<
   typeof import('@/platform/__mocks__/notificationPermission')
 >('@/platform/notificationPermission');
@@ -68,11 +69,14 @@ describe('reading and asking for photo access', () => {
     ['granted', true],
     ['denied', false],
     ['undetermined', false],
-  ] as const)('getPhotoLibraryPermission with %s is %p, without asking', async (status, expected) => {
-    setMediaPermission(status);
-    expect(await getPhotoLibraryPermission()).toBe(expected);
-    expect(mediaLibrary.requestPermission).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'getPhotoLibraryPermission with %s is %p, without asking',
+    async (status, expected) => {
+      setMediaPermission(status);
+      expect(await getPhotoLibraryPermission()).toBe(expected);
+      expect(mediaLibrary.requestPermission).not.toHaveBeenCalled();
+    },
+  );
 
   test('requestPhotoLibraryPermission gives the resulting status', async () => {
     setMediaPermission('undetermined', 'denied');
@@ -84,7 +88,12 @@ describe('requestCameraPermission', () => {
   const current = jest.mocked(ImagePicker.getCameraPermissionsAsync);
   const request = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
   const answer = (status: string, canAskAgain = true) =>
-    ({ status, canAskAgain, granted: status === 'granted', expires: 'never' }) as ImagePicker.CameraPermissionResponse;
+    ({
+      status,
+      canAskAgain,
+      granted: status === 'granted',
+      expires: 'never',
+    }) as ImagePicker.CameraPermissionResponse;
 
   test('granted already: no request', async () => {
     current.mockResolvedValue(answer('granted'));
@@ -97,11 +106,14 @@ describe('requestCameraPermission', () => {
     ['denied', true, 'denied'],
     ['denied', false, 'blocked'],
     ['undetermined', true, 'denied'],
-  ] as const)('asked and answered %s (can ask again: %p) gives %s', async (status, canAskAgain, expected) => {
-    current.mockResolvedValue(answer('undetermined'));
-    request.mockResolvedValue(answer(status, canAskAgain));
-    expect(await requestCameraPermission()).toBe(expected);
-  });
+  ] as const)(
+    'asked and answered %s (can ask again: %p) gives %s',
+    async (status, canAskAgain, expected) => {
+      current.mockResolvedValue(answer('undetermined'));
+      request.mockResolvedValue(answer(status, canAskAgain));
+      expect(await requestCameraPermission()).toBe(expected);
+    },
+  );
 
   test('a failing permission service is passed on', async () => {
     current.mockRejectedValue(new Error('no camera service'));

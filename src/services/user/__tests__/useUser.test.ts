@@ -17,7 +17,10 @@ test('a reply with data replaces the record, unread fields included', async () =
 
 test.each([
   ['no reply', () => getUser.mockResolvedValueOnce(undefined)],
-  ['a reply without data', () => getUser.mockResolvedValueOnce({ success: false, message: 'nope' })],
+  [
+    'a reply without data',
+    () => getUser.mockResolvedValueOnce({ success: false, message: 'nope' }),
+  ],
   ['data that is not a record', () => getUser.mockResolvedValueOnce({ data: 'u-2' } as never)],
   ['a rejection', () => getUser.mockRejectedValueOnce(new Error('offline'))],
 ])('%s keeps the last record and resolves to null', async (_, fail) => {

@@ -43,13 +43,24 @@ describe('cutoutTemplate', () => {
   };
 
   test('without a colour holds the cut-out alone, at the uploaded size', () => {
-    expect(cutoutTemplate(result, 'transparent')).toEqual({ dimensions: { width: 2000, height: 1000 }, stickers: [cutout] });
+    expect(cutoutTemplate(result, 'transparent')).toEqual({
+      dimensions: { width: 2000, height: 1000 },
+      stickers: [cutout],
+    });
   });
 
   test('with a colour adds a background of that colour after it', () => {
     expect(cutoutTemplate(result, '#FFFFFF')?.stickers).toEqual([
       cutout,
-      { type: 'Background', contentType: 'Color', backgroundColor: '#FFFFFF', x: 0, y: 0, width: 2000, height: 1000 },
+      {
+        type: 'Background',
+        contentType: 'Color',
+        backgroundColor: '#FFFFFF',
+        x: 0,
+        y: 0,
+        width: 2000,
+        height: 1000,
+      },
     ]);
   });
 

@@ -6,12 +6,17 @@ import { createRemovalSession, type RemovalView, type ResolveLocal } from '../re
 
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { removeBgSyncFile: jest.fn() } }));
 
-const { setConnected } = jest.requireMock<typeof import('@/platform/__mocks__/network')>('@/platform/network');
-const { setResizeFailure } = jest.requireMock<typeof import('@/platform/__mocks__/imageResize')>('@/platform/imageResize');
+const { setConnected } =
+  jest.requireMock<typeof import('@/platform/__mocks__/network')>('@/platform/network');
+const { setResizeFailure } =
+  jest.requireMock<typeof import('@/platform/__mocks__/imageResize')>('@/platform/imageResize');
 const upload = jest.mocked(ApiClient.removeBgSyncFile);
 
 const RECT = { x: 10, y: 20, width: 300, height: 400 };
-const SUCCESS = { state: 'succeeded', data: { image: 'http://127.0.0.1:8787/files/cut.png', foreground_rect: RECT } };
+const SUCCESS = {
+  state: 'succeeded',
+  data: { image: 'http://127.0.0.1:8787/files/cut.png', foreground_rect: RECT },
+};
 
 const photo: PickedImage = {
   uri: 'file:///photos/beach.jpg',
@@ -22,7 +27,11 @@ const photo: PickedImage = {
   extension: 'jpeg',
 };
 
-function setup(image: PickedImage | null = photo, localSize = 500_000, localUri = 'file:///local/Beach.JPG') {
+function setup(
+  image: PickedImage | null = photo,
+  localSize = 500_000,
+  localUri = 'file:///local/Beach.JPG',
+) {
   const titles: string[] = [];
   const view = {
     setTitle: jest.fn((title: string) => titles.push(title)),
@@ -33,7 +42,12 @@ function setup(image: PickedImage | null = photo, localSize = 500_000, localUri 
     alert: jest.fn(),
   } satisfies RemovalView;
   const resolveLocal: ResolveLocal = jest.fn(async () => ({ localUri, localSize }));
-  return { session: createRemovalSession(image ?? undefined, view, resolveLocal), view, titles, resolveLocal };
+  return {
+    session: createRemovalSession(image ?? undefined, view, resolveLocal),
+    view,
+    titles,
+    resolveLocal,
+  };
 }
 
 beforeEach(() => {
@@ -58,16 +72,34 @@ describe('a successful removal', () => {
       800,
       expect.any(Function),
     );
-    expect(titles).toEqual(['Uploading...', 'Uploading...50%', 'Cutting out...', 'Background Removed']);
+    expect(titles).toEqual([
+      'Uploading...',
+      'Uploading...50%',
+      'Cutting out...',
+      'Background Removed',
+    ]);
     expect(view.setProcessing.mock.calls).toEqual([[true], [false]]);
-    expect(view.setResult).toHaveBeenCalledWith({ uri: SUCCESS.data.image, width: 1200, height: 800, foreground_rect: RECT });
-    expect(view.setPicture).toHaveBeenCalledWith(expect.objectContaining({ extension: 'jpg', filesize: 500_000, filename: 'Beach.JPG' }));
+    expect(view.setResult).toHaveBeenCalledWith({
+      uri: SUCCESS.data.image,
+      width: 1200,
+      height: 800,
+      foreground_rect: RECT,
+    });
+    expect(view.setPicture).toHaveBeenCalledWith(
+      expect.objectContaining({ extension: 'jpg', filesize: 500_000, filename: 'Beach.JPG' }),
+    );
   });
 
   test('a nameless address (a browser pick) keeps the picked name and type', async () => {
-    const { session, view } = setup({ ...photo, filename: 'Beach.JPG' }, 500_000, 'blob:http://localhost/3f2a9c');
+    const { session, view } = setup(
+      { ...photo, filename: 'Beach.JPG' },
+      500_000,
+      'blob:http://localhost/3f2a9c',
+    );
     await session.show();
-    expect(view.setPicture).toHaveBeenCalledWith(expect.objectContaining({ filename: 'Beach.JPG', extension: 'jpeg' }));
+    expect(view.setPicture).toHaveBeenCalledWith(
+      expect.objectContaining({ filename: 'Beach.JPG', extension: 'jpeg' }),
+    );
     expect(upload).toHaveBeenCalledWith(
       { uri: 'blob:http://localhost/3f2a9c', type: 'image/jpeg', name: 'beach.jpg' },
       1,
@@ -82,13 +114,31 @@ describe('a successful removal', () => {
     [3000, 5000, 'jpg', 2457.6, 4096, 'image/jpeg'],
     [4097, 4097, 'png', 4096, 4096, 'image/png'],
     [6000, 4000, 'heic', 4096, 2730.6666666666665, 'image/jpeg'],
-  ])('a %i × %i %s photo is scaled down to %p × %p', async (width, height, extension, sentWidth, sentHeight, type) => {
-    const { session, titles } = setup({ ...photo, width, height }, 1000, `file:///local/big.${extension}`);
-    await session.show();
-    expect(imageResize.resize).toHaveBeenCalledWith(`file:///local/big.${extension}`, sentWidth, sentHeight, type.slice(6));
-    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ type, name: `big.${extension}` }), 1, sentWidth, sentHeight, expect.any(Function));
-    expect(titles[0]).toBe('Resizing...');
-  });
+  ])(
+    'a %i × %i %s photo is scaled down to %p × %p',
+    async (width, height, extension, sentWidth, sentHeight, type) => {
+      const { session, titles } = setup(
+        { ...photo, width, height },
+        1000,
+        `file:///local/big.${extension}`,
+      );
+      await session.show();
+      expect(imageResize.resize).toHaveBeenCalledWith(
+        `file:///local/big.${extension}`,
+        sentWidth,
+        sentHeight,
+        type.slice(6),
+      );
+      expect(upload).toHaveBeenCalledWith(
+        expect.objectContaining({ type, name: `big.${extension}` }),
+        1,
+        sentWidth,
+        sentHeight,
+        expect.any(Function),
+      );
+      expect(titles[0]).toBe('Resizing...');
+    },
+  );
 
   test.each([
     [4096, 4096],
@@ -101,7 +151,10 @@ describe('a successful removal', () => {
   });
 
   test('a reply without a usable rectangle still gives the cut-out', async () => {
-    upload.mockResolvedValueOnce({ state: 'succeeded', data: { image: 'http://x/cut.png', foreground_rect: { x: '1' } as never } });
+    upload.mockResolvedValueOnce({
+      state: 'succeeded',
+      data: { image: 'http://x/cut.png', foreground_rect: { x: '1' } as never },
+    });
     const { session, view } = setup();
     await session.show();
     expect(view.setResult).toHaveBeenCalledWith(expect.objectContaining({ foreground_rect: '' }));
@@ -117,9 +170,24 @@ describe('a successful removal', () => {
 
 describe('failures end in "Try again" with their message', () => {
   test.each([
-    ['a gif', { localUri: 'file:///local/a.gif', localSize: 10 }, 'toast', 'Unsupported file format.'],
-    ['an empty file', { localUri: 'file:///local/a.jpg', localSize: 0 }, 'toast', 'Please upload a valid image file.'],
-    ['a file over 15,000,000 bytes', { localUri: 'file:///local/a.jpg', localSize: 15_000_001 }, 'alert', 'The maximum allowed image file size is 15MB.'],
+    [
+      'a gif',
+      { localUri: 'file:///local/a.gif', localSize: 10 },
+      'toast',
+      'Unsupported file format.',
+    ],
+    [
+      'an empty file',
+      { localUri: 'file:///local/a.jpg', localSize: 0 },
+      'toast',
+      'Please upload a valid image file.',
+    ],
+    [
+      'a file over 15,000,000 bytes',
+      { localUri: 'file:///local/a.jpg', localSize: 15_000_001 },
+      'alert',
+      'The maximum allowed image file size is 15MB.',
+    ],
   ])('%s is refused before sending', async (_case, local, kind, message) => {
     const { session, view, titles } = setup(photo, local.localSize, local.localUri);
     await session.show();
@@ -154,15 +222,23 @@ describe('failures end in "Try again" with their message', () => {
 
   test.each([
     ['a failed state', async () => ({ state: 'failed' })],
-    ['a processing state', async () => ({ state: 'processing', data: { image: 'http://x/cut.png' } })],
+    [
+      'a processing state',
+      async () => ({ state: 'processing', data: { image: 'http://x/cut.png' } }),
+    ],
     ['no image', async () => ({ state: 'succeeded', data: { image: '' } })],
     ['a malformed body', async () => 'oops' as never],
-    ['a rejected request (error status, broken image, time-out)', async () => Promise.reject(new Error('500'))],
+    [
+      'a rejected request (error status, broken image, time-out)',
+      async () => Promise.reject(new Error('500')),
+    ],
   ])('%s', async (_case, reply) => {
     upload.mockImplementationOnce(reply);
     const { session, view, titles } = setup();
     await session.show();
-    expect(view.toast).toHaveBeenCalledWith("Sorry, we couldn't cutout your image. Please try again.");
+    expect(view.toast).toHaveBeenCalledWith(
+      "Sorry, we couldn't cutout your image. Please try again.",
+    );
     expect(titles.at(-1)).toBe('Try again');
     expect(view.setProcessing.mock.calls).toEqual([[true], [false]]);
     expect(view.setResult).not.toHaveBeenCalled();
@@ -173,7 +249,9 @@ describe('failures end in "Try again" with their message', () => {
     const { session, view, titles } = setup({ ...photo, width: 5000, height: 3000 });
     await session.show();
     expect(titles).toEqual(['Resizing...', 'Try again']);
-    expect(view.toast).toHaveBeenCalledWith("Sorry, we couldn't cutout your image. Please try again.");
+    expect(view.toast).toHaveBeenCalledWith(
+      "Sorry, we couldn't cutout your image. Please try again.",
+    );
     expect(upload).not.toHaveBeenCalled();
   });
 
