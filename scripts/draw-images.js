@@ -1,4 +1,3 @@
-/* global __dirname, Buffer */
 // Draws the app's packaged raster images (the transparency tile and the editor's toolbar icons)
 // from simple vector outlines. Run with `node scripts/draw-images.js` after changing an outline.
 const path = require('path');

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import { formFile } from '@/platform/formFile';
@@ -22,7 +22,7 @@ import type {
 /** Every request, uploads included, gives up after five minutes. */
 export const API_TIMEOUT_MS = 300000;
 
-export const http = axios.create({
+export const http = create({
   baseURL: config.apiUrl,
   timeout: API_TIMEOUT_MS,
   responseType: 'json',
