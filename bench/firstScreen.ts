@@ -23,9 +23,13 @@ export function firstScreenScriptSize() {
   return { scripts: scripts.length, raw, gzip };
 }
 
-/** Median time from navigation to the app tree on a fresh phone with the CPU slowed four times. */
+/**
+ * Median time from navigation to the app tree with the CPU slowed four times: on a fresh phone
+ * (the first launch fingerprints the device and registers it) and on its next launch.
+ */
 export async function coldStartMs(browser: Browser, runs = 5) {
   const times: number[] = [];
+  const returnTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext({
       viewport: PHONE,
@@ -38,7 +42,15 @@ export async function coldStartMs(browser: Browser, runs = 5) {
     await page.goto(WEB_URL);
     await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
     times.push(await page.evaluate(() => performance.now()));
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
+    returnTimes.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
-  return { median: median(times), runs: times };
+  return {
+    median: median(times),
+    runs: times,
+    returnMedian: median(returnTimes),
+    returnRuns: returnTimes,
+  };
 }

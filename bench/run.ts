@@ -22,21 +22,23 @@ async function main() {
   const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true });
   try {
     const start = await coldStartMs(browser);
+    const list = (runs: number[]) => runs.map((ms) => ms.toFixed(0)).join(', ');
     console.log(
-      `Cold start to the app tree (4x CPU throttling, median of ${start.runs.length}): ${start.median.toFixed(0)} ms` +
-        ` [${start.runs.map((ms) => ms.toFixed(0)).join(', ')}]`,
+      `Cold start to the app tree (4x CPU throttling, median of ${start.runs.length}):` +
+        ` first launch ${start.median.toFixed(0)} ms [${list(start.runs)}],` +
+        ` next launch ${start.returnMedian.toFixed(0)} ms [${list(start.returnRuns)}]`,
     );
     for (const capture of await captureTimesMs(browser)) {
       console.log(
         `Share capture of the 1080 x 1080 removal result at ${capture.variant} (median of ${capture.runs.length}):` +
-          ` ${capture.median.toFixed(0)} ms [${capture.runs.map((ms) => ms.toFixed(0)).join(', ')}]`,
+          ` ${capture.median.toFixed(0)} ms [${list(capture.runs)}]`,
       );
     }
     const road = await removalRoadMs(browser);
     console.log(
       `Removal road, 12 MP JPEG (${(road.fileBytes / 1e6).toFixed(1)} MB), pick to cut-out shown (median of ${road.runs}):` +
         ` client ${road.client.toFixed(0)} ms, stand-in ${road.standIn.toFixed(0)} ms, whole ${road.total.toFixed(0)} ms` +
-        ` [client ${road.clients.map((ms) => ms.toFixed(0)).join(', ')}]`,
+        ` [client ${list(road.clients)}]`,
     );
   } finally {
     await browser.close();
