@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { subjectPhoto } from '../e2e/support/images';
-import { PHONE } from '../e2e/support/phone';
+import { PHONE_CONTEXT } from '../e2e/support/phone';
 import { openShareFromRemoval, waitForFooter } from '../e2e/support/shareRoad';
 import { median } from './median';
 
@@ -45,12 +45,7 @@ async function choose(page: Page, { exportType, sizeType }: (typeof ROUND)[numbe
 
 /** Median capture time of a 1080 × 1080 removal result, per size and format, on a phone-sized page. */
 export async function captureTimesMs(browser: Browser, rounds = 3) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const times: Record<string, number[]> = {};
   try {

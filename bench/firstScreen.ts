@@ -3,7 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
-import { PHONE } from '../e2e/support/phone';
+import { PHONE_CONTEXT } from '../e2e/support/phone';
 import { WEB_URL } from '../e2e/support/serveWeb';
 import { median } from './median';
 
@@ -31,11 +31,7 @@ export async function coldStartMs(browser: Browser, runs = 5) {
   const times: number[] = [];
   const returnTimes: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 3,
-      isMobile: true,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import sharp from 'sharp';
 
-import { PHONE } from '../e2e/support/phone';
+import { PHONE_CONTEXT } from '../e2e/support/phone';
 import { WEB_URL } from '../e2e/support/serveWeb';
 import { median } from './median';
 
@@ -43,12 +43,7 @@ export async function removalRoadMs(browser: Browser, runs = 3) {
   const totals: number[] = [];
   const standIn: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     await page.goto(WEB_URL);
     await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });

@@ -8,6 +8,14 @@ export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts');
 export const PHONE = { width: 390, height: 844 };
 
+/** The phone every test and bench runs on: 390 × 844 points at three pixels a point, touch. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE,
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+
 let browser: Browser | undefined;
 
 export async function launchBrowser(): Promise<Browser> {
@@ -24,14 +32,7 @@ export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
 /** A fresh phone: new browser context, so every test starts from empty storage. */
 export async function openPhone(): Promise<Phone> {
-  const context = await (
-    await launchBrowser()
-  ).newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await (await launchBrowser()).newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
