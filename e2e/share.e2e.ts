@@ -235,4 +235,23 @@ describe('Share from the removal screen', () => {
       expect(phone.errors).toEqual([]);
     },
   );
+
+  phoneTest(
+    'captures are scratch files: those of an earlier page load go with the next capture',
+    async (phone) => {
+      const { page } = phone;
+      const photo = await subjectPhoto(320, 240, 'jpeg', 'scratch.jpg');
+      await openShareFromRemoval(page, photo, BLUE);
+      await waitForFooter(page, /PNG/);
+      const first = await captureAddresses(page);
+      expect(first.length).toBeGreaterThan(0);
+
+      await page.reload();
+      await openShareFromRemoval(page, photo, BLUE);
+      await waitForFooter(page, /PNG/);
+      const second = await captureAddresses(page);
+      expect(second.length).toBeGreaterThan(0);
+      expect(second.filter((address) => first.includes(address))).toEqual([]);
+    },
+  );
 });

@@ -17,7 +17,7 @@ export interface FilesService {
   copy(from: string, to: string): Promise<void>;
   /** Replaces `to` when it exists. */
   move(from: string, to: string): Promise<void>;
-  /** Removes the file; a missing file is not a failure. */
+  /** Removes the file, or a folder (an address ending with "/") with all it holds; a missing one is not a failure. */
   remove(uri: string): Promise<void>;
   /** Downloads `url` into `to`, resuming an interrupted transfer where the platform can; rejects on failure. */
   download(url: string, to: string, onProgress?: DownloadProgressListener): Promise<void>;

@@ -160,8 +160,16 @@ export const files: FilesService = {
   async remove(uri) {
     const path = documentPath(uri);
     if (!path) return;
-    await (await openCache()).delete(path);
-    forgetObjectUrl(path);
+    const cache = await openCache();
+    const paths = path.endsWith('/')
+      ? (await cache.keys())
+          .map((request) => new URL(request.url).pathname)
+          .filter((key) => key.startsWith(path))
+      : [path];
+    for (const key of paths) {
+      await cache.delete(key);
+      forgetObjectUrl(key);
+    }
   },
 
   async download(url, to, onProgress) {

@@ -7,6 +7,9 @@ const MIME_TYPES: Record<CaptureFormat, string> = { png: 'image/png', jpg: 'imag
 const CAPTURE_FOLDER = `${files.documentDirectory}captures/`;
 
 let sequence = 0;
+// Captures are scratch files, like a phone's temporary folder: those of earlier page loads go
+// before the first capture of this one, so they do not pile up in the browser's storage.
+let earlierCapturesCleared: Promise<void> | undefined;
 
 function toBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
@@ -20,6 +23,8 @@ function toBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promi
 
 /** Keeps the capture in the documents directory; where Cache Storage is unavailable, its object URL stands in. */
 async function store(blob: Blob, format: CaptureFormat): Promise<string> {
+  earlierCapturesCleared ??= files.remove(CAPTURE_FOLDER).catch(() => {});
+  await earlierCapturesCleared;
   sequence += 1;
   const target = `${CAPTURE_FOLDER}capture_${Date.now()}_${sequence}.${format}`;
   const objectUrl = URL.createObjectURL(blob);

@@ -28,7 +28,9 @@ export const files = {
     stored.delete(from);
   }),
   remove: jest.fn(async (uri: string) => {
-    stored.delete(uri);
+    for (const key of [...stored.keys()]) {
+      if (key === uri || (uri.endsWith('/') && key.startsWith(uri))) stored.delete(key);
+    }
   }),
   download: jest.fn(async (url: string, to: string, onProgress?: DownloadProgressListener) => {
     const bytes = remote.get(url);
