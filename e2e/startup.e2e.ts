@@ -53,4 +53,25 @@ describe('start-up gate', () => {
       expect(await service.requests('/user/create')).toHaveLength(1);
     },
   );
+
+  phoneTest(
+    'corrupt stored values are treated as absent and the app still starts',
+    async (phone) => {
+      const { page } = phone;
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        const key = (name: string) => `mmkv.default\\${name}`;
+        localStorage.setItem(key('visitor_id'), 'visitor-corrupt');
+        localStorage.setItem(key('user:visitor-corrupt'), 'not a boolean');
+        localStorage.setItem(key('app-storage'), '{"state": {"positiveEventCount": ');
+        localStorage.setItem(key('projects-storage'), 'garbage');
+      });
+      await openApp(phone);
+      await page.getByTestId('tab-Home').waitFor();
+      const creates = await service.requests('/user/create');
+      expect(creates.map((request) => request.headers.visitorid)).toEqual(['visitor-corrupt']);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 });
