@@ -2,6 +2,7 @@ import { create, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import { formFile } from '@/platform/formFile';
+import type { DesignTemplate } from '@/screens/editor/types/DesignTemplate';
 import type { UploadFile } from '@/platform/formFile.types';
 
 import { stampIdentityHeaders } from './identityHeaders';
@@ -10,7 +11,6 @@ import type {
   AppVersionInfo,
   EnhanceReply,
   PackSticker,
-  RemoteTemplate,
   RemovalReply,
   StickerPack,
   StockPhoto,
@@ -88,7 +88,7 @@ export const ApiClient = {
 
   getTemplate: (topicId: string, templateId: string) =>
     dataOf(
-      http.get<ApiReply<RemoteTemplate>>('/app/template', { params: { topicId, templateId } }),
+      http.get<ApiReply<DesignTemplate>>('/app/template', { params: { topicId, templateId } }),
     ),
 
   getStickerPacks: () => dataOf(http.get<ApiReply<StickerPack[]>>('/app/sticker-packs')),

@@ -1,5 +1,3 @@
-import type { DesignTemplate } from '@/screens/editor/types/DesignTemplate';
-
 /** The body every endpoint of the service answers with; which fields are present depends on the endpoint. */
 export type ApiReply<T = unknown> = {
   success?: boolean;
@@ -27,8 +25,6 @@ export type StickerPack = { id: string | number; title: string };
 export type PackSticker = { uri: string; width: number; height: number };
 
 export type StockPhoto = { id: string; width: number; height: number; urls: { regular: string } };
-
-export type RemoteTemplate = DesignTemplate;
 
 /** Bytes sent so far of an upload; `total` may be 0 or absent, and such calls are ignored. */
 export type UploadProgress = { loaded: number; total?: number };
