@@ -161,6 +161,22 @@ describe.each([
       expect(Math.min(...checker)).toBeGreaterThan(180);
       expect(Math.max(...checker) - Math.min(...checker)).toBeLessThan(12);
       expect(near(await pixelAt(page, centre.x, centre.y), hex('#8b1010'), 24)).toBe(true);
+      // The tile repeats over the whole photo box: both of its greys show along the box's bottom edge.
+      expect(await page.getByTestId('removal-checkerboard').boundingBox()).toEqual(photoBox);
+      const bottomRow = await Promise.all(
+        [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((fraction) =>
+          [0, 12].map((step) =>
+            pixelAt(
+              page,
+              photoBox.x + photoBox.width * fraction + step,
+              photoBox.y + photoBox.height - 4,
+            ),
+          ),
+        ),
+      );
+      expect(new Set(bottomRow.map((pixel) => (pixel[0] > 240 ? 'white' : 'grey')))).toEqual(
+        new Set(['white', 'grey']),
+      );
 
       // A colour from the list fills the layer beneath; the subject stays above it.
       await page.getByTestId(`color-item-${BLUE}`).click();

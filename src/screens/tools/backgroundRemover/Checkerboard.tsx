@@ -10,9 +10,14 @@ function CheckerboardView() {
       testID="removal-checkerboard"
       source={CommonImages.transparentImg}
       resizeMode="repeat"
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
     />
   );
 }
+
+// The explicit size matters on the web, where an image otherwise takes its file's own 48 × 48.
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});
 
 export const Checkerboard = memo(CheckerboardView);
