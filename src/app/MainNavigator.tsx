@@ -2,6 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ComponentProps, ComponentType } from 'react';
 
 import EditorScreen from '@/screens/editor/EditorScreen';
 import TopicScreen from '@/screens/home/TopicTemplatesScreen';
@@ -16,7 +17,7 @@ import PreviewScreen from '@/screens/tools/PreviewScreen';
 import UpscaleScreen from '@/screens/tools/UpscaleImageScreen';
 import { isIOS } from '@/services/device/platform';
 
-import { MainTabs } from './MainTabs';
+import { MAIN_TAB_SCREENS, MainTabs } from './MainTabs';
 import { registerRouteNames } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import Routes from './Routes';
@@ -25,56 +26,56 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const fromBottom: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
 
+type ScreenName = keyof RootStackParamList;
+
+/** One screen of the stack: its component is typed against its own name. */
+type StackScreen = {
+  [Name in ScreenName]: {
+    name: Name;
+    component: NonNullable<ComponentProps<typeof Stack.Screen<Name>>['component']>;
+    options?: NativeStackNavigationOptions;
+  };
+}[ScreenName];
+
+/** Every screen of the root stack, in the order it registers them. */
+const STACK_SCREENS: readonly StackScreen[] = [
+  { name: Routes.Test, component: TestScreen },
+  { name: Routes.TopicTemplates, component: TopicScreen, options: isIOS ? fromBottom : undefined },
+  { name: Routes.Editor, component: EditorScreen },
+  { name: Routes.CropImage, component: CropImageScreen },
+  { name: Routes.EditorRemoveBg, component: EditorRemoveBgScreen, options: fromBottom },
+  { name: Routes.BackgroundRemover, component: BackgroundRemoverScreen, options: fromBottom },
+  { name: Routes.UpscaleImage, component: UpscaleScreen, options: fromBottom },
+  { name: Routes.Main, component: MainTabs },
+  { name: Routes.Settings, component: SettingsScreen, options: fromBottom },
+  { name: Routes.Gallery, component: GalleryScreen },
+  {
+    name: Routes.Share,
+    component: ShareScreen,
+    options: { ...fromBottom, presentation: 'transparentModal' },
+  },
+  { name: Routes.Preview, component: PreviewScreen, options: fromBottom },
+];
+
 // Only these names (and the tabs inside "Main") have screens; navigating to any other does nothing.
 registerRouteNames([
-  Routes.Test,
-  Routes.TopicTemplates,
-  Routes.Editor,
-  Routes.CropImage,
-  Routes.EditorRemoveBg,
-  Routes.BackgroundRemover,
-  Routes.UpscaleImage,
-  Routes.Main,
-  Routes.Settings,
-  Routes.Gallery,
-  Routes.Share,
-  Routes.Preview,
-  Routes.Home,
-  Routes.Projects,
+  ...STACK_SCREENS.map(({ name }) => name),
+  ...MAIN_TAB_SCREENS.map(({ name }) => name),
 ]);
 
 /** The root stack: every screen of the app, each drawing its own header. */
 export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName={Routes.Main} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Routes.Test} component={TestScreen} />
-      <Stack.Screen
-        name={Routes.TopicTemplates}
-        component={TopicScreen}
-        options={isIOS ? fromBottom : undefined}
-      />
-      <Stack.Screen name={Routes.Editor} component={EditorScreen} />
-      <Stack.Screen name={Routes.CropImage} component={CropImageScreen} />
-      <Stack.Screen
-        name={Routes.EditorRemoveBg}
-        component={EditorRemoveBgScreen}
-        options={fromBottom}
-      />
-      <Stack.Screen
-        name={Routes.BackgroundRemover}
-        component={BackgroundRemoverScreen}
-        options={fromBottom}
-      />
-      <Stack.Screen name={Routes.UpscaleImage} component={UpscaleScreen} options={fromBottom} />
-      <Stack.Screen name={Routes.Main} component={MainTabs} />
-      <Stack.Screen name={Routes.Settings} component={SettingsScreen} options={fromBottom} />
-      <Stack.Screen name={Routes.Gallery} component={GalleryScreen} />
-      <Stack.Screen
-        name={Routes.Share}
-        component={ShareScreen}
-        options={{ ...fromBottom, presentation: 'transparentModal' }}
-      />
-      <Stack.Screen name={Routes.Preview} component={PreviewScreen} options={fromBottom} />
+      {STACK_SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each entry pairs a name with its own component; the pairing is lost through map.
+          component={component as ComponentType}
+          options={options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -15,6 +15,12 @@ import Routes from './Routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+/** The tabs inside "Main", in the bar's order. */
+export const MAIN_TAB_SCREENS = [
+  { name: Routes.Home, component: HomeScreen },
+  { name: Routes.Projects, component: ProjectsScreen },
+] as const;
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
 
 /** The "Main" screen: the Home and Projects tabs over the curved bar with the centre button. */
@@ -34,8 +40,9 @@ function MainTabsView({ navigation }: Props) {
         <MainTabBar state={state} navigation={tabs} measures={measures} openPreview={openPreview} />
       )}
     >
-      <Tab.Screen name={Routes.Home} component={HomeScreen} />
-      <Tab.Screen name={Routes.Projects} component={ProjectsScreen} />
+      {MAIN_TAB_SCREENS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
     </Tab.Navigator>
   );
 }

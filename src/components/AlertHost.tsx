@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import type { AlertButton, ShownAlert } from '@/platform/alert.types';
 
 import Colors from './Colors';
+import { ModalCard } from './modals/ModalCard';
 import Pressable from './Pressable';
 import Text from './Text';
 
@@ -23,44 +24,41 @@ export function AlertHost() {
   if (!shown) return null;
   const cancel = shown.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => press(shown, cancel)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="alert-card" accessibilityRole="alert">
-          <Text style={styles.title}>{shown.title}</Text>
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                testID={`alert-button-${button.text}`}
-                accessibilityRole="button"
-                activeOpacity={0.5}
-                onPress={() => press(shown, button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <ModalCard
+      isVisible
+      backdropOpacity={0.4}
+      edgeInset={32}
+      animationType="fade"
+      onRequestClose={() => press(shown, cancel)}
+      style={styles.card}
+      testID="alert-card"
+      accessibilityRole="alert"
+    >
+      <Text style={styles.title}>{shown.title}</Text>
+      {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+      <View style={styles.buttons}>
+        {shown.buttons.map((button) => (
+          <Pressable
+            key={button.text}
+            testID={`alert-button-${button.text}`}
+            accessibilityRole="button"
+            activeOpacity={0.5}
+            onPress={() => press(shown, button)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: {
+    alignSelf: 'center',
     width: '100%',
     maxWidth: 320,
     borderRadius: 14,

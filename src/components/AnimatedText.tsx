@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
+import Colors from './Colors';
 import { fontFamilyForWeight } from './fonts';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
@@ -41,5 +42,5 @@ function AnimatedTextView({ text, style, testID }: AnimatedTextProps) {
 export const AnimatedText = memo(AnimatedTextView);
 
 const styles = StyleSheet.create({
-  text: { color: '#171D1D', padding: 0, margin: 0, includeFontPadding: false },
+  text: { color: Colors.textPrimary, padding: 0, margin: 0, includeFontPadding: false },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Colors from '@/components/Colors';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 /** The grab bar at the top of a bottom sheet. */
@@ -22,6 +23,6 @@ const styles = StyleSheet.create({
     width: SCREEN_WIDTH * 0.075,
     height: 4,
     borderRadius: 4,
-    backgroundColor: 'rgb(204, 204, 204)',
+    backgroundColor: Colors.LightGrey,
   },
 });

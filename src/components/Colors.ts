@@ -7,6 +7,8 @@ const Colors = {
   Titan: '#F8F8FF',
   Gallery: '#ECECEC',
   textPrimary: '#171D1D',
+  /** Handles, rings and rules: a light grey. */
+  LightGrey: 'rgb(204, 204, 204)',
   Transparent: 'transparent',
 } as const;
 

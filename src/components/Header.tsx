@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, goBackOrHome } from '@/app/navigation';
+import { goBackOrHome } from '@/app/navigation';
 
 import HeaderWrapper from './HeaderWrapper';
 import { BackIcon20 } from './icons/BackIcon20';
@@ -37,7 +37,7 @@ export function Header({
   const side = { width: defaultHeaderContentHeight + 8, height: defaultHeaderContentHeight };
 
   // With nothing below (a deep link, a notification) back leads to a fresh "Main".
-  const onBack = () => goBackOrHome(onBackButtonPress ?? goBack);
+  const onBack = () => goBackOrHome(onBackButtonPress);
 
   return (
     <HeaderWrapper showBorderBottom={showBorderBottom} bgColor={bgColor}>

@@ -1,5 +1,5 @@
 import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import { memo, useMemo, useState, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -65,11 +65,11 @@ function SliderView({
 }: SliderProps) {
   // A zero width means "as wide as the screen allows"; the thumb travels the box it is given.
   const travel = width || SCREEN_WIDTH - thumbSize;
-  const [startPosition] = useState(() => {
-    const value = initialValue.value;
-    return typeof value === 'number' ? positionOfValue(value, minValue, maxValue, travel) : 0;
-  });
-  const [startValue] = useState(() => initialValue.value ?? 0);
+  // Only the first render's start seeds the shared values below.
+  const initial = initialValue.value;
+  const startPosition =
+    typeof initial === 'number' ? positionOfValue(initial, minValue, maxValue, travel) : 0;
+  const startValue = initial ?? 0;
 
   const position = useSharedValue(startPosition);
   const dragStart = useSharedValue(startPosition);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
+import Colors from './Colors';
 import { fontFamilyForWeight } from './fonts';
 
 /** The app's text: always Poppins, "#171D1D" unless the caller sets a colour. */
@@ -8,7 +9,7 @@ export default function Text({ style, ...props }: TextProps) {
   const composed = useMemo(() => {
     const flat = flattenTextStyle(style);
     return [
-      { color: '#171D1D' },
+      { color: Colors.textPrimary },
       style,
       { fontFamily: fontFamilyForWeight(flat.fontWeight), includeFontPadding: false },
     ];

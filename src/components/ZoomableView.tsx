@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -22,41 +22,45 @@ export default function ZoomableView({
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
 
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = clamp(savedScale.value * event.scale, 1, MAX_SCALE);
-    })
-    .onEnd(() => {
-      savedScale.value = scale.value;
-    });
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onUpdate((event) => {
-      if (scale.value <= 1) return;
-      x.value = savedX.value + event.translationX;
-      y.value = savedY.value + event.translationY;
-    })
-    .onEnd(() => {
-      savedX.value = x.value;
-      savedY.value = y.value;
-    });
-  const reset = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      scale.value = withTiming(1);
-      x.value = withTiming(0);
-      y.value = withTiming(0);
-      savedScale.value = 1;
-      savedX.value = 0;
-      savedY.value = 0;
-    });
+  // The shared values never change, so one gesture serves every render.
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .onUpdate((event) => {
+        scale.set(clamp(savedScale.get() * event.scale, 1, MAX_SCALE));
+      })
+      .onEnd(() => {
+        savedScale.set(scale.get());
+      });
+    const pan = Gesture.Pan()
+      .averageTouches(true)
+      .onUpdate((event) => {
+        if (scale.get() <= 1) return;
+        x.set(savedX.get() + event.translationX);
+        y.set(savedY.get() + event.translationY);
+      })
+      .onEnd(() => {
+        savedX.set(x.get());
+        savedY.set(y.get());
+      });
+    const reset = Gesture.Tap()
+      .numberOfTaps(2)
+      .onEnd(() => {
+        scale.set(withTiming(1));
+        x.set(withTiming(0));
+        y.set(withTiming(0));
+        savedScale.set(1);
+        savedX.set(0);
+        savedY.set(0);
+      });
+    return Gesture.Simultaneous(pinch, pan, reset);
+  }, [scale, savedScale, x, y, savedX, savedY]);
 
   const zoomStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, reset)}>
+    <GestureDetector gesture={gesture}>
       <Animated.View style={[style, zoomStyle]}>{children}</Animated.View>
     </GestureDetector>
   );

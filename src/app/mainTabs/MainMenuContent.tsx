@@ -7,7 +7,7 @@ import Pressable from '@/components/Pressable';
 import { isTablet } from '@/services/device/platform';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
-import type { TabBarMeasures } from './tabBarMeasures';
+import { MENU_WIDTH, type TabBarMeasures } from './tabBarMeasures';
 
 type Props = {
   measures: TabBarMeasures;
@@ -65,7 +65,7 @@ export function MainMenuContent({
             height: circleSize,
             borderRadius: circleSize / 2,
             bottom: -(circleSize / 2 + closeButtonDrop),
-            left: (SCREEN_WIDTH * 0.76 - circleSize) / 2,
+            left: (MENU_WIDTH - circleSize) / 2,
           },
         ]}
       >
@@ -76,7 +76,7 @@ export function MainMenuContent({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: SCREEN_WIDTH * 0.76, alignItems: 'center' },
+  frame: { width: MENU_WIDTH, alignItems: 'center' },
   card: {
     alignItems: 'center',
     gap: 14,

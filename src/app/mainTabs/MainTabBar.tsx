@@ -18,7 +18,12 @@ import { SCREEN_WIDTH } from '@/services/device/screenSize';
 import Routes from '../Routes';
 import { runCameraRoad, runGalleryRoad, type OpenPreview } from './pickerRoads';
 import { MainMenuContent } from './MainMenuContent';
-import { CENTRE_BUTTON_RAISE, curvedBarPath, type TabBarMeasures } from './tabBarMeasures';
+import {
+  CENTRE_BUTTON_RAISE,
+  curvedBarPath,
+  MENU_WIDTH,
+  type TabBarMeasures,
+} from './tabBarMeasures';
 
 type PendingChoice = '' | typeof Routes.Camera | typeof Routes.Gallery;
 
@@ -32,7 +37,6 @@ const TAB_ICONS: Record<string, { selected: typeof HomeIcon; idle: typeof HomeIc
   [Routes.Projects]: { selected: ProjectsIcon, idle: ProjectsOutlineIcon },
 };
 const SHADOW_SPACE = 10;
-const MENU_WIDTH = SCREEN_WIDTH * 0.76;
 
 /** The curved bottom bar: two tabs, and the raised centre button with its Camera/Gallery menu. */
 export function MainTabBar({ state, navigation, measures, openPreview }: Props) {

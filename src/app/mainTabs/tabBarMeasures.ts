@@ -1,3 +1,8 @@
+import { SCREEN_WIDTH } from '@/services/device/screenSize';
+
+/** The width of the centre button's Camera/Gallery menu. */
+export const MENU_WIDTH = SCREEN_WIDTH * 0.76;
+
 export type TabBarMeasures = {
   barHeight: number;
   /** The centre and close buttons, and the bar's dip around them. */

@@ -17,6 +17,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import Colors from '@/components/Colors';
 import CommonImages from '@/components/CommonImages';
 import Pressable from '@/components/Pressable';
 import { isNullOrEmpty } from '@/services/utils/isNullOrEmpty';
@@ -32,7 +33,7 @@ import { HueWheel } from './HueWheel';
 
 export { COLOR_PICKER, COLOR_TRANSPARENT, COLORS, COLORS_WITHOUT_PICKER } from './colorSelection';
 
-const RING_COLOR = 'rgb(204, 204, 204)';
+const RING_COLOR = Colors.LightGrey;
 const SIZE_ANIMATION = { duration: 150 };
 
 /** A shared or derived value; only its `value` is read, on the UI thread. */

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgb(204, 204, 204)',
+    backgroundColor: Colors.LightGrey,
   },
   closePressed: { backgroundColor: 'rgb(108,108,108)' },
 });

@@ -1,9 +1,13 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import Colors from '../Colors';
 import type { ColorIconProps } from './types';
 
-export const HomeIcon = memo(function HomeIcon({ color = '#171D1D', ...props }: ColorIconProps) {
+export const HomeIcon = memo(function HomeIcon({
+  color = Colors.textPrimary,
+  ...props
+}: ColorIconProps) {
   return (
     <Svg width={24} height={24} {...props}>
       <Path

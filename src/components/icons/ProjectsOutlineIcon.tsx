@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
+import Colors from '../Colors';
 import type { ColorIconProps } from './types';
 
 export const ProjectsOutlineIcon = memo(function ProjectsOutlineIcon({
-  color = '#171D1D',
+  color = Colors.textPrimary,
   ...props
 }: ColorIconProps) {
   return (

@@ -1,10 +1,8 @@
-import * as MailComposer from 'expo-mail-composer';
 import { StyleSheet } from 'react-native';
 
 import Text from '@/components/Text';
-import { config } from '@/config';
 import type { UserRecord } from '@/services/api/types';
-import { mailSubject } from '@/services/app/mailSubject';
+import { composeSupportMail } from '@/services/app/mailSubject';
 
 import { ModalCard } from './ModalCard';
 import { noticeStyles } from './noticeStyles';
@@ -16,16 +14,8 @@ export type BlockedUserModalProps = {
 
 /** Tells a user whose account the service has locked, and offers a mail to support. */
 export function BlockedUserModal({ isVisible, customerInfo }: BlockedUserModalProps) {
-  const writeToSupport = async () => {
-    try {
-      await MailComposer.composeAsync({
-        recipients: [config.supportEmail],
-        subject: mailSubject('Support - Snipwell', customerInfo?.user_id),
-      });
-    } catch {
-      // No mail account, or cancelled: the card stays.
-    }
-  };
+  // No mail account, or cancelled: the card stays.
+  const writeToSupport = () => composeSupportMail('Support - Snipwell', customerInfo?.user_id);
 
   return (
     <ModalCard

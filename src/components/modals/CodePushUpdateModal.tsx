@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { UpgradeIcon100 } from '@/components/icons/UpgradeIcon100';
 import Text from '@/components/Text';
 import { updates } from '@/platform/updates';
@@ -22,7 +20,7 @@ export function CodePushUpdateModal({ isVisible }: { isVisible: boolean }) {
       style={noticeStyles.card}
       testID="code-push-modal"
     >
-      <UpgradeIcon100 style={styles.icon} />
+      <UpgradeIcon100 style={noticeStyles.icon} />
       <Text style={noticeStyles.title}>Update Notice</Text>
       <Text style={noticeStyles.message}>
         A available update has been installed and will run immediately after the app restarts.
@@ -38,7 +36,3 @@ export function CodePushUpdateModal({ isVisible }: { isVisible: boolean }) {
     </ModalCard>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { alignSelf: 'center' },
-});

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type ModalCardProps = {
   isVisible: boolean;
@@ -7,6 +15,13 @@ export type ModalCardProps = {
   backdropOpacity: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** How the card comes and goes; none unless told. */
+  animationType?: ModalProps['animationType'];
+  /** The system back button; it leaves the card up unless told. */
+  onRequestClose?: () => void;
+  accessibilityRole?: AccessibilityRole;
+  /** Room kept clear on every side between the card and the screen; 16 at the sides only unless told. */
+  edgeInset?: number;
   children: ReactNode;
 };
 
@@ -14,20 +29,33 @@ export type ModalCardProps = {
 const ignore = () => {};
 
 /** The frame of the app-wide cards: a centred white card over a dimmed backdrop, no animation. */
-export function ModalCard({ isVisible, backdropOpacity, style, testID, children }: ModalCardProps) {
+export function ModalCard({
+  isVisible,
+  backdropOpacity,
+  style,
+  testID,
+  animationType = 'none',
+  onRequestClose = ignore,
+  accessibilityRole,
+  edgeInset,
+  children,
+}: ModalCardProps) {
   return (
     <Modal
       visible={isVisible}
       transparent
-      animationType="none"
+      animationType={animationType}
       statusBarTranslucent
-      onRequestClose={ignore}
+      onRequestClose={onRequestClose}
     >
       <View
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
       />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View testID={testID} style={[styles.card, style]}>
+      <View
+        style={[styles.centre, edgeInset !== undefined && { padding: edgeInset }]}
+        pointerEvents="box-none"
+      >
+        <View testID={testID} accessibilityRole={accessibilityRole} style={[styles.card, style]}>
           {children}
         </View>
       </View>

@@ -1,4 +1,3 @@
-import * as MailComposer from 'expo-mail-composer';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -21,10 +20,9 @@ import { RatedIcon40 } from '@/components/icons/RatedIcon40';
 import { RateIcon40 } from '@/components/icons/RateIcon40';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { SCREEN_HEIGHT } from '@/services/device/screenSize';
-import { mailSubject } from '@/services/app/mailSubject';
+import { composeSupportMail } from '@/services/app/mailSubject';
 import { startReview } from '@/services/app/startReview';
 import { useApp } from '@/services/app/useApp';
 import { useUser } from '@/services/user/useUser';
@@ -85,14 +83,8 @@ export function RateAppModal({ isVisible, onDismiss }: RateAppModalProps) {
     if (stars === 5) {
       void startReview(reviewMode);
     } else {
-      try {
-        await MailComposer.composeAsync({
-          recipients: [config.supportEmail],
-          subject: mailSubject('Feedback - Trovix', userId),
-        });
-      } catch {
-        // No mail account: the rating still counts.
-      }
+      // No mail account: the rating still counts.
+      await composeSupportMail('Feedback - Trovix', userId);
     }
     setCustomerRate(stars);
     void analytics.logEvent(`rate_${stars}`);

@@ -25,9 +25,9 @@ export function UpgradeVersionModal({ isVisible }: { isVisible: boolean }) {
       style={noticeStyles.card}
       testID="upgrade-version-modal"
     >
-      <UpgradeIcon100 style={styles.icon} />
+      <UpgradeIcon100 style={noticeStyles.icon} />
       <Text style={noticeStyles.title}>Update Notice</Text>
-      <Text style={styles.message}>
+      <Text style={[noticeStyles.message, styles.message]}>
         For more features and better user experience, upgrade your app please.
       </Text>
       <Button
@@ -42,8 +42,7 @@ export function UpgradeVersionModal({ isVisible }: { isVisible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  icon: { alignSelf: 'center' },
-  message: { fontWeight: '400', textAlign: 'center', marginTop: 24 },
+  message: { marginTop: 24 },
   button: { marginTop: 20, paddingVertical: 12 },
   buttonTitle: { fontSize: 16 },
 });

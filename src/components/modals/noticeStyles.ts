@@ -5,6 +5,7 @@ import Colors from '@/components/Colors';
 /** The shared look of the over-the-air and blocked-user notices. */
 export const noticeStyles = StyleSheet.create({
   card: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 24 },
+  icon: { alignSelf: 'center' },
   title: {
     fontSize: 18,
     fontWeight: '600',

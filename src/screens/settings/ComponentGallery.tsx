@@ -5,6 +5,7 @@ import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanim
 import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgressBar';
 import { AnimatedText } from '@/components/AnimatedText';
 import { Button } from '@/components/Button';
+import Colors from '@/components/Colors';
 import { COLOR_PICKER, ColorList } from '@/components/colors/ColorList';
 import { Swatches } from '@/components/colors/Swatches';
 import { BlockedUserModal } from '@/components/modals/BlockedUserModal';
@@ -74,7 +75,7 @@ export function ComponentGallery() {
           activeStrokeWidth={8}
           inActiveStrokeWidth={8}
           activeStrokeColor="#F462C1"
-          progressValueColor="#171D1D"
+          progressValueColor={Colors.textPrimary}
         />
       </View>
       <Button testID="gallery-ring-advance" title="Advance" onPress={advance} />

@@ -1,5 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
+export const CAMERA_ACCESS_MESSAGE =
+  'We need to use your camera to take photos and edit them with the provided tools: enhancing, background removal, and cropping.';
+
 export type CameraPermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
 type PermissionAnswer = { status: string; granted?: boolean; canAskAgain?: boolean };

@@ -1,18 +1,10 @@
-import { showAlert } from '@/platform/alert';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import type { MediaPermissionStatus } from '@/platform/mediaLibrary.types';
 
-import { openAppSettings } from './openAppSettings';
+import { showGrantAccessAlert } from './showGrantAccessAlert';
 
 export const PHOTO_ACCESS_MESSAGE =
   'We need access to your gallery to enhance and save your photos.';
-
-function showPhotoAccessAlert() {
-  showAlert('Trovix', PHOTO_ACCESS_MESSAGE, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Grant', onPress: () => void openAppSettings() },
-  ]);
-}
 
 /**
  * Makes sure photo access was asked for before a save or download; a refusal shows the way to the
@@ -21,7 +13,7 @@ function showPhotoAccessAlert() {
 export async function checkPhotoLibraryPermission(): Promise<boolean> {
   if ((await mediaLibrary.getPermission()) === 'granted') return true;
   if ((await mediaLibrary.requestPermission()) === 'granted') return true;
-  showPhotoAccessAlert();
+  showGrantAccessAlert(PHOTO_ACCESS_MESSAGE);
   return true;
 }
 

@@ -2,7 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CAMERA_ACCESS_MESSAGE, runCameraRoad, runGalleryRoad } from '../pickerRoads';
+import { CAMERA_ACCESS_MESSAGE } from '@/services/permissions/cameraPermission';
+
+import { runCameraRoad, runGalleryRoad } from '../pickerRoads';
 
 jest.mock('expo-image-picker', () => ({
   UIImagePickerPresentationStyle: { PAGE_SHEET: 'pageSheet', FULL_SCREEN: 'fullScreen' },
