@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { DesignTemplate } from '@/screens/editor/types/DesignTemplate';
+import type { EditorOpenParams } from '@/screens/editor/state/buildEditorState';
 import type { StickerType } from '@/services/vocabulary';
 
 import type { PickedImage } from './PickedImage';
@@ -21,8 +21,7 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Test: undefined;
   TopicTemplates: { topicId?: string };
-  Editor:
-    { template?: DesignTemplate | null; projectId?: string | null; resize?: boolean } | undefined;
+  Editor: EditorOpenParams | undefined;
   CropImage: { source: ImageSourceParam; width: number; height: number };
   EditorRemoveBg: {
     image: { uri: string; width: number; height: number };

@@ -1,10 +1,11 @@
-import { files } from './files';
+import { downloadBlob, fetchBlob } from './browserFile';
 import type { MediaLibraryService } from './mediaLibrary.types';
 
 // The browser has no photo library: saved images are kept in IndexedDB (so they can be found again
 // by id) and handed to the user as a download, which is where a browser puts saved pictures.
 const DB_NAME = 'trovix-media-library';
 const STORE = 'assets';
+const DOWNLOAD_URL_LIFETIME_MS = 10_000;
 
 type StoredAsset = { id: string; blob: Blob; filename: string; createdAt: number };
 
@@ -39,17 +40,6 @@ function extensionOf(type: string): string {
   return /^[a-z0-9]+$/.test(subtype) ? subtype : 'png';
 }
 
-function download(blob: Blob, filename: string) {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = filename;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
-}
-
 const assetUrls = new Map<string, string>();
 
 export const mediaLibrary: MediaLibraryService = {
@@ -61,9 +51,7 @@ export const mediaLibrary: MediaLibraryService = {
     return 'granted';
   },
   async saveToLibrary(localUri) {
-    const response = await fetch(await files.loadableUri(localUri));
-    if (!response.ok) throw new Error(`Cannot read the image (status ${response.status})`);
-    const blob = await response.blob();
+    const blob = await fetchBlob(localUri, 'Cannot read the image');
     if (!blob.type.startsWith('image/'))
       throw new Error('Only images can be saved to the photo library');
     const createdAt = Date.now();
@@ -74,7 +62,7 @@ export const mediaLibrary: MediaLibraryService = {
       createdAt,
     };
     await inStore('readwrite', (store) => store.put(asset));
-    download(blob, asset.filename);
+    downloadBlob(blob, asset.filename, DOWNLOAD_URL_LIFETIME_MS);
   },
   async getAssetLocalUri(id) {
     const known = assetUrls.get(id);

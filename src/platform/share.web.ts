@@ -1,31 +1,18 @@
-import { files } from './files';
+import { getFileName } from '@/services/files/fileAddress';
+
+import { downloadBlob, fetchBlob } from './browserFile';
 import type { ShareResult, ShareService } from './share.types';
 
 const DOWNLOAD_URL_LIFETIME_MS = 60_000;
 
 function fileName(url: string): string {
-  const path = url.split('?')[0].split('#')[0];
-  const name = path.substring(path.lastIndexOf('/') + 1);
+  const name = getFileName(url) ?? '';
   return name.includes('.') ? name : 'image.png';
 }
 
 async function readFile(url: string): Promise<File> {
-  const response = await fetch(await files.loadableUri(url));
-  if (!response.ok) throw new Error(`Cannot read the file to share (status ${response.status})`);
-  const blob = await response.blob();
+  const blob = await fetchBlob(url, 'Cannot read the file to share');
   return new File([blob], fileName(url), { type: blob.type });
-}
-
-function download(file: File) {
-  const href = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), DOWNLOAD_URL_LIFETIME_MS);
 }
 
 function isCancel(error: unknown): boolean {
@@ -55,7 +42,7 @@ async function shareOrDownload(
       }
     }
   }
-  download(file);
+  downloadBlob(file, file.name, DOWNLOAD_URL_LIFETIME_MS);
   return { success: true };
 }
 

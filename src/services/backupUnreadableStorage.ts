@@ -1,28 +1,35 @@
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
+
 import { persistStorage, storage } from '@/services/storage';
 
 /**
- * `persistStorage` for a store whose saved text must never be overwritten unseen: a text that
- * does not parse, or that `isReadable` refuses, is copied aside under "<name>-backup-<ms>" and
- * the store starts empty.
+ * A persisted store's storage, kept as JSON text, for a store whose saved text must never be
+ * overwritten unseen: a text that does not parse, or that `isReadable` refuses, is copied aside
+ * under "<name>-backup-<ms>" and the store starts empty. The text is parsed once, here.
  */
-export function backupUnreadableStorage(isReadable: (parsed: unknown) => boolean) {
+export function backupUnreadableStorage<S>(
+  isReadable: (parsed: unknown) => boolean,
+): PersistStorage<S> {
   return {
-    ...persistStorage,
-    getItem(name: string): string | null {
+    getItem(name: string): StorageValue<S> | null {
       const text = persistStorage.getItem(name);
       if (text === null) return null;
+      let parsed: unknown;
       let readable = false;
       try {
-        readable = isReadable(JSON.parse(text));
+        parsed = JSON.parse(text);
+        readable = isReadable(parsed);
       } catch {
         readable = false;
       }
-      if (readable) return text;
+      if (readable) return parsed as StorageValue<S>;
       const backupKey = `${name}-backup-${Date.now()}`;
       storage.set(backupKey, text);
       persistStorage.removeItem(name);
       console.warn(`Unreadable "${name}" was kept as "${backupKey}"`);
       return null;
     },
+    setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),
+    removeItem: (name) => persistStorage.removeItem(name),
   };
 }

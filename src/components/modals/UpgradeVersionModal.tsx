@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { Button } from '@/components/Button';
 import { UpgradeIcon100 } from '@/components/icons/UpgradeIcon100';
 import Text from '@/components/Text';
-import { STORE_LINK } from '@/services/app/useApp';
+import { STORE_LINK } from '@/services/app/storeLinks';
 
 import { ModalCard } from './ModalCard';
 import { noticeStyles } from './noticeStyles';

@@ -1,9 +1,10 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
 import type { ProjectRecord } from '@/screens/editor/types/ProjectRecord';
 import { backupUnreadableStorage } from '@/services/backupUnreadableStorage';
+import { isRecord } from '@/services/utils/isRecord';
 import { uuidV4 } from '@/services/utils/uuidV4';
 
 /** A project as the editor hands it over; the store sets its id and dates. */
@@ -24,12 +25,9 @@ type ProjectsState = {
   deleteProject: (id: string) => void;
 };
 
-const isRecordMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The persisted form: `{ state: { projects: {...} }, version }`. */
 const isReadable = (parsed: unknown) =>
-  isRecordMap(parsed) && isRecordMap(parsed.state) && isRecordMap(parsed.state.projects);
+  isRecord(parsed) && isRecord(parsed.state) && isRecord(parsed.state.projects);
 
 export const PROJECTS_STORAGE_KEY = 'projects-storage';
 
@@ -60,7 +58,7 @@ export const useProjects = create<ProjectsState>()(
     })),
     {
       name: PROJECTS_STORAGE_KEY,
-      storage: createJSONStorage(() => backupUnreadableStorage(isReadable)),
+      storage: backupUnreadableStorage(isReadable),
       partialize: (state) => ({ projects: state.projects }),
     },
   ),

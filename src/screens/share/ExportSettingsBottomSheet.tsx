@@ -15,7 +15,6 @@ import Colors from '@/components/Colors';
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { storage, StorageKey } from '@/services/storage';
 
 import {
   CIRCLE_BUTTON_STYLE,
@@ -26,7 +25,7 @@ import {
   type SizeType,
 } from './constants';
 import { formatDescription, sizeDescription, type ImageSize } from './exportSettings';
-import { readExportSettings } from './storedExportSettings';
+import { readExportSettings, writeExportSettings } from './storedExportSettings';
 import TabOptions from './TabOptions';
 
 const SHEET_HEIGHT = 285;
@@ -70,13 +69,13 @@ export default function ExportSettingsBottomSheet({
   }));
 
   const storeFormat = useCallback((value: string) => {
-    storage.set(StorageKey.EXPORT_TYPE, value);
+    writeExportSettings({ exportType: value });
     setFormatText(formatDescription(value));
   }, []);
 
   const storeSize = useCallback(
     (value: string) => {
-      storage.set(StorageKey.SIZE_TYPE, value);
+      writeExportSettings({ sizeType: value });
       setSizeText(sizeDescription(originalImage, value));
     },
     [originalImage],

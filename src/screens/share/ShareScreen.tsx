@@ -35,11 +35,15 @@ import ExportSettingsBottomSheet, {
   type ExportSettingsBottomSheetHandle,
 } from './ExportSettingsBottomSheet';
 import { settingsText, type ExportedImage } from './exportSettings';
-import ShareFacebookModal from './ShareFacebookModal';
+import ShareChoiceModal from './ShareChoiceModal';
 import { ShareImage } from './ShareImage';
-import ShareInstagramModal from './ShareInstagramModal';
 import SocialList from './SocialList';
-import type { SocialTargetId } from './socialTargets';
+import {
+  choicesFor,
+  FACEBOOK_CHOICES,
+  INSTAGRAM_CHOICES,
+  type SocialTargetId,
+} from './socialTargets';
 import { readExportSettings } from './storedExportSettings';
 import { useLoadableUri } from './useLoadableUri';
 
@@ -88,7 +92,7 @@ export default function ShareScreen({ route }: ShareScreenProps) {
   const capture = useCallback(async () => {
     latestCapture.current += 1;
     const mine = latestCapture.current;
-    const result = await captureView(routeImage, captureRef, setCapturing);
+    const result = await captureView(routeImage, settingsCopy.current, captureRef, setCapturing);
     if (result && mine === latestCapture.current) setCurrent(result);
   }, [routeImage, captureRef, setCapturing]);
 
@@ -154,13 +158,8 @@ export default function ShareScreen({ route }: ShareScreenProps) {
   const save = useCallback(async () => {
     const localUri = currentRef.current.uri;
     if (!localUri) return;
-    let saved = false;
-    try {
-      saved = await saveLocalImageToLibrary({ localUri });
-    } catch {
-      saved = false;
-    }
-    if (saved === true)
+    // Never rejects: a failed save resolves to false and is logged there.
+    if (await saveLocalImageToLibrary({ localUri }))
       Toast.show({
         type: 'success',
         text1: 'Image saved to device successfully',
@@ -270,17 +269,15 @@ export default function ShareScreen({ route }: ShareScreenProps) {
         originalImage={routeImage}
         onChange={onSettingsClosed}
       />
-      <ShareFacebookModal
+      <ShareChoiceModal
         isVisible={facebookVisible}
         onDismiss={() => setFacebookVisible(false)}
-        shareFacebook={() => ShareImage.shareFacebook({ uri: current.uri })}
-        shareFacebookStories={() => ShareImage.shareFbStories({ uri: current.uri })}
+        choices={choicesFor(FACEBOOK_CHOICES, current.uri)}
       />
-      <ShareInstagramModal
+      <ShareChoiceModal
         isVisible={instagramVisible}
         onDismiss={() => setInstagramVisible(false)}
-        shareInstagram={() => ShareImage.shareInstagram({ uri: current.uri })}
-        shareInstagramStories={() => ShareImage.shareInstagramStories({ uri: current.uri })}
+        choices={choicesFor(INSTAGRAM_CHOICES, current.uri)}
       />
       <RateAppModal isVisible={rateVisible} onDismiss={onRateDismiss} />
     </View>
@@ -291,7 +288,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   closeButton: CIRCLE_BUTTON_STYLE,
   preview: {
-    backgroundColor: '#F8F8FF',
+    backgroundColor: Colors.Titan,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -299,7 +296,7 @@ const styles = StyleSheet.create({
   image: { borderRadius: 12 },
   captureSpinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   footer: { height: FOOTER_VIEW_HEIGHT },
-  settingsBand: { backgroundColor: '#F8F8FF', paddingHorizontal: 16, paddingVertical: 12 },
+  settingsBand: { backgroundColor: Colors.Titan, paddingHorizontal: 16, paddingVertical: 12 },
   settingsButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   settingsText: { marginLeft: 8, fontSize: 14, fontWeight: '500' },
 });

@@ -4,12 +4,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import Colors from '@/components/Colors';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { isTablet } from '@/services/device/platform';
-import { SCREEN_WIDTH } from '@/services/device/screenSize';
-
+import { SOCIAL_TILE_SIZE as TILE_SIZE } from './constants';
 import { SOCIAL_TARGETS, type SocialTarget, type SocialTargetId } from './socialTargets';
-
-const TILE_SIZE = (SCREEN_WIDTH - 60) / (isTablet ? 10 : 6);
 
 type SocialListProps = {
   onItemPress: (id: SocialTargetId, index: number) => void;

@@ -3,35 +3,30 @@ import type { View } from 'react-native';
 
 import { files } from '@/platform/files';
 import { viewCapture } from '@/platform/viewCapture';
-import { PIXEL_RATIO } from '@/services/app/useApp';
 import { isIOS } from '@/services/device/platform';
+import { PIXEL_RATIO } from '@/services/device/screenSize';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
+import { withFileScheme } from '@/services/files/fileAddress';
 
-import {
-  captureFormat,
-  captureRequestSize,
-  exportSize,
-  withFileScheme,
-  type ImageSize,
-} from './exportSettings';
-import { readExportSettings } from './storedExportSettings';
+import type { ExportSettings } from './constants';
+import { captureFormat, captureRequestSize, exportSize, type ImageSize } from './exportSettings';
 
 export type CapturedImage = ImageSize & { uri: string; filesize?: number };
 
 /**
- * Captures the view at the original size times the stored factor, in the stored format. The editor
+ * Captures the view at the original size times the settings' factor, in the settings' format. The editor
  * hides its editing marks between the two events; the second is published also after a failure.
  * Resolves to the exported image, or null when anything fails.
  */
 export async function captureView(
   original: ImageSize,
+  { exportType, sizeType }: ExportSettings,
   view: RefObject<View | null> | undefined,
   setCapturing: (capturing: boolean) => void,
 ): Promise<CapturedImage | null> {
   try {
     editorEventManager.publish(EditorEvent.BeginCapturingImage);
     setCapturing(true);
-    const { exportType, sizeType } = readExportSettings();
     const size = exportSize(original, sizeType);
     if (!view?.current) throw new Error('Nothing to capture');
     const request = captureRequestSize(size, isIOS, PIXEL_RATIO);

@@ -1,9 +1,15 @@
+import { isTablet } from '@/services/device/platform';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
+
+/** A square tile when `perRow` of them share the screen's width less the list's margins. */
+const tileSize = (perRow: number) => (SCREEN_WIDTH - 60) / perRow;
 
 /** Height of the Share screen's footer, kept free below the preview. */
 export const FOOTER_VIEW_HEIGHT = 270;
 /** Side of the option buttons of the post-or-story choice cards. */
-export const SOCIAL_ITEM_SIZE = (SCREEN_WIDTH - 60) / 6;
+export const SOCIAL_ITEM_SIZE = tileSize(6);
+/** Side of the footer's target tiles: more of them to a row on a tablet. */
+export const SOCIAL_TILE_SIZE = tileSize(isTablet ? 10 : 6);
 export const EXPORT_TYPE_OPTIONS = ['PNG', 'JPG'] as const;
 export const SIZE_TYPE_OPTIONS = ['1x', '2x'] as const;
 export const DEFAULT_EXPORT_TYPE = 'PNG';

@@ -1,6 +1,6 @@
 import type { CaptureFormat } from '@/platform/viewCapture.types';
 import { bytesToSize } from '@/services/files/bytesToSize';
-import { getFileExtension, hasScheme } from '@/services/files/fileAddress';
+import { getFileExtension } from '@/services/files/fileAddress';
 
 import {
   DEFAULT_EXPORT_TYPE,
@@ -43,11 +43,6 @@ export function captureRequestSize(size: ImageSize, ios: boolean, pixelRatio: nu
   return ios ? { width: size.width / pixelRatio, height: size.height / pixelRatio } : size;
 }
 
-/** A bare path gets "file://"; an address that has it, or any other scheme, stays as it is. */
-export function withFileScheme(address: string): string {
-  return address.includes('file://') || hasScheme(address) ? address : `file://${address}`;
-}
-
 export function formatDescription(exportType: string): string {
   return exportType === 'PNG'
     ? 'Images will have transparency and be larger in file size.'
@@ -55,8 +50,8 @@ export function formatDescription(exportType: string): string {
 }
 
 export function sizeDescription(original: ImageSize, sizeType: string): string {
-  const factor = sizeType === '2x' ? 2 : 1;
-  return `Your image will be exported at ${original.width * factor}×${original.height * factor}. This is great for exact exports.`;
+  const { width, height } = exportSize(original, toSizeType(sizeType));
+  return `Your image will be exported at ${width}×${height}. This is great for exact exports.`;
 }
 
 /** The settings button's text: the size, then the file's format and size once they are known. */

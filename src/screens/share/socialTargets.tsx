@@ -9,6 +9,8 @@ import { InstagramIcon30 } from './icons/InstagramIcon30';
 import { MessengerIcon30 } from './icons/MessengerIcon30';
 import { ShareIcon24 } from './icons/ShareIcon24';
 import { TwitterIcon30 } from './icons/TwitterIcon30';
+import type { ShareChoice } from './ShareChoiceModal';
+import { ShareImage } from './ShareImage';
 
 export type SocialTargetId =
   'save' | 'more' | 'instagram' | 'facebook' | 'messenger' | 'twitter' | 'gmail';
@@ -25,3 +27,41 @@ export const SOCIAL_TARGETS: readonly SocialTarget[] = [
   { id: 'twitter', title: 'Twitter', icon: <TwitterIcon30 /> },
   { id: 'gmail', title: 'Gmail', icon: <GmailIcon30 /> },
 ];
+
+/** One choice of the post-or-story card: where the image at `uri` goes. */
+type ShareChoiceTarget = Omit<ShareChoice, 'onPress'> & { share: (uri?: string) => unknown };
+
+export const FACEBOOK_CHOICES: readonly ShareChoiceTarget[] = [
+  {
+    label: 'Facebook',
+    icon: <FacebookIcon30 />,
+    share: (uri) => ShareImage.shareFacebook({ uri }),
+    testID: 'share-choice-facebook',
+  },
+  {
+    label: 'Stories',
+    icon: <FacebookIcon30 />,
+    share: (uri) => ShareImage.shareFbStories({ uri }),
+    testID: 'share-choice-facebook-stories',
+  },
+];
+
+export const INSTAGRAM_CHOICES: readonly ShareChoiceTarget[] = [
+  {
+    label: 'Feed',
+    icon: <InstagramIcon30 />,
+    share: (uri) => ShareImage.shareInstagram({ uri }),
+    testID: 'share-choice-instagram',
+  },
+  {
+    label: 'Stories',
+    icon: <InstagramIcon30 />,
+    share: (uri) => ShareImage.shareInstagramStories({ uri }),
+    testID: 'share-choice-instagram-stories',
+  },
+];
+
+/** The card's choices, each sharing the image at `uri`. */
+export function choicesFor(table: readonly ShareChoiceTarget[], uri?: string): ShareChoice[] {
+  return table.map(({ share, ...choice }) => ({ ...choice, onPress: () => share(uri) }));
+}

@@ -9,3 +9,9 @@ export function readExportSettings(): ExportSettings {
     sizeType: toSizeType(storage.getString(StorageKey.SIZE_TYPE)),
   };
 }
+
+/** Stores whichever of the two choices is given; the other keeps its stored value. */
+export function writeExportSettings(settings: { exportType?: string; sizeType?: string }): void {
+  if (settings.exportType !== undefined) storage.set(StorageKey.EXPORT_TYPE, settings.exportType);
+  if (settings.sizeType !== undefined) storage.set(StorageKey.SIZE_TYPE, settings.sizeType);
+}

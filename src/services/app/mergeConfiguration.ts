@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/services/utils/isRecord';
 
 function sameKind(fallback: unknown, value: unknown): boolean {
   if (isRecord(fallback)) return isRecord(value);

@@ -1,6 +1,7 @@
 import { compareVersions, validate } from 'compare-versions';
 
 import { getDifferenceInDays } from '@/services/utils/getDifferenceInDays';
+import { isRecord } from '@/services/utils/isRecord';
 
 export type AskRateAppConfig = {
   minPositiveEvents: number;
@@ -35,8 +36,8 @@ function toDate(value: StoredDate | null | undefined): Date | null {
 
 /** The service may send a partial record, or a text where a number belongs: each threshold falls back alone. */
 function thresholds(remote: unknown): AskRateAppConfig {
-  const given =
-    typeof remote === 'object' && remote !== null ? (remote as Record<string, unknown>) : {};
+  // An array holds none of these keys, so it falls back to every default just as a record would.
+  const given = isRecord(remote) ? remote : {};
   const result = { ...DEFAULT_ASK_RATE_APP_CONFIG };
   for (const key of Object.keys(result) as (keyof AskRateAppConfig)[]) {
     const value = given[key];

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { config } from '@/config';
 
 // Store-app schemes on the phones; a browser cannot open "market:", so the web takes the Play web page.
@@ -18,3 +20,6 @@ export function storeReviewLink(os: string): string {
     ? `${appStorePage()}?action=write-review`
     : `${playPage(os)}&showAllReviews=true`;
 }
+
+/** The app's page in this platform's store. */
+export const STORE_LINK = storeLink(Platform.OS);

@@ -1,4 +1,3 @@
-import { PixelRatio, Platform } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
@@ -6,6 +5,7 @@ import { immer } from 'zustand/middleware/immer';
 import { ApiClient } from '@/services/api/ApiClient';
 import { APP_VERSION } from '@/services/device/appInfo';
 import { persistStorage } from '@/services/storage';
+import { isRecord } from '@/services/utils/isRecord';
 
 import { mergeConfiguration } from './mergeConfiguration';
 import {
@@ -14,7 +14,8 @@ import {
   type CustomerRate,
   type RateAppState,
 } from './rateAppRule';
-import { storeLink } from './storeLinks';
+
+// Still imported from here by the upgrade card; its home is storeLinks.
 
 export const AppReviewMode = {
   IN_APP_REVIEW: 'in_app_review',
@@ -33,11 +34,6 @@ export const DEFAULT_APP_CONFIG = {
 /** The defaults with whatever else the service sends carried along. */
 export type AppConfiguration = typeof DEFAULT_APP_CONFIG & Record<string, unknown>;
 
-/** The app's page in this platform's store. */
-export const STORE_LINK = storeLink(Platform.OS);
-
-export const PIXEL_RATIO = PixelRatio.get();
-
 type AppState = RateAppState & {
   configuration: AppConfiguration;
   getConfiguration: () => Promise<void>;
@@ -51,9 +47,10 @@ type PersistedAppState = RateAppState;
 
 /** Restored fields that are not what they should be (an older build, a corrupt write) fall back one by one. */
 function restore(persisted: unknown, current: AppState): AppState {
-  const saved = (typeof persisted === 'object' && persisted !== null ? persisted : {}) as Partial<
-    Record<keyof PersistedAppState, unknown>
-  >;
+  // An array holds none of these keys, so it falls back field by field just as a record would.
+  const saved: Partial<Record<keyof PersistedAppState, unknown>> = isRecord(persisted)
+    ? persisted
+    : {};
   const count = saved.totalPositiveEvents;
   const impression = saved.lastRateAppModalImpression;
   const rate = saved.customerRate as Partial<CustomerRate> | null | undefined;

@@ -22,9 +22,13 @@ export function getFileExtension(uri?: string | null): string | null {
   return dot === -1 ? null : name.substring(dot + 1);
 }
 
+/** A bare path gets "file://"; an address that has it, or any other scheme, stays as it is. */
+export function withFileScheme(address: string): string {
+  return address.includes('file://') || hasScheme(address) ? address : `file://${address}`;
+}
+
 /** The form of a local address that the file and upload services take: bare paths get "file://". */
 export function getFilePathFromUri(uri?: string | null): string {
   if (!uri) return '';
-  if (isIOS || hasScheme(uri) || uri.includes('file://')) return uri;
-  return `file://${uri}`;
+  return isIOS ? uri : withFileScheme(uri);
 }

@@ -3,6 +3,7 @@ import { immer } from 'zustand/middleware/immer';
 
 import { ApiClient } from '@/services/api/ApiClient';
 import type { UserRecord } from '@/services/api/types';
+import { isRecord } from '@/services/utils/isRecord';
 
 type UserState = {
   /** The service's record of this user; kept for the current launch only. */
@@ -10,10 +11,6 @@ type UserState = {
   /** Refreshes the record; resolves to the new one, or null when the reply had none. Never rejects. */
   getUser: () => Promise<UserRecord | null>;
 };
-
-function isRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const useUser = create<UserState>()(
   immer((set) => ({

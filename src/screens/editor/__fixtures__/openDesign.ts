@@ -1,4 +1,5 @@
-import { buildEditorState, type Device, type EditorMetrics } from '../state/buildEditorState';
+import type { Device } from '../model/designUnits';
+import { buildEditorState, type EditorMetrics } from '../state/buildEditorState';
 import type { DesignTemplate } from '../types/DesignTemplate';
 import type { StickerRecord } from '../types/StickerRecord';
 

@@ -6,6 +6,7 @@ import { StickerContentType, StickerType } from '@/services/vocabulary';
 import { defaultFilter } from '../constants/imageFilters';
 import type { GradientRecord } from '../types/GradientRecord';
 import type { BackgroundSticker } from '../types/StickerRecord';
+import { PICTURE_DEFAULTS } from './readStoredSticker';
 
 /** The white background of a design opened without a template, as large as the canvas. */
 export function createBlankBackground(
@@ -41,27 +42,27 @@ export function createBlankBackground(
     source: null,
     replace: false,
     initBackground: true,
-    borderWidth: sv(0),
-    borderColor: sv('#FFFFFF'),
-    borderRadius: sv(0),
-    borderTopLeftRadius: sv(0),
-    borderTopRightRadius: sv(0),
-    borderBottomRightRadius: sv(0),
-    borderBottomLeftRadius: sv(0),
+    borderWidth: sv(PICTURE_DEFAULTS.borderWidth),
+    borderColor: sv(PICTURE_DEFAULTS.borderColor),
+    borderRadius: sv(PICTURE_DEFAULTS.borderRadius),
+    borderTopLeftRadius: sv(PICTURE_DEFAULTS.borderTopLeftRadius),
+    borderTopRightRadius: sv(PICTURE_DEFAULTS.borderTopRightRadius),
+    borderBottomRightRadius: sv(PICTURE_DEFAULTS.borderBottomRightRadius),
+    borderBottomLeftRadius: sv(PICTURE_DEFAULTS.borderBottomLeftRadius),
     filter: sv(defaultFilter()),
-    blurIntensity: sv(0),
-    brightness: sv(1),
-    contrast: sv(1),
-    saturate: sv(1),
-    temperature: sv(0),
-    tint: sv(0),
-    shadowOffsetX: sv(0),
-    shadowOffsetY: sv(0),
-    shadowDistance: sv(0),
-    shadowColor: sv('#000000'),
-    shadowOpacity: sv(0),
+    blurIntensity: sv(PICTURE_DEFAULTS.blurIntensity),
+    brightness: sv(PICTURE_DEFAULTS.brightness),
+    contrast: sv(PICTURE_DEFAULTS.contrast),
+    saturate: sv(PICTURE_DEFAULTS.saturate),
+    temperature: sv(PICTURE_DEFAULTS.temperature),
+    tint: sv(PICTURE_DEFAULTS.tint),
+    shadowOffsetX: sv(PICTURE_DEFAULTS.shadowOffsetX),
+    shadowOffsetY: sv(PICTURE_DEFAULTS.shadowOffsetY),
+    shadowDistance: sv(PICTURE_DEFAULTS.shadowDistance),
+    shadowColor: sv(PICTURE_DEFAULTS.shadowColor),
+    shadowOpacity: sv(PICTURE_DEFAULTS.shadowOpacity),
     actualWidth: sv(0),
     actualHeight: sv(0),
-    resize: sv(false),
+    resize: sv(PICTURE_DEFAULTS.resize),
   };
 }

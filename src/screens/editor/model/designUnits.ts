@@ -1,3 +1,6 @@
+import { isTablet } from '@/services/device/platform';
+import { SCREEN_WIDTH } from '@/services/device/screenSize';
+
 import type { Size } from '../types/EditorState';
 
 /** Nearest whole number, halves upwards (2.5 → 3, −150.5 → −150). */
@@ -6,15 +9,19 @@ export function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
 }
 
+/** The device the font unit is tied to. */
+export type Device = { screenWidth: number; tablet: boolean };
+
+/** This device, as measured at launch. */
+export const CURRENT_DEVICE: Device = { screenWidth: SCREEN_WIDTH, tablet: isTablet };
+
 /**
  * What converting between the stored design (layout units) and the canvas (points) needs:
  * the design's layout size, the unscaled canvas size, and the device the font unit is tied to.
  */
-export type UnitContext = {
+export type UnitContext = Device & {
   layout: Size;
   canvas: Size;
-  screenWidth: number;
-  tablet: boolean;
 };
 
 export const readHorizontal = (stored: number, u: UnitContext) =>

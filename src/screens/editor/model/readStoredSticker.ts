@@ -156,30 +156,59 @@ function readText(s: StoredSticker, u: UnitContext): TextStickerFields {
   };
 }
 
+/** What a picture's look reads as where nothing is stored; a blank background starts from it too. */
+export const PICTURE_DEFAULTS = {
+  borderWidth: 0,
+  borderColor: '#FFFFFF',
+  borderRadius: 0,
+  borderTopLeftRadius: 0,
+  borderTopRightRadius: 0,
+  borderBottomRightRadius: 0,
+  borderBottomLeftRadius: 0,
+  blurIntensity: 0,
+  brightness: 1,
+  contrast: 1,
+  saturate: 1,
+  temperature: 0,
+  tint: 0,
+  shadowOffsetX: 0,
+  shadowOffsetY: 0,
+  shadowDistance: 0,
+  shadowOpacity: 0,
+  shadowColor: '#000000',
+  resize: false,
+};
+
 function readPicture(s: StoredSticker): PictureStickerFields {
   return {
     source: s.source,
     // Built anew from what is shown, at its stored size: tools start from the saved picture.
     originalSource: s.source ? { uri: s.source.uri, width: s.width, height: s.height } : null,
-    borderWidth: sv(orEmpty(s.borderWidth, 0)),
-    borderColor: sv(orEmpty(s.borderColor, '#FFFFFF')),
-    borderRadius: sv(orEmpty(s.borderRadius, 0)),
-    borderTopLeftRadius: sv(orEmpty(s.borderTopLeftRadius, 0)),
-    borderTopRightRadius: sv(orEmpty(s.borderTopRightRadius, 0)),
-    borderBottomRightRadius: sv(orEmpty(s.borderBottomRightRadius, 0)),
-    borderBottomLeftRadius: sv(orEmpty(s.borderBottomLeftRadius, 0)),
+    borderWidth: sv(orEmpty(s.borderWidth, PICTURE_DEFAULTS.borderWidth)),
+    borderColor: sv(orEmpty(s.borderColor, PICTURE_DEFAULTS.borderColor)),
+    borderRadius: sv(orEmpty(s.borderRadius, PICTURE_DEFAULTS.borderRadius)),
+    borderTopLeftRadius: sv(orEmpty(s.borderTopLeftRadius, PICTURE_DEFAULTS.borderTopLeftRadius)),
+    borderTopRightRadius: sv(
+      orEmpty(s.borderTopRightRadius, PICTURE_DEFAULTS.borderTopRightRadius),
+    ),
+    borderBottomRightRadius: sv(
+      orEmpty(s.borderBottomRightRadius, PICTURE_DEFAULTS.borderBottomRightRadius),
+    ),
+    borderBottomLeftRadius: sv(
+      orEmpty(s.borderBottomLeftRadius, PICTURE_DEFAULTS.borderBottomLeftRadius),
+    ),
     filter: sv(s.filter ? { id: s.filter.id, title: s.filter.title } : defaultFilter()),
-    blurIntensity: sv(orEmpty(s.blurIntensity, 0)),
-    brightness: sv(orAbsent(s.brightness, 1)),
-    contrast: sv(orAbsent(s.contrast, 1)),
-    saturate: sv(orAbsent(s.saturate, 1)),
-    temperature: sv(orEmpty(s.temperature, 0)),
-    tint: sv(orEmpty(s.tint, 0)),
-    shadowOffsetX: sv(orEmpty(s.shadowOffsetX, 0)),
-    shadowOffsetY: sv(orEmpty(s.shadowOffsetY, 0)),
-    shadowDistance: sv(orEmpty(s.shadowDistance, 0)),
-    shadowOpacity: sv(orEmpty(s.shadowOpacity, 0)),
-    shadowColor: sv(orEmpty(s.shadowColor, '#000000')),
-    resize: sv(orEmpty(s.resize, false)),
+    blurIntensity: sv(orEmpty(s.blurIntensity, PICTURE_DEFAULTS.blurIntensity)),
+    brightness: sv(orAbsent(s.brightness, PICTURE_DEFAULTS.brightness)),
+    contrast: sv(orAbsent(s.contrast, PICTURE_DEFAULTS.contrast)),
+    saturate: sv(orAbsent(s.saturate, PICTURE_DEFAULTS.saturate)),
+    temperature: sv(orEmpty(s.temperature, PICTURE_DEFAULTS.temperature)),
+    tint: sv(orEmpty(s.tint, PICTURE_DEFAULTS.tint)),
+    shadowOffsetX: sv(orEmpty(s.shadowOffsetX, PICTURE_DEFAULTS.shadowOffsetX)),
+    shadowOffsetY: sv(orEmpty(s.shadowOffsetY, PICTURE_DEFAULTS.shadowOffsetY)),
+    shadowDistance: sv(orEmpty(s.shadowDistance, PICTURE_DEFAULTS.shadowDistance)),
+    shadowOpacity: sv(orEmpty(s.shadowOpacity, PICTURE_DEFAULTS.shadowOpacity)),
+    shadowColor: sv(orEmpty(s.shadowColor, PICTURE_DEFAULTS.shadowColor)),
+    resize: sv(orEmpty(s.resize, PICTURE_DEFAULTS.resize)),
   };
 }

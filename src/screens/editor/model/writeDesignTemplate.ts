@@ -1,5 +1,3 @@
-import { isTablet } from '@/services/device/platform';
-import { SCREEN_WIDTH } from '@/services/device/screenSize';
 import { StickerType } from '@/services/vocabulary';
 
 import type { DesignTemplate } from '../types/DesignTemplate';
@@ -7,13 +5,14 @@ import type { EditorState } from '../types/EditorState';
 import type { PictureSticker, StickerRecord, TextSticker } from '../types/StickerRecord';
 import type { StoredSticker } from '../types/StoredSticker';
 import {
+  CURRENT_DEVICE,
   radiansToDegrees,
   writeFontSize,
   writeHorizontal,
   writeVertical,
+  type Device,
   type UnitContext,
 } from './designUnits';
-import type { Device } from '../state/buildEditorState';
 
 type Writable = Pick<
   EditorState,
@@ -26,7 +25,7 @@ type Writable = Pick<
  */
 export function writeDesignTemplate(
   state: Writable,
-  device: Device = { screenWidth: SCREEN_WIDTH, tablet: isTablet },
+  device: Device = CURRENT_DEVICE,
 ): DesignTemplate {
   const layout = state.layoutSize.value;
   const u: UnitContext = {

@@ -1,12 +1,11 @@
 import { makeMutable } from 'react-native-reanimated';
 
-import { isTablet } from '@/services/device/platform';
-import { SCREEN_WIDTH } from '@/services/device/screenSize';
 import { calculateAspectSize } from '@/services/geometry/aspectSize';
 import { ResizeMode } from '@/services/vocabulary';
 
 import { DEFAULT_LAYOUT_SIZE, originalLayoutSize } from '../constants/layoutSizes';
 import { buildStickerMap } from '../model/buildStickerMap';
+import { CURRENT_DEVICE, type Device } from '../model/designUnits';
 import type { DesignTemplate } from '../types/DesignTemplate';
 import type { EdgeInsets, EditorState } from '../types/EditorState';
 import type { HistoryEntry } from '../types/HistoryEntry';
@@ -27,8 +26,6 @@ export type EditorMetrics = {
   headerHeight: number;
 };
 
-export type Device = { screenWidth: number; tablet: boolean };
-
 /**
  * The editor screen is loading until it holds a built state; it then renders `EditorProvider`
  * with it. Loaded never depends on how many stickers there are: a template without stickers
@@ -40,7 +37,7 @@ export type EditorLoadState = { loaded: false } | { loaded: true; state: EditorS
 export function buildEditorState(
   params: EditorOpenParams,
   metrics: EditorMetrics,
-  device: Device = { screenWidth: SCREEN_WIDTH, tablet: isTablet },
+  device: Device = CURRENT_DEVICE,
 ): EditorState {
   const template = params.template ?? null;
   const original = originalLayoutSize(template?.dimensions);

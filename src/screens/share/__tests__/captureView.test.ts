@@ -6,9 +6,13 @@ import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 import { storage, StorageKey } from '@/services/storage';
 
 import { captureView } from '../captureView';
+import { readExportSettings } from '../storedExportSettings';
 
 jest.mock('@/services/device/platform', () => ({ isIOS: false, isAndroid: true, isTablet: false }));
-jest.mock('@/services/app/useApp', () => ({ PIXEL_RATIO: 3 }));
+jest.mock('@/services/device/screenSize', () => ({
+  ...jest.requireActual('@/services/device/screenSize'),
+  PIXEL_RATIO: 3,
+}));
 
 const platform = jest.requireMock<{ isIOS: boolean }>('@/services/device/platform');
 const capture =
@@ -46,7 +50,12 @@ describe('what is captured', () => {
     if (exportType) storage.set(StorageKey.EXPORT_TYPE, exportType);
     if (sizeType) storage.set(StorageKey.SIZE_TYPE, sizeType);
     platform.isIOS = ios;
-    const result = await captureView({ width: 1080, height: 720 }, mountedView(), jest.fn());
+    const result = await captureView(
+      { width: 1080, height: 720 },
+      readExportSettings(),
+      mountedView(),
+      jest.fn(),
+    );
     expect(viewCapture.captureRef).toHaveBeenCalledWith(expect.anything(), {
       ...request,
       quality: 1,
@@ -63,7 +72,12 @@ describe('what is captured', () => {
     ['file:///tmp/prefixed.png', 'file:///tmp/prefixed.png'],
   ])('the address %s is kept as %s', async (address, uri) => {
     capture.setNextCaptureAddress(address);
-    const result = await captureView({ width: 10, height: 10 }, mountedView(), jest.fn());
+    const result = await captureView(
+      { width: 10, height: 10 },
+      readExportSettings(),
+      mountedView(),
+      jest.fn(),
+    );
     expect(result?.uri).toBe(uri);
   });
 });
@@ -72,7 +86,7 @@ describe('the capture events and flag', () => {
   test('surround a capture in order', async () => {
     const events = recordEvents();
     const setCapturing = jest.fn((on: boolean) => events.seen.push(`capturing ${on}`));
-    await captureView({ width: 10, height: 10 }, mountedView(), setCapturing);
+    await captureView({ width: 10, height: 10 }, readExportSettings(), mountedView(), setCapturing);
     events.stop();
     expect(events.seen).toEqual([
       'BeginCapturingImage',
@@ -94,7 +108,12 @@ describe('the capture events and flag', () => {
       jest.requireMock<typeof import('@/platform/__mocks__/files')>('@/platform/files');
     const events = recordEvents();
     const setCapturing = jest.fn();
-    const pending = captureView({ width: 10, height: 10 }, mountedView(), setCapturing);
+    const pending = captureView(
+      { width: 10, height: 10 },
+      readExportSettings(),
+      mountedView(),
+      setCapturing,
+    );
     // The fake writes its file as the capture answers; removing it leaves the address without a file.
     resetFiles();
     const result = await pending;
@@ -106,7 +125,14 @@ describe('the capture events and flag', () => {
 
   test('no mounted view gives nothing', async () => {
     const events = recordEvents();
-    expect(await captureView({ width: 10, height: 10 }, createRef<View>(), jest.fn())).toBeNull();
+    expect(
+      await captureView(
+        { width: 10, height: 10 },
+        readExportSettings(),
+        createRef<View>(),
+        jest.fn(),
+      ),
+    ).toBeNull();
     events.stop();
     expect(viewCapture.captureRef).not.toHaveBeenCalled();
     expect(events.seen).toEqual(['BeginCapturingImage', 'FinishCapturingImage']);

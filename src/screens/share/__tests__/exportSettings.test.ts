@@ -1,3 +1,5 @@
+import { withFileScheme } from '@/services/files/fileAddress';
+
 import {
   captureFormat,
   captureRequestSize,
@@ -7,7 +9,6 @@ import {
   sizeDescription,
   toExportType,
   toSizeType,
-  withFileScheme,
 } from '../exportSettings';
 
 describe('reading stored settings', () => {

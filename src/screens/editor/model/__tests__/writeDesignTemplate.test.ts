@@ -1,7 +1,8 @@
 import { openDesign, PHONE, recordsOf } from '../../__fixtures__/openDesign';
 import { squareTemplate } from '../../__fixtures__/squareTemplate';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import type { Device, EditorMetrics } from '../../state/buildEditorState';
+import type { EditorMetrics } from '../../state/buildEditorState';
+import type { Device } from '../designUnits';
 import type { DesignTemplate } from '../../types/DesignTemplate';
 import type { StoredSticker } from '../../types/StoredSticker';
 import { writeDesignTemplate } from '../writeDesignTemplate';
