@@ -1,13 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
+import type { ExportType, SizeType } from '../src/screens/share/constants';
 import { subjectPhoto } from '../e2e/support/images';
 import { PHONE_CONTEXT } from '../e2e/support/phone';
-import { openShareFromRemoval, waitForFooter } from '../e2e/support/shareRoad';
+import { nextCapture, openShareFromRemoval, waitForFooter } from '../e2e/support/shareRoad';
 import { median } from './median';
 
-type ExportType = 'PNG' | 'JPG';
-type SizeType = '1x' | '2x';
-export type CaptureVariant = `${SizeType} ${ExportType}`;
+type CaptureVariant = `${SizeType} ${ExportType}`;
 
 // Each step changes one setting, so every close of the sheet captures again.
 const ROUND: { exportType: ExportType; sizeType: SizeType }[] = [
@@ -16,25 +15,6 @@ const ROUND: { exportType: ExportType; sizeType: SizeType }[] = [
   { exportType: 'JPG', sizeType: '1x' },
   { exportType: 'PNG', sizeType: '1x' },
 ];
-
-// Kept as text: tsx would wrap a named inner function in a helper that the page does not have.
-const TIME_NEXT_CAPTURE = `new Promise((resolve, reject) => {
-  const spinner = document.querySelector('[data-testid="share-capturing"]');
-  if (!spinner) return reject(new Error('No Share screen'));
-  let start = 0;
-  const tick = () => {
-    const on = getComputedStyle(spinner).opacity !== '0';
-    if (!start && on) start = performance.now();
-    if (start && !on) resolve(performance.now() - start);
-    else requestAnimationFrame(tick);
-  };
-  tick();
-})`;
-
-/** Resolves to the time the next capture keeps the Share screen's capturing spinner on. */
-function timeNextCapture(page: Page): Promise<number> {
-  return page.evaluate(TIME_NEXT_CAPTURE) as Promise<number>;
-}
 
 async function choose(page: Page, { exportType, sizeType }: (typeof ROUND)[number]) {
   await page.getByTestId('share-settings-button').click();
@@ -53,7 +33,7 @@ export async function captureTimesMs(browser: Browser, rounds = 3) {
     await waitForFooter(page, /^1080 x 1080 • PNG • \(/);
     for (let round = 0; round < rounds; round++) {
       for (const step of ROUND) {
-        const timing = timeNextCapture(page);
+        const timing = nextCapture(page);
         await choose(page, step);
         const ms = await timing;
         const side = step.sizeType === '2x' ? 2160 : 1080;

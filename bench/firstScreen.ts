@@ -4,19 +4,17 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../e2e/support/phone';
-import { WEB_URL } from '../e2e/support/serveWeb';
+import { WEB_DIST, WEB_URL } from '../e2e/support/serveWeb';
 import { median } from './median';
-
-export const DIST = path.resolve(__dirname, '../dist');
 
 /** The scripts index.html loads before the first screen, raw and gzipped. */
 export function firstScreenScriptSize() {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const html = readFileSync(path.join(WEB_DIST, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   let raw = 0;
   let gzip = 0;
   for (const src of scripts) {
-    const file = path.join(DIST, src.replace(/^\//, ''));
+    const file = path.join(WEB_DIST, src.replace(/^\//, ''));
     raw += statSync(file).size;
     gzip += gzipSync(readFileSync(file)).length;
   }

@@ -1,36 +1,14 @@
 import type { Browser } from 'playwright-core';
-import sharp from 'sharp';
 
+import { subjectPhoto } from '../e2e/support/images';
 import { PHONE_CONTEXT } from '../e2e/support/phone';
+import { pickAndRemove, removalReply, waitForCutoutLoaded } from '../e2e/support/removalRoad';
 import { WEB_URL } from '../e2e/support/serveWeb';
+import { PROCESSING_TIME_HEADER } from '../server/routes/processingReply';
 import { median } from './median';
 
-const WIDTH = 4000;
-const HEIGHT = 3000;
-const REMOVAL_PATH = '/removebg/v2/sync-file';
-
-/** A 12-megapixel camera-like JPEG: the subject disc on a grainy backdrop, so it weighs what a photo weighs. */
-async function twelveMegapixelPhoto() {
-  const disc = Buffer.from(
-    `<svg width="${WIDTH}" height="${HEIGHT}"><circle cx="${WIDTH / 2}" cy="${HEIGHT / 2}" r="${HEIGHT / 4}" fill="#8b1010"/></svg>`,
-  );
-  const grain = await sharp({
-    create: {
-      width: WIDTH,
-      height: HEIGHT,
-      channels: 3,
-      background: '#e1e1e1',
-      noise: { type: 'gaussian', mean: 225, sigma: 10 },
-    },
-  })
-    .png()
-    .toBuffer();
-  const buffer = await sharp(grain)
-    .composite([{ input: disc }])
-    .jpeg({ quality: 90 })
-    .toBuffer();
-  return { name: 'camera-12mp.jpg', mimeType: 'image/jpeg', buffer, width: WIDTH, height: HEIGHT };
-}
+// The whole road of a 12-megapixel photo takes far longer than a test's removal.
+const ROAD_TIMEOUT_MS = 120000;
 
 /**
  * The road of a removal on a 12-megapixel JPEG, from the pick in the browser's file chooser to the
@@ -39,7 +17,8 @@ async function twelveMegapixelPhoto() {
  * and encoding the file, the upload, the reply and drawing the cut-out).
  */
 export async function removalRoadMs(browser: Browser, runs = 3) {
-  const photo = await twelveMegapixelPhoto();
+  // A 12-megapixel camera-like JPEG: the subject disc on a grainy backdrop.
+  const photo = await subjectPhoto(4000, 3000, 'jpeg', 'camera-12mp.jpg', { grain: true });
   const totals: number[] = [];
   const standIn: number[] = [];
   for (let run = 0; run < runs; run++) {
@@ -47,31 +26,14 @@ export async function removalRoadMs(browser: Browser, runs = 3) {
     const page = await context.newPage();
     await page.goto(WEB_URL);
     await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
-    const reply = page.waitForResponse(
-      (response) => response.url().endsWith(REMOVAL_PATH) && response.request().method() === 'POST',
-      {
-        timeout: 120000,
-      },
-    );
-    await page.getByTestId('main-menu-button').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('menu-gallery').click();
-    const files = await chooser;
-    const started = Date.now();
-    await files.setFiles({ name: photo.name, mimeType: photo.mimeType, buffer: photo.buffer });
-    await page.getByTestId('tool-removebg').click();
-    await page.waitForFunction(
-      () => {
-        const img = document.querySelector(
-          '[data-testid="removal-cutout"] img',
-        ) as HTMLImageElement | null;
-        return !!img && img.complete && img.naturalWidth > 0;
-      },
-      undefined,
-      { timeout: 120000 },
-    );
+    const reply = removalReply(page, ROAD_TIMEOUT_MS);
+    let started = 0;
+    await pickAndRemove(page, photo, () => {
+      started = Date.now();
+    });
+    await waitForCutoutLoaded(page, ROAD_TIMEOUT_MS);
     totals.push(Date.now() - started);
-    standIn.push(Number((await reply).headers()['x-processing-ms'] ?? NaN));
+    standIn.push(Number((await reply).headers()[PROCESSING_TIME_HEADER] ?? NaN));
     await context.close();
   }
   const clients = totals.map((total, index) => total - standIn[index]);

@@ -1,9 +1,5 @@
-import { chromium } from 'playwright-core';
-
-import { buildServer } from '../server/app';
-import { CHROMIUM_PATH } from '../e2e/support/phone';
-import { serveWeb } from '../e2e/support/serveWeb';
-import { SERVICE_URL } from '../e2e/support/service';
+import { closeBrowser, launchBrowser } from '../e2e/support/phone';
+import { startServers } from '../e2e/support/startServers';
 import { captureTimesMs } from './capture';
 import { coldStartMs, firstScreenScriptSize } from './firstScreen';
 import { removalRoadMs } from './removalRoad';
@@ -16,10 +12,8 @@ async function main() {
     `First screen JS: ${size.scripts} script(s), ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
   );
 
-  const standIn = await buildServer({ publicUrl: SERVICE_URL });
-  await standIn.listen({ port: Number(new URL(SERVICE_URL).port), host: '127.0.0.1' });
-  const site = await serveWeb();
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true });
+  const servers = await startServers();
+  const browser = await launchBrowser();
   try {
     const start = await coldStartMs(browser);
     const list = (runs: number[]) => runs.map((ms) => ms.toFixed(0)).join(', ');
@@ -41,9 +35,8 @@ async function main() {
         ` [client ${list(road.clients)}]`,
     );
   } finally {
-    await browser.close();
-    await site.close();
-    await standIn.close();
+    await closeBrowser();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 

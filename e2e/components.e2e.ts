@@ -1,4 +1,4 @@
-import { analyticsLog, openRouteDirectly } from './support/app';
+import { analyticsLog, openRouteDirectly, waitForAnalytics } from './support/app';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 
 async function openGallery(phone: Phone) {
@@ -53,9 +53,7 @@ describe('shared widgets and cards', () => {
     await page.getByText('Please give stars before rating').waitFor();
     await page.getByTestId('rate-star-3').click();
     await page.getByTestId('rate-app-submit').click();
-    await page.waitForFunction(() =>
-      (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'rate_3'),
-    );
+    await waitForAnalytics(page, { name: 'rate_3' });
     const names = (await analyticsLog(page)).map((entry) => entry.name);
     expect(names).toContain('rate_3');
   });

@@ -1,4 +1,4 @@
-import { pickFromGallery, screenViews } from './support/app';
+import { pickFromGallery, screenViews, waitForAnalytics } from './support/app';
 import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
 
@@ -14,10 +14,10 @@ describe('main tabs', () => {
       await screenshot(page, 'main-screen');
 
       await page.getByTestId('tab-Projects').click();
-      await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).length > 0);
+      await waitForAnalytics(page);
       expect(await screenViews(page)).toEqual(['Projects']);
       await page.getByTestId('tab-Home').click();
-      await page.waitForFunction(() => (globalThis.__trovixAnalytics ?? []).length > 1);
+      await waitForAnalytics(page, {}, 2);
       expect(await screenViews(page)).toEqual(['Projects', 'Home']);
     },
   );
@@ -38,11 +38,7 @@ describe('main tabs', () => {
 
       const photo = await subjectPhoto(640, 480, 'jpeg', 'holiday.jpg');
       await pickFromGallery(page, photo);
-      await page.waitForFunction(() =>
-        (globalThis.__trovixAnalytics ?? []).some(
-          (entry) => entry.kind === 'screen_view' && entry.name === 'Preview',
-        ),
-      );
+      await waitForAnalytics(page, { kind: 'screen_view', name: 'Preview' });
       // The picked file itself is on the Preview screen, at its own size.
       const shown = page.locator('img[src^="blob:"]').first();
       await shown.waitFor({ state: 'attached' });

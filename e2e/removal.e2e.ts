@@ -1,16 +1,20 @@
 import sharp from 'sharp';
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { pickFromGallery, rootStack, screenViews } from './support/app';
+import { pickFromGallery, rootStack, screenViews, waitForAnalytics } from './support/app';
 import { subjectPhoto, type PictureFile } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import {
+  pickAndRemove,
+  REMOVAL_PATH,
+  removalReply,
+  waitForCutoutLoaded,
+  waitForTitle,
+  type RemovalReply,
+} from './support/removalRoad';
 import { service } from './support/service';
 
-const REMOVAL_PATH = '/removebg/v2/sync-file';
 const BLUE = '#017AFD';
-
-type Rect = { x: number; y: number; width: number; height: number };
-type RemovalReplyBody = { state: string; data?: { image?: string; foreground_rect?: Rect } };
 
 /** Collects every distinct value the removal title takes, from the page's own frames. */
 async function recordTitles(page: Page) {
@@ -29,42 +33,11 @@ async function recordTitles(page: Page) {
   return () => page.evaluate(() => (globalThis as unknown as { __titles: string[] }).__titles);
 }
 
-function waitForTitle(page: Page, title: string, timeout = 30000) {
-  return page.waitForFunction(
-    (expected) =>
-      (document.querySelector('[data-testid="removal-title"]') as HTMLInputElement | null)
-        ?.value === expected,
-    title,
-    { timeout },
-  );
-}
-
-/** The removal reply as the browser received it. */
-function removalReply(page: Page): Promise<Response> {
-  return page.waitForResponse(
-    (response) => response.url().endsWith(REMOVAL_PATH) && response.request().method() === 'POST',
-    {
-      timeout: 30000,
-    },
-  );
-}
-
 /** Picks `photo` through the centre button and opens the removal tool from Preview. */
 async function openRemoval(phone: Phone, photo: PictureFile) {
-  const { page } = phone;
   await openApp(phone);
-  await pickFromGallery(page, photo);
-  await page.getByTestId('tool-removebg').click();
-  await page.getByTestId('removal-photo-box').waitFor();
-}
-
-async function waitForCutoutLoaded(page: Page) {
-  await page.waitForFunction(() => {
-    const img = document.querySelector(
-      '[data-testid="removal-cutout"] img',
-    ) as HTMLImageElement | null;
-    return !!img && img.complete && img.naturalWidth > 0;
-  });
+  await pickAndRemove(phone.page, photo);
+  await phone.page.getByTestId('removal-photo-box').waitFor();
 }
 
 /** One pixel of the page, in CSS pixels, as [r, g, b]. */
@@ -103,7 +76,7 @@ describe.each([
       });
       const reply = removalReply(page);
       await page.getByTestId('tool-removebg').click();
-      const body = (await (await reply).json()) as RemovalReplyBody;
+      const body = (await (await reply).json()) as RemovalReply;
       await waitForTitle(page, 'Background Removed');
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
@@ -129,10 +102,10 @@ describe.each([
       // Sent at its own size, under the picked name and type.
       const [sent] = await service.requests(REMOVAL_PATH);
       const fields = Object.fromEntries(
-        sent.fields!.map((field) => [field.name, field.value ?? field]),
+        sent.fields!.map((field) => [field.name, 'value' in field ? field.value : field]),
       );
       expect(fields).toMatchObject({ width: String(width), height: String(height), crop: '1' });
-      expect(sent.fields!.find((field) => field.filename)).toMatchObject({
+      expect(sent.fields!.find((field) => 'filename' in field)).toMatchObject({
         filename: photo.name,
         mimetype: `image/${format}`,
       });
@@ -208,10 +181,10 @@ describe('a large photo', () => {
       expect(seen.indexOf('Resizing...')).toBeLessThan(seen.indexOf('Cutting out...'));
       const [sent] = await service.requests(REMOVAL_PATH);
       const fields = Object.fromEntries(
-        sent.fields!.map((field) => [field.name, field.value ?? field]),
+        sent.fields!.map((field) => [field.name, 'value' in field ? field.value : field]),
       );
       expect(fields).toMatchObject({ width: '4096', height: '2457.6', crop: '1' });
-      expect(sent.fields!.find((field) => field.filename)).toMatchObject({
+      expect(sent.fields!.find((field) => 'filename' in field)).toMatchObject({
         filename: 'photo-5000x3000.jpg',
         mimetype: 'image/jpeg',
       });
@@ -230,15 +203,11 @@ describe('Open in Editor', () => {
       const photo = await subjectPhoto(1200, 900, 'jpeg');
       const reply = removalReply(phone.page);
       await openRemoval(phone, photo);
-      const body = (await (await reply).json()) as RemovalReplyBody;
+      const body = (await (await reply).json()) as RemovalReply;
       await waitForTitle(page, 'Background Removed');
       await page.getByTestId(`color-item-${BLUE}`).click();
       await page.getByTestId('open-in-editor').click();
-      await page.waitForFunction(() =>
-        (globalThis.__trovixAnalytics ?? []).some(
-          (entry) => entry.kind === 'screen_view' && entry.name === 'Editor',
-        ),
-      );
+      await waitForAnalytics(page, { kind: 'screen_view', name: 'Editor' });
       expect(await screenViews(page)).toEqual(['Preview', 'BackgroundRemover', 'Editor']);
 
       const editor = (await rootStack(page)).at(-1)!;

@@ -2,10 +2,10 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { analyticsLog } from './support/app';
+import { analyticsLog, waitForAnalytics } from './support/app';
 import { subjectPhoto } from './support/images';
 import { phoneTest, screenshot } from './support/phone';
-import { openShareFromRemoval, waitForFooter } from './support/shareRoad';
+import { nextCapture, openShareFromRemoval, waitForFooter } from './support/shareRoad';
 
 const SAVED_TOAST = 'Image saved to device successfully';
 const BLUE = '#017AFD';
@@ -104,11 +104,7 @@ describe('Share from the removal screen', () => {
       expect(firstCaptures).toHaveLength(1);
       await page.getByTestId('share-settings-button').click();
       await page.getByTestId('export-settings-done').click();
-      await page.waitForFunction(() =>
-        (globalThis.__trovixAnalytics ?? []).some(
-          (entry) => entry.name === 'export_settings_size_1x',
-        ),
-      );
+      await waitForAnalytics(page, { name: 'export_settings_size_1x' });
       await page.waitForTimeout(500);
       expect(await captureAddresses(page)).toEqual(firstCaptures);
       expect(await page.getByTestId('share-footer').textContent()).toMatch(/^640 x 480 • PNG/);
@@ -179,9 +175,7 @@ describe('Share from the removal screen', () => {
       let downloads = 0;
       page.on('download', () => downloads++);
       await page.getByTestId('social-save').click();
-      await page.waitForFunction(() =>
-        (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'export_save'),
-      );
+      await waitForAnalytics(page, { name: 'export_save' });
       await page.waitForTimeout(1000);
       expect(await page.getByText(SAVED_TOAST).count()).toBe(0);
       expect(downloads).toBe(0);
@@ -207,28 +201,13 @@ describe('Share from the removal screen', () => {
       await openShareFromRemoval(page, await subjectPhoto(300, 450, 'jpeg', 'tall.jpg'), BLUE);
       await page.getByTestId('share-footer').waitFor();
       // The first capture starts a moment after the opening; wait for its spinner to come and go.
-      await page.evaluate(
-        () =>
-          new Promise<void>((resolve) => {
-            const spinner = document.querySelector('[data-testid="share-capturing"]')!;
-            let seen = false;
-            const tick = () => {
-              const on = getComputedStyle(spinner).opacity !== '0';
-              seen ||= on;
-              if (seen && !on) resolve();
-              else requestAnimationFrame(tick);
-            };
-            tick();
-          }),
-      );
+      await nextCapture(page);
       expect(await page.getByTestId('share-footer').textContent()).toBe('300 x 450');
       expect(await page.getByTestId('share-preview').count()).toBe(0);
 
       await page.getByTestId('social-save').click();
       await page.getByTestId('social-more').click();
-      await page.waitForFunction(() =>
-        (globalThis.__trovixAnalytics ?? []).some((entry) => entry.name === 'export_more'),
-      );
+      await waitForAnalytics(page, { name: 'export_more' });
       expect(downloads).toBe(0);
       expect(await page.getByText(SAVED_TOAST).count()).toBe(0);
       expect(await eventNames(page)).toEqual(['export_save', 'export_more']);

@@ -1,8 +1,9 @@
+import { IDENTITY_HEADERS } from '../server/apiGuard';
+import type { FailureMode } from '../server/testControl';
 import { openApp, phoneTest } from './support/phone';
-import { service, type FailureMode } from './support/service';
+import { service } from './support/service';
 
 const RETRY_TEXT = 'Press the "Retry" button to initialize the application again.';
-const IDENTITY_HEADERS = ['visitorid', 'platform', 'version', 'devicename', 'devicemodelname'];
 
 describe('start-up gate', () => {
   phoneTest('first launch registers the visitor once, a reload not again', async (phone) => {
@@ -11,7 +12,8 @@ describe('start-up gate', () => {
     const creates = await service.requests('/user/create');
     expect(creates).toHaveLength(1);
     expect(creates[0].method).toBe('POST');
-    for (const header of IDENTITY_HEADERS) expect(creates[0].headers).toHaveProperty(header);
+    for (const header of IDENTITY_HEADERS)
+      expect(creates[0].headers).toHaveProperty(header.toLowerCase());
     expect(creates[0].headers.visitorid).not.toBe('');
     expect(creates[0].headers.platform).toBe('web');
 

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { failureBody, type ReplyKind } from './replies';
+import { readImageSize } from './imaging/imageSize';
+import { failureBody, successBody, type ReplyKind } from './replies';
 import type { FailureMode, RecordedRequest, TestControl } from './testControl';
 import { isFailureMode } from './testControl';
-import { readImageSize, readUpload, type Upload } from './upload';
+import { readUpload, type Upload } from './upload';
 
 export const IDENTITY_HEADERS = [
   'visitorId',
@@ -15,7 +16,7 @@ export const IDENTITY_HEADERS = [
 
 const DEFAULT_SLOW_MS = 1500;
 
-export type ApiRouteConfig = { kind: ReplyKind; multipart?: boolean };
+type ApiRouteConfig = { kind: ReplyKind; multipart?: boolean };
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -59,13 +60,7 @@ async function applyFailure(
         .send('{"success": true, "data": <html>');
       return true;
     case 'noImage':
-      await reply.send(
-        kind === 'removal'
-          ? { state: 'succeeded', data: {} }
-          : kind === 'enhance'
-            ? { success: true, data: {}, message: '' }
-            : { success: true },
-      );
+      await reply.send(successBody(kind, kind === 'json' ? undefined : {}));
       return true;
     case 'refuse':
     case 'failed':
@@ -106,18 +101,18 @@ export function installApiGuard(app: FastifyInstance, control: TestControl) {
       }
       recorded.fields = request.upload.recorded;
       const size = request.upload.image && (await readImageSize(request.upload.image.buffer));
-      if (size) recorded.image = size;
+      if (size) recorded.image = { width: size.width, height: size.height };
     }
 
     const missing = IDENTITY_HEADERS.filter(
       (name) => headerValue(request, name.toLowerCase()) === undefined,
     );
     if (missing.length > 0) {
-      return reply.code(400).send({
-        success: false,
-        errorCode: 'missing_headers',
-        message: `Missing request headers: ${missing.join(', ')}.`,
-      });
+      return reply
+        .code(400)
+        .send(
+          failureBody('json', 'missing_headers', `Missing request headers: ${missing.join(', ')}.`),
+        );
     }
 
     const headerMode = headerValue(request, 'x-fail');

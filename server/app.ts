@@ -21,6 +21,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { installApiGuard } from './apiGuard';
 import type { ServiceContext } from './context';
 import { FIXTURES_PREFIX, loadFixtures } from './fixtures';
+import { MAX_IMAGE_BYTES } from './imaging/errors';
 import { failureBody } from './replies';
 import { createResultStore, RESULTS_PREFIX } from './resultStore';
 import { appRoutes } from './routes/appRoutes';
@@ -32,7 +33,7 @@ import { removalRoutes } from './routes/removalRoutes';
 import { userRoutes } from './routes/userRoutes';
 import { createTestControl } from './testControl';
 
-export type ServerOptions = {
+type ServerOptions = {
   /** Folder with the fixture JSON files and their `public/` pictures and fonts. */
   fixturesDir?: string;
   /** Base of the addresses handed out (default http://127.0.0.1:$PORT). */
@@ -43,7 +44,6 @@ export type ServerOptions = {
 };
 
 export const DEFAULT_PORT = 8787;
-const MAX_UPLOAD_BYTES = 25_000_000;
 
 function parseJson(body: string, done: (error: Error | null, value?: unknown) => void) {
   if (body.trim() === '') return done(null, undefined);
@@ -69,7 +69,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     results,
     publicUrl,
     ownFolders: {
-      origins: [new URL(publicUrl).origin],
+      origin: new URL(publicUrl).origin,
       folders: { [FIXTURES_PREFIX]: fixtures.publicDir, [RESULTS_PREFIX]: results.dir },
     },
   };
@@ -91,7 +91,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     methods: ['GET', 'POST', 'OPTIONS'],
     exposedHeaders: [PROCESSING_TIME_HEADER],
   });
-  app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 2, fields: 20 } });
+  app.register(fastifyMultipart, { limits: { fileSize: MAX_IMAGE_BYTES, files: 2, fields: 20 } });
   app.register(fastifyStatic, { root: fixtures.publicDir, prefix: FIXTURES_PREFIX });
   app.register(fastifyStatic, { root: results.dir, prefix: RESULTS_PREFIX, decorateReply: false });
 

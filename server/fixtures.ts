@@ -4,7 +4,7 @@ import path from 'node:path';
 /** Prefix under which the fixture pictures and fonts are served; fixture JSON names them by it. */
 export const FIXTURES_PREFIX = '/fixtures/';
 
-export type TemplateItem = { id: string; title?: string; thumb: unknown };
+type TemplateItem = { id: string; title?: string; thumb: unknown };
 export type TemplateTopic = {
   id: string;
   title: string;

@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-const MAX_BYTES = 25_000_000;
+import { MAX_IMAGE_BYTES } from './imaging/errors';
+
 const TIMEOUT_MS = 20_000;
 
 export class ImageAddressError extends Error {
@@ -14,10 +15,10 @@ export class ImageAddressError extends Error {
 }
 
 /** Local folders behind the stand-in's own addresses, by path prefix. */
-export type OwnFolders = { origins: string[]; folders: Record<string, string> };
+export type OwnFolders = { origin: string; folders: Record<string, string> };
 
 async function readOwnFile(url: URL, own: OwnFolders): Promise<Buffer | undefined> {
-  if (!own.origins.includes(url.origin)) return undefined;
+  if (url.origin !== own.origin) return undefined;
   for (const [prefix, dir] of Object.entries(own.folders)) {
     if (!url.pathname.startsWith(prefix)) continue;
     const file = path.resolve(dir, decodeURIComponent(url.pathname.slice(prefix.length)));
@@ -49,7 +50,7 @@ export async function fetchImage(address: unknown, own: OwnFolders): Promise<Buf
     const response = await fetch(url, { signal: AbortSignal.timeout(TIMEOUT_MS) });
     if (!response.ok) throw new Error(`status ${response.status}`);
     const data = Buffer.from(await response.arrayBuffer());
-    if (data.length > MAX_BYTES) throw new Error('too large');
+    if (data.length > MAX_IMAGE_BYTES) throw new Error('too large');
     return data;
   } catch {
     throw new ImageAddressError('image_download_failed', 'The picture could not be downloaded.');

@@ -1,7 +1,7 @@
 /** Which reply convention an endpoint follows: `success` for most, `state` for the removals. */
 export type ReplyKind = 'json' | 'removal' | 'enhance';
 
-export type FailureBody = { success: false; state?: 'failed'; errorCode: string; message: string };
+type FailureBody = { success: false; state?: 'failed'; errorCode: string; message: string };
 
 export function failureBody(kind: ReplyKind, errorCode: string, message: string): FailureBody {
   return kind === 'removal'
@@ -11,4 +11,11 @@ export function failureBody(kind: ReplyKind, errorCode: string, message: string)
 
 export function success<T>(data: T) {
   return { success: true as const, data };
+}
+
+/** A success in the endpoint's convention; a plain `success` carries `data` only when given. */
+export function successBody(kind: ReplyKind, data?: unknown) {
+  if (kind === 'removal') return { state: 'succeeded' as const, data };
+  if (kind === 'enhance') return { success: true as const, data, message: '' };
+  return data === undefined ? { success: true as const } : success(data);
 }

@@ -1,6 +1,6 @@
 /** Failure switches and the request log that browser tests drive through the control routes. */
 
-export const FAILURE_MODES = [
+const FAILURE_MODES = [
   'refuse',
   'malformed',
   'error',
@@ -30,7 +30,7 @@ export type RecordedRequest = {
 };
 
 /** Answers the tests can change: the user's lock, a waiting app version, configuration keys. */
-export type ServiceState = {
+type ServiceState = {
   blocked: boolean;
   hasNewVersion: boolean;
   configuration: Record<string, unknown>;

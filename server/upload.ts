@@ -1,5 +1,4 @@
 import type { FastifyRequest } from 'fastify';
-import sharp from 'sharp';
 
 import type { RecordedField } from './testControl';
 
@@ -33,18 +32,4 @@ export async function readUpload(request: FastifyRequest): Promise<Upload> {
     }
   }
   return upload;
-}
-
-/** Pixel size as displayed (EXIF orientation applied), or nothing for bytes that are no picture. */
-export async function readImageSize(
-  buffer: Buffer,
-): Promise<{ width: number; height: number } | undefined> {
-  try {
-    const { autoOrient } = await sharp(buffer).metadata();
-    return autoOrient.width && autoOrient.height
-      ? { width: autoOrient.width, height: autoOrient.height }
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }

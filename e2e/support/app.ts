@@ -14,15 +14,35 @@ export async function screenViews(page: Page): Promise<string[]> {
     .map((entry) => entry.name);
 }
 
-/** Opens the centre button's menu, takes "Gallery" and picks `file` in the browser's file chooser. */
-export async function pickFromGallery(page: Page, file: PictureFile) {
+/**
+ * Opens the centre button's menu, takes "Gallery" and picks `file` in the browser's file chooser;
+ * `onPick` runs the moment the chooser is open, just before the file is handed to it.
+ */
+export async function pickFromGallery(page: Page, file: PictureFile, onPick?: () => void) {
   await page.getByTestId('main-menu-button').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('menu-gallery').click();
-  await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer: file.buffer });
+  const files = await chooser;
+  onPick?.();
+  await files.setFiles({ name: file.name, mimeType: file.mimeType, buffer: file.buffer });
 }
 
-export type StackRoute = { name: string; params?: Record<string, unknown> };
+type AnalyticsMatch = { name?: string; kind?: string };
+
+/** Waits until the page's analytics hold at least `count` records matching `match` (any, if empty). */
+export async function waitForAnalytics(page: Page, match: AnalyticsMatch = {}, count = 1) {
+  await page.waitForFunction(
+    ({ name, kind, count }) =>
+      (globalThis.__trovixAnalytics ?? []).filter(
+        (entry) =>
+          (name === undefined || entry.name === name) &&
+          (kind === undefined || entry.kind === kind),
+      ).length >= count,
+    { ...match, count },
+  );
+}
+
+type StackRoute = { name: string; params?: Record<string, unknown> };
 
 /**
  * The root stack's routes, found through the navigation object React Navigation hands the screens

@@ -4,8 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { WEB_URL } from './serveWeb';
 
-export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-export const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts');
+const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts');
 export const PHONE = { width: 390, height: 844 };
 
 /** The phone every test and bench runs on: 390 × 844 points at three pixels a point, touch. */
@@ -31,7 +31,7 @@ export async function closeBrowser() {
 export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
 /** A fresh phone: new browser context, so every test starts from empty storage. */
-export async function openPhone(): Promise<Phone> {
+async function openPhone(): Promise<Phone> {
   const context = await (await launchBrowser()).newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const errors: string[] = [];

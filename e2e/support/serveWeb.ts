@@ -3,13 +3,14 @@ import Fastify from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8790);
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 
+/** The exported web build the tests and the bench run on. */
+export const WEB_DIST = process.env.E2E_DIST ?? path.resolve(__dirname, '../../dist');
+
 /** Serves the exported web build; unknown paths get the app's page, as a phone app has no 404. */
-export async function serveWeb(
-  distDir = process.env.E2E_DIST ?? path.resolve(__dirname, '../../dist'),
-) {
+export async function serveWeb(distDir = WEB_DIST) {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run "npm run export:web" first.`);
   }

@@ -1,28 +1,10 @@
 /** Drives the local stand-in of the maker's service from a browser test. */
+import type { FailureMode, RecordedRequest } from '../../server/testControl';
+
 // Its own port, so the tests never meet a stand-in started by `npm start`; the web build for the
 // tests is exported with this address (see package.json). E2E_SERVICE_PORT moves it, together
 // with a build exported for that port.
 export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8797}`;
-
-export type FailureMode = 'refuse' | 'malformed' | 'error' | 'slow' | 'down' | 'failed' | 'noImage';
-
-export type RecordedField = {
-  name: string;
-  value?: string;
-  filename?: string;
-  mimetype?: string;
-  size?: number;
-};
-
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body?: unknown;
-  fields?: RecordedField[];
-  image?: { width: number; height: number };
-};
 
 async function control(route: string, body?: object) {
   const response = await fetch(`${SERVICE_URL}/__test/${route}`, {

@@ -1,6 +1,6 @@
 /** Pixel work of the cut-out on raw RGBA buffers: background colour, flood fill, bounding box. */
 
-export type RgbaImage = { data: Uint8Array; width: number; height: number };
+type RgbaImage = { data: Uint8Array; width: number; height: number };
 export type Rect = { x: number; y: number; width: number; height: number };
 export type Background = { color: [number, number, number] | null; tolerance: number };
 

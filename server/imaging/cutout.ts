@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { boundingBox, estimateBackground, floodFillBackground, type Rect } from './backgroundMask';
 import { ImageError, MAX_PIXELS, validSize } from './errors';
+import { ownImageSize, UNREADABLE_IMAGE } from './imageSize';
 
 // The mask is found on a copy no larger than this, then scaled up: the fill stays fast on 4096 px photos.
 const WORK_SIZE = 640;
@@ -9,20 +10,7 @@ const WORK_SIZE = 640;
 const FEATHER_SIGMA = 0.7;
 
 export type CutOutOptions = { width?: number; height?: number; crop: boolean };
-export type CutOut = { png: Buffer; rect: Rect; width: number; height: number };
-
-const INVALID = 'The file is not a picture that can be read.';
-
-async function ownSize(input: Buffer) {
-  try {
-    const { autoOrient } = await sharp(input).metadata();
-    const size = validSize(autoOrient.width, autoOrient.height);
-    if (size) return size;
-  } catch {
-    // Reported below like any other unreadable file.
-  }
-  throw new ImageError('invalid_image', INVALID);
-}
+type CutOut = { png: Buffer; rect: Rect; width: number; height: number };
 
 /** Pixels at the given size, sRGB, with alpha only when the picture has it (or `withAlpha`). */
 async function pixels(input: Buffer, width: number, height: number, withAlpha: boolean) {
@@ -35,7 +23,7 @@ async function pixels(input: Buffer, width: number, height: number, withAlpha: b
     const { data, info } = await image.raw().toBuffer({ resolveWithObject: true });
     return { data, channels: info.channels };
   } catch {
-    throw new ImageError('invalid_image', INVALID);
+    throw new ImageError('invalid_image', UNREADABLE_IMAGE);
   }
 }
 
@@ -64,7 +52,7 @@ async function featheredAlpha(
  * frame, or only the rectangle when `crop` is asked for.
  */
 export async function cutOut(input: Buffer, options: CutOutOptions): Promise<CutOut> {
-  const { width, height } = validSize(options.width, options.height) ?? (await ownSize(input));
+  const { width, height } = validSize(options.width, options.height) ?? (await ownImageSize(input));
   if (width * height > MAX_PIXELS)
     throw new ImageError('image_too_large', 'The picture is too large.');
 

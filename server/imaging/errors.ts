@@ -9,6 +9,8 @@ export class ImageError extends Error {
 }
 
 export const MAX_PIXELS = 40_000_000;
+/** Largest picture file the service takes in, uploaded or downloaded. */
+export const MAX_IMAGE_BYTES = 25_000_000;
 
 /** A declared size that can stand for the picture's own: whole, positive and not absurd. */
 export function validSize(

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
 import { ImageError, MAX_PIXELS, validSize } from './errors';
+import { ownImageSize } from './imageSize';
 
 const MAX_SIDE = 16384;
 
@@ -9,7 +10,7 @@ export function sizeFactor(scale: number): number {
   return scale > 2 ? scale / 2 : scale;
 }
 
-export type Upscaled = { data: Buffer; extension: 'png' | 'jpg'; width: number; height: number };
+type Upscaled = { data: Buffer; extension: 'png' | 'jpg'; width: number; height: number };
 
 /**
  * Lanczos upscale with a light sharpen, to the declared size times the factor (the decoded size
@@ -22,16 +23,7 @@ export async function upscale(
   if (!Number.isFinite(options.scale) || options.scale < 1 || options.scale > 8) {
     throw new ImageError('invalid_scale', 'The scale must be between 1 and 8.');
   }
-  let format: string | undefined;
-  let own: { width: number; height: number } | undefined;
-  try {
-    const meta = await sharp(input, { failOn: 'error' }).metadata();
-    format = meta.format;
-    own = validSize(meta.autoOrient.width, meta.autoOrient.height);
-  } catch {
-    own = undefined;
-  }
-  if (!own) throw new ImageError('invalid_image', 'The file is not a picture that can be read.');
+  const own = await ownImageSize(input);
 
   const base = validSize(options.width, options.height) ?? own;
   const factor = sizeFactor(options.scale);
@@ -41,7 +33,7 @@ export async function upscale(
     throw new ImageError('image_too_large', 'The enhanced picture would be too large.');
   }
 
-  const extension = format === 'png' ? 'png' : 'jpg';
+  const extension = own.format === 'png' ? 'png' : 'jpg';
   try {
     const resized = sharp(input, { failOn: 'error' })
       .autoOrient()

@@ -18,10 +18,15 @@ const missing = (reply: FastifyReply, names: string) =>
 const notFound = (reply: FastifyReply, what: string) =>
   reply.code(404).send(failureBody('json', 'not_found', `${what} not found.`));
 
-export function contentRoutes(app: FastifyInstance, { fixtures, publicUrl }: ServiceContext) {
-  const absolute = <T>(value: T) => withAbsoluteAddresses(value, publicUrl);
+export function contentRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  // The fixtures never change while the service runs: their addresses are made absolute once.
+  const { topics, templates, stickerPacks, stockPhotos } = ctx.fixtures;
+  const fixtures = withAbsoluteAddresses(
+    { topics, templates, stickerPacks, stockPhotos },
+    ctx.publicUrl,
+  );
 
-  app.get('/app/template-topics', { config }, async () => success(absolute(fixtures.topics)));
+  app.get('/app/template-topics', { config }, async () => success(fixtures.topics));
 
   app.get('/app/template', { config }, async (request, reply) => {
     const { topicId, templateId } = request.query as Query;
@@ -29,7 +34,7 @@ export function contentRoutes(app: FastifyInstance, { fixtures, publicUrl }: Ser
     const topic = fixtures.topics.find((t) => String(t.id) === topicId);
     const listed = topic?.templates.some((t) => String(t.id) === templateId);
     const template = listed ? fixtures.templates[templateId] : undefined;
-    return template ? success(absolute(template)) : notFound(reply, 'Template');
+    return template ? success(template) : notFound(reply, 'Template');
   });
 
   app.get('/app/sticker-packs', { config }, async () =>
@@ -40,7 +45,7 @@ export function contentRoutes(app: FastifyInstance, { fixtures, publicUrl }: Ser
     const { packId } = request.query as Query;
     if (!packId) return missing(reply, 'packId');
     const pack = fixtures.stickerPacks.find((p) => String(p.id) === packId);
-    return pack ? success(absolute(pack.stickers)) : notFound(reply, 'Sticker pack');
+    return pack ? success(pack.stickers) : notFound(reply, 'Sticker pack');
   });
 
   app.get('/app/stock-photos', { config }, async (request, reply) => {
@@ -58,6 +63,6 @@ export function contentRoutes(app: FastifyInstance, { fixtures, publicUrl }: Ser
         ),
     );
     const start = (pageNumber - 1) * STOCK_PAGE_SIZE;
-    return success(absolute(matching.slice(start, start + STOCK_PAGE_SIZE)));
+    return success(matching.slice(start, start + STOCK_PAGE_SIZE));
   });
 }

@@ -1,6 +1,8 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { encodeForm } from './encodeForm';
+
 export type SentRequest = { url: string; headerNames: string[]; headers: Record<string, string> };
 
 /**
@@ -15,9 +17,9 @@ export function injectAdapter(server: FastifyInstance, sent: SentRequest[]): Axi
     );
     let payload = config.data;
     if (config.data instanceof FormData) {
-      const encoded = new Response(config.data);
-      payload = Buffer.from(await encoded.arrayBuffer());
-      headers['Content-Type'] = encoded.headers.get('content-type') ?? '';
+      const { body, contentType } = await encodeForm(config.data);
+      payload = body;
+      headers['Content-Type'] = contentType;
       config.onUploadProgress?.({
         loaded: payload.length,
         total: payload.length,

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 
 import { buildServer } from '../app';
+import { encodeForm } from './encodeForm';
 
 export const PUBLIC_URL = 'http://127.0.0.1:8787';
 
@@ -35,11 +36,8 @@ export async function multipart(parts: FormPart[]) {
     if (typeof value === 'string') form.append(name, value);
     else form.append(name, new Blob([new Uint8Array(value)], { type }), filename);
   }
-  const encoded = new Response(form);
-  return {
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
-  };
+  const { body, contentType } = await encodeForm(form);
+  return { payload: body, headers: { 'content-type': contentType } };
 }
 
 /** A red square of `side` at (`x`, `y`) on a white picture of `size`. */
