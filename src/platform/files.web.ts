@@ -22,10 +22,15 @@ function openCache(): Promise<Cache> {
   return caches.open(CACHE_NAME);
 }
 
+/** The stored response of a documents file, or undefined when there is none. */
+async function storedFile(path: string): Promise<Response | undefined> {
+  return (await openCache()).match(path);
+}
+
 async function readBlob(uri: string): Promise<Blob> {
   const path = documentPath(uri);
   if (path) {
-    const hit = await (await openCache()).match(path);
+    const hit = await storedFile(path);
     if (!hit) throw new Error('File not found');
     return hit.blob();
   }
@@ -132,11 +137,11 @@ export const files: FilesService = {
     if (path?.endsWith('/')) return { exists: true };
     try {
       if (path) {
-        const hit = await (await openCache()).match(path);
+        // Every stored file carries its length and type (see writeBlob).
+        const hit = await storedFile(path);
         if (!hit) return { exists: false };
-        const size = Number(hit.headers.get('Content-Length') ?? NaN);
-        const type = hit.headers.get('Content-Type') ?? undefined;
-        return { exists: true, size: Number.isFinite(size) ? size : (await hit.blob()).size, type };
+        const size = Number(hit.headers.get('Content-Length'));
+        return { exists: true, size, type: hit.headers.get('Content-Type') ?? undefined };
       }
       const blob = await readBlob(uri);
       return { exists: true, size: blob.size, type: blob.type };

@@ -1,5 +1,9 @@
+import { files } from './files';
 import { manipulatorResize } from './imageResize';
 import type { ImageResizeService } from './imageResize.types';
+
+/** The object addresses this module made, each freed once by `release`. */
+const objectUrls = new Set<string>();
 
 // expo-image-manipulator resizes on the main thread in JavaScript (seconds for a large photo);
 // the browser's own decoder and OffscreenCanvas do it without freezing the page.
@@ -8,7 +12,7 @@ export const imageResize: ImageResizeService = {
     if (typeof createImageBitmap === 'undefined' || typeof OffscreenCanvas === 'undefined') {
       return manipulatorResize(uri, width, height, format);
     }
-    const response = await fetch(uri);
+    const response = await fetch(await files.loadableUri(uri));
     if (!response.ok) throw new Error('Cannot read the picture');
     const targetWidth = Math.max(1, Math.round(width));
     const targetHeight = Math.max(1, Math.round(height));
@@ -23,9 +27,15 @@ export const imageResize: ImageResizeService = {
       if (!context) throw new Error('No canvas to draw on');
       context.drawImage(bitmap, 0, 0);
       const blob = await canvas.convertToBlob({ type: `image/${format}` });
-      return { uri: URL.createObjectURL(blob), width: targetWidth, height: targetHeight };
+      const url = URL.createObjectURL(blob);
+      objectUrls.add(url);
+      return { uri: url, width: targetWidth, height: targetHeight };
     } finally {
       bitmap.close();
     }
+  },
+
+  release(uri) {
+    if (objectUrls.delete(uri)) URL.revokeObjectURL(uri);
   },
 };

@@ -56,18 +56,6 @@ const TOOLS: Tool[] = [
   },
 ];
 
-/** Only the six fields the tools read travel on. */
-function pictureRecord({
-  uri,
-  width,
-  height,
-  filename,
-  filesize,
-  extension,
-}: PickedImage): PickedImage {
-  return { uri, width, height, filename, filesize, extension };
-}
-
 export default function PreviewScreen({ route }: Props) {
   const image = route.params.image;
   const { contentHeight, screenWidth, insets } = useContentDimensions(FOOTER_HEIGHT);
@@ -82,7 +70,7 @@ export default function PreviewScreen({ route }: Props) {
     (tool: Tool) => {
       // The tool's screen takes this screen's place.
       goBack();
-      tool.open(pictureRecord(image));
+      tool.open(image);
     },
     [image],
   );

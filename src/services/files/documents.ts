@@ -45,10 +45,10 @@ export async function getInfoAsync(uri: string): Promise<boolean> {
   }
 }
 
-/** Creates the folder when missing; a failure is logged and the caller goes on. */
+/** Creates the folder (and its parents) when missing; a failure is logged and the caller goes on. */
 export async function ensureDirExists(directory: string): Promise<void> {
   try {
-    if (!(await getInfoAsync(directory))) await files.makeDirectory(directory);
+    await files.makeDirectory(directory);
   } catch (error) {
     analytics.logEvent('ensure_dir_exists_failed', { error: messageOf(error) });
   }

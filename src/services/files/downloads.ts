@@ -30,6 +30,33 @@ export function remoteImageTarget(url: string, extension?: string): string {
   return resolveInFolder(IMAGE_DIRECTORY, `${hashAddress(url)}.${safe}`);
 }
 
+/**
+ * Downloads `url` to `target` in `folder` through a temporary file, unless `force` is false and the
+ * file is already there; the loadable address of the file.
+ */
+async function downloadOnce(
+  url: string,
+  folder: string,
+  target: string,
+  force: boolean,
+  onProgress?: DownloadProgress,
+): Promise<string> {
+  await ensureDirExists(folder);
+  if (force || !(await files.info(target)).exists) {
+    await writeThroughTemp(folder, target, (temp) =>
+      files.download(
+        url,
+        temp,
+        onProgress &&
+          ((written, expected) => {
+            if (expected > 0) onProgress(written / expected);
+          }),
+      ),
+    );
+  }
+  return files.loadableUri(target);
+}
+
 /** Downloads a remote image into the image folder (or finds the earlier download); null on failure. */
 export async function downloadResumableRemoteImage(
   url: string,
@@ -39,16 +66,13 @@ export async function downloadResumableRemoteImage(
 ): Promise<string | null> {
   try {
     await checkPhotoLibraryPermission();
-    await ensureDirExists(IMAGE_DIRECTORY);
-    const target = remoteImageTarget(url, extension);
-    if (force || !(await files.info(target)).exists) {
-      await writeThroughTemp(IMAGE_DIRECTORY, target, (temp) =>
-        files.download(url, temp, (written, expected) => {
-          if (expected > 0) onProgress?.(written / expected);
-        }),
-      );
-    }
-    return await files.loadableUri(target);
+    return await downloadOnce(
+      url,
+      IMAGE_DIRECTORY,
+      remoteImageTarget(url, extension),
+      force,
+      onProgress,
+    );
   } catch (error) {
     analytics.logEvent('download_remote_image_failed', { error: messageOf(error) });
     return null;
@@ -60,12 +84,8 @@ export async function downloadRemoteFont(url: string): Promise<string | null> {
   const extension = allowedExtension(getFileExtension(url), FONT_EXTENSIONS);
   if (!extension) return null;
   try {
-    await ensureDirExists(FONT_DIRECTORY);
     const target = resolveInFolder(FONT_DIRECTORY, `${hashAddress(url)}.${extension}`);
-    if (!(await files.info(target)).exists) {
-      await writeThroughTemp(FONT_DIRECTORY, target, (temp) => files.download(url, temp));
-    }
-    return await files.loadableUri(target);
+    return await downloadOnce(url, FONT_DIRECTORY, target, false);
   } catch {
     analytics.logEvent('download_remote_font_failed');
     return null;

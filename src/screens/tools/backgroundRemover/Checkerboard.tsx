@@ -17,7 +17,7 @@ function CheckerboardView() {
 
 // The explicit size matters on the web, where an image otherwise takes its file's own 48 × 48.
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
 
 export const Checkerboard = memo(CheckerboardView);

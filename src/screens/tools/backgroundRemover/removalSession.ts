@@ -5,6 +5,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 import type { ForegroundRect, RemovalReply, UploadProgress } from '@/services/api/types';
 import { getFileExtension, getFileName, getFilePathFromUri } from '@/services/files/fileAddress';
 import { validateFile } from '@/services/files/validateFile';
+import type { LocalFile } from '@/services/image/getLocalUri';
 import { State } from '@/services/vocabulary';
 
 export const RemovalTitle = {
@@ -34,10 +35,7 @@ export type RemovalResult = {
 };
 
 /** What a local copy of the picture resolves to; null when it cannot be had. */
-export type ResolveLocal = (image: {
-  uri: string;
-  id?: string;
-}) => Promise<{ localUri: string; localSize: number } | null>;
+export type ResolveLocal = (image: { uri: string; id?: string }) => Promise<LocalFile | null>;
 
 /** How the session tells the screen what happens. */
 export type RemovalView = {
@@ -138,7 +136,7 @@ export function createRemovalSession(
       view.toast(check.message);
       return false;
     }
-    if (picture.filesize / 1_000_000 > MAX_FILE_SIZE_BYTES / 1_000_000) {
+    if (picture.filesize > MAX_FILE_SIZE_BYTES) {
       view.alert(FILE_TOO_LARGE_TITLE, FILE_TOO_LARGE_MESSAGE);
       return false;
     }
@@ -159,15 +157,12 @@ export function createRemovalSession(
       height: picture.height,
     };
     const size = uploadSize(picture.width, picture.height);
+    let resizedUri: string | null = null;
     if (size.scaled) {
       view.setTitle(RemovalTitle.RESIZING);
       const format = picture.extension === 'png' ? 'png' : 'jpeg';
-      const resized = await imageResize.resize(
-        getFilePathFromUri(picture.uri),
-        size.width,
-        size.height,
-        format,
-      );
+      const resized = await imageResize.resize(upload.uri, size.width, size.height, format);
+      resizedUri = resized.uri;
       upload = {
         ...upload,
         uri: getFilePathFromUri(resized.uri),
@@ -177,17 +172,22 @@ export function createRemovalSession(
       };
     }
     view.setTitle(RemovalTitle.UPLOADING);
-    const reply = await ApiClient.removeBgSyncFile(
-      { uri: upload.uri, type: upload.type, name: upload.name },
-      1,
-      upload.width,
-      upload.height,
-      (progress) => {
-        const title = progressTitle(progress);
-        if (title) view.setTitle(title);
-      },
-    );
-    return readRemovalReply(reply, upload);
+    try {
+      const reply = await ApiClient.removeBgSyncFile(
+        { uri: upload.uri, type: upload.type, name: upload.name },
+        1,
+        upload.width,
+        upload.height,
+        (progress) => {
+          const title = progressTitle(progress);
+          if (title) view.setTitle(title);
+        },
+      );
+      return readRemovalReply(reply, upload);
+    } finally {
+      // The scaled-down copy was only for the upload.
+      if (resizedUri) imageResize.release?.(resizedUri);
+    }
   }
 
   async function attempt() {

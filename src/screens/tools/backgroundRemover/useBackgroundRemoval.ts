@@ -32,7 +32,7 @@ export function useBackgroundRemoval(image: PickedImage | undefined) {
           setPicture,
           setResult,
           toast: (text1) => Toast.show({ type: 'error', text1 }),
-          alert: (title, message) => showAlert(title, message, [{ text: 'OK' }]),
+          alert: (title, message) => showAlert(title, message),
         },
         getLocalUri,
       ),
