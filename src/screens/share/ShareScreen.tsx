@@ -1,17 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  InteractionManager,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, InteractionManager, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
-import { goBack } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routeParams';
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
@@ -20,6 +12,7 @@ import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { RateAppModal } from '@/components/modals/RateAppModal';
+import { useRateOnLeave } from '@/components/modals/useRateOnLeave';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useContentDimensions } from '@/components/useContentDimensions';
@@ -75,7 +68,7 @@ export default function ShareScreen({ route }: ShareScreenProps) {
   const sheetRef = useRef<ExportSettingsBottomSheetHandle>(null);
   const [facebookVisible, setFacebookVisible] = useState(false);
   const [instagramVisible, setInstagramVisible] = useState(false);
-  const [rateVisible, setRateVisible] = useState(false);
+  const { rateVisible, leave, onRateDismiss } = useRateOnLeave();
 
   // Each capture takes a number; only the newest one may replace the image, so a slow capture made
   // with older settings never overwrites the file that the footer describes.
@@ -115,26 +108,6 @@ export default function ShareScreen({ route }: ShareScreenProps) {
     };
     // The first capture is planned once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const leave = useCallback(() => {
-    if (useApp.getState().shouldAskRateApp()) setRateVisible(true);
-    else goBack();
-  }, []);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!useApp.getState().shouldAskRateApp()) return false;
-      setRateVisible(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
-  const onRateDismiss = useCallback(() => {
-    setRateVisible(false);
-    useApp.getState().setLastRateAppModalImpression();
-    goBack();
   }, []);
 
   const onSettingsClosed = useCallback(

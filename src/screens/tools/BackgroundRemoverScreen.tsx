@@ -1,18 +1,19 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '@/app/routeParams';
 import Routes from '@/app/Routes';
-import { goBack, navigate } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import Colors from '@/components/Colors';
 import { ColorList, COLOR_PICKER } from '@/components/colors/ColorList';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
 import { ShareIcon } from '@/components/icons/ShareIcon';
 import { RateAppModal } from '@/components/modals/RateAppModal';
+import { useRateOnLeave } from '@/components/modals/useRateOnLeave';
 import { useContentDimensions } from '@/components/useContentDimensions';
 import { useApp } from '@/services/app/useApp';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
@@ -40,7 +41,6 @@ export default function BackgroundRemoverScreen({ route }: Props) {
   const { picture, result, failed, processing, processingTitle, retry } =
     useBackgroundRemoval(routeImage);
   const bgColor = useSharedValue<string>(Colors.Transparent);
-  const [rateVisible, setRateVisible] = useState(false);
   const captureRef = useRef<View>(null);
   const sheetRef = useRef<BottomSheet>(null);
 
@@ -56,29 +56,8 @@ export default function BackgroundRemoverScreen({ route }: Props) {
     [result, aspectWidth, aspectHeight],
   );
   const hasResult = !!result?.uri;
-
-  const leave = useCallback(() => {
-    if (useApp.getState().shouldAskRateApp()) setRateVisible(true);
-    else goBack();
-  }, []);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (processing.get()) return true;
-      if (useApp.getState().shouldAskRateApp()) {
-        setRateVisible(true);
-        return true;
-      }
-      return false;
-    });
-    return () => subscription.remove();
-  }, [processing]);
-
-  const onRateDismiss = useCallback(() => {
-    setRateVisible(false);
-    useApp.getState().setLastRateAppModalImpression();
-    goBack();
-  }, []);
+  const holdBack = useCallback(() => processing.get(), [processing]);
+  const { rateVisible, leave, onRateDismiss } = useRateOnLeave(holdBack);
 
   const onShare = useCallback(() => {
     storage.set(StorageKey.EXPORT_TYPE, 'PNG');
