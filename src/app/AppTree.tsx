@@ -9,7 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AlertHost } from '@/components/AlertHost';
 
 import { MainNavigator } from './MainNavigator';
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 import { logScreenChange, rememberFirstScreen } from './screenViews';
 
 /** The providers and the one navigation container, built once the start-up gate lets the app through. */

@@ -18,9 +18,9 @@ import UpscaleScreen from '@/screens/tools/UpscaleImageScreen';
 import { isIOS } from '@/services/device/platform';
 
 import { MAIN_TAB_SCREENS, MainTabs } from './MainTabs';
-import { registerRouteNames } from './navigation';
-import type { RootStackParamList } from './routeParams';
-import Routes from './Routes';
+import { registerRouteNames } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import Routes from '@/navigation/Routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

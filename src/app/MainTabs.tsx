@@ -9,9 +9,9 @@ import { isTablet } from '@/services/device/platform';
 
 import { MainTabBar } from './mainTabs/MainTabBar';
 import { tabBarMeasures } from './mainTabs/tabBarMeasures';
-import type { PickedImage } from './PickedImage';
-import type { MainTabParamList, RootStackParamList } from './routeParams';
-import Routes from './Routes';
+import type { PickedImage } from '@/records/PickedImage';
+import type { MainTabParamList, RootStackParamList } from '@/navigation/routeParams';
+import Routes from '@/navigation/Routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

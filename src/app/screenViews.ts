@@ -1,6 +1,6 @@
 import { analytics } from '@/platform/analytics';
 
-import { navigationRef } from './navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 let lastScreenName = '';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOrHome } from '@/app/navigation';
+import { goBackOrHome } from '@/navigation/navigation';
 
 import HeaderWrapper from './HeaderWrapper';
 import { BackIcon20 } from './icons/BackIcon20';

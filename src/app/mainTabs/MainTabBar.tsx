@@ -15,7 +15,7 @@ import { ProjectsOutlineIcon } from '@/components/icons/ProjectsOutlineIcon';
 import Pressable from '@/components/Pressable';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
-import Routes from '../Routes';
+import Routes from '@/navigation/Routes';
 import { runCameraRoad, runGalleryRoad, type OpenPreview } from './pickerRoads';
 import { MainMenuContent } from './MainMenuContent';
 import {

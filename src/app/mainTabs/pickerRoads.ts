@@ -10,7 +10,7 @@ import {
 } from '@/services/permissions/cameraPermission';
 import { showGrantAccessAlert } from '@/services/permissions/showGrantAccessAlert';
 
-import type { PickedImage } from '../PickedImage';
+import type { PickedImage } from '@/records/PickedImage';
 
 export type OpenPreview = (image: PickedImage) => void;
 

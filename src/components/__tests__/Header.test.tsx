@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigation';
 
 import { Header } from '../Header';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/navigation/navigation';
 import { useApp } from '@/services/app/useApp';
 
 /**

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
-import type { ProjectRecord } from '@/screens/editor/types/ProjectRecord';
+import type { ProjectRecord } from '@/records/ProjectRecord';
 import { backupUnreadableStorage } from '@/services/backupUnreadableStorage';
 import { isRecord } from '@/services/utils/isRecord';
 import { uuidV4 } from '@/services/utils/uuidV4';

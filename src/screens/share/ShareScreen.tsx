@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, InteractionManager, StyleSheet, View } from '
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '@/app/routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import ZoomableView from '@/components/ZoomableView';

@@ -4,9 +4,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { RootStackParamList } from '@/app/routeParams';
-import Routes from '@/app/Routes';
-import { navigate } from '@/app/navigation';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import Routes from '@/navigation/Routes';
+import { navigate } from '@/navigation/navigation';
 import Colors from '@/components/Colors';
 import { ColorList, COLOR_PICKER } from '@/components/colors/ColorList';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';

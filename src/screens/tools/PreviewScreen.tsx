@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { PickedImage } from '@/app/PickedImage';
-import type { RootStackParamList } from '@/app/routeParams';
-import Routes from '@/app/Routes';
-import { goBack, navigate } from '@/app/navigation';
+import type { PickedImage } from '@/records/PickedImage';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import Routes from '@/navigation/Routes';
+import { goBack, navigate } from '@/navigation/navigation';
 import ZoomableView from '@/components/ZoomableView';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';

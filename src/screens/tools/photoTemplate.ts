@@ -1,6 +1,6 @@
-import type { PickedImage } from '@/app/PickedImage';
+import type { PickedImage } from '@/records/PickedImage';
 import Colors from '@/components/Colors';
-import type { DesignTemplate } from '@/screens/editor/types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 import { StickerContentType, StickerType } from '@/services/vocabulary';
 
 /** The design the editor opens on for a picked photo: the photo over a white background. */

@@ -2,7 +2,7 @@ import { create, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import { formFile } from '@/platform/formFile';
-import type { DesignTemplate } from '@/screens/editor/types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { UploadFile } from '@/platform/formFile.types';
 
 import { stampIdentityHeaders } from './identityHeaders';

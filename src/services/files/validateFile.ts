@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/app/PickedImage';
+import type { PickedImage } from '@/records/PickedImage';
 
 export type FileCheck = { isValid: boolean; message: string };
 

@@ -1,6 +1,6 @@
 import type { Device } from '../model/designUnits';
 import { buildEditorState, type EditorMetrics } from '../state/buildEditorState';
-import type { DesignTemplate } from '../types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { StickerRecord } from '../types/StickerRecord';
 
 export const PHONE: Device = { screenWidth: 390, tablet: false };

@@ -1,4 +1,4 @@
-import type { DesignTemplate } from '../types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 
 /** A saved square post: a photo background first, a circle, a rotated text, a locked image. */
 export const squareTemplate: DesignTemplate = {

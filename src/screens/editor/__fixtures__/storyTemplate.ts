@@ -1,4 +1,4 @@
-import type { DesignTemplate } from '../types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 
 /** A served story template: every kind, the background last in the list, two fonts. */
 export const storyTemplate: DesignTemplate = {

@@ -1,4 +1,4 @@
-export type FilterRecord = { id: string; title: string };
+import type { FilterRecord } from '@/records/FilterRecord';
 
 /** The colour filters of the filter panel; entry 0 is the filter of every new picture. */
 export const IMAGE_FILTERS: readonly FilterRecord[] = [

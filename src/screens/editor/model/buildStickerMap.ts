@@ -1,8 +1,8 @@
 import { HistoryActionType, StickerType } from '@/services/vocabulary';
 
-import type { DesignTemplate } from '../types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { HistoryEntry } from '../types/HistoryEntry';
-import type { StoredSticker } from '../types/StoredSticker';
+import type { StoredSticker } from '@/records/StoredSticker';
 import type { StickerMap } from '../types/StickerRecord';
 import { convertStickerToPlanObject } from './convertStickerToPlanObject';
 import { createBlankBackground } from './createBlankBackground';

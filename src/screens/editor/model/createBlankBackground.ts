@@ -4,7 +4,7 @@ import { uuidV4 } from '@/services/utils/uuidV4';
 import { StickerContentType, StickerType } from '@/services/vocabulary';
 
 import { defaultFilter } from '../constants/imageFilters';
-import type { GradientRecord } from '../types/GradientRecord';
+import type { GradientRecord } from '@/records/GradientRecord';
 import type { BackgroundSticker } from '../types/StickerRecord';
 import { PICTURE_DEFAULTS } from './readStoredSticker';
 

@@ -3,7 +3,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { StickerContentType, StickerType } from '@/services/vocabulary';
 
 import { defaultFilter } from '../constants/imageFilters';
-import type { StoredSticker } from '../types/StoredSticker';
+import type { StoredSticker } from '@/records/StoredSticker';
 import type {
   CommonStickerFields,
   PictureStickerFields,

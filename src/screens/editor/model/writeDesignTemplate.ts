@@ -1,9 +1,9 @@
 import { StickerType } from '@/services/vocabulary';
 
-import type { DesignTemplate } from '../types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { EditorState } from '../types/EditorState';
 import type { PictureSticker, StickerRecord, TextSticker } from '../types/StickerRecord';
-import type { StoredSticker } from '../types/StoredSticker';
+import type { StoredSticker } from '@/records/StoredSticker';
 import {
   CURRENT_DEVICE,
   radiansToDegrees,

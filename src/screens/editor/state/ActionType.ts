@@ -1,6 +1,6 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { OriginalPictureSource, PictureSource } from '../types/PictureSource';
+import type { OriginalPictureSource, PictureSource } from '@/records/PictureSource';
 import type { StickerMap, StickerRecord } from '../types/StickerRecord';
 
 /** Names of the editor reducer's actions; each value equals its name. */

@@ -1,21 +1,14 @@
 import { makeMutable } from 'react-native-reanimated';
 
+import type { EditorOpenParams } from '@/records/EditorOpenParams';
 import { calculateAspectSize } from '@/services/geometry/aspectSize';
 import { ResizeMode } from '@/services/vocabulary';
 
 import { DEFAULT_LAYOUT_SIZE, originalLayoutSize } from '../constants/layoutSizes';
 import { buildStickerMap } from '../model/buildStickerMap';
 import { CURRENT_DEVICE, type Device } from '../model/designUnits';
-import type { DesignTemplate } from '../types/DesignTemplate';
 import type { EdgeInsets, EditorState } from '../types/EditorState';
 import type { HistoryEntry } from '../types/HistoryEntry';
-
-/** What the route "Editor" opens. */
-export type EditorOpenParams = {
-  template?: DesignTemplate | null;
-  projectId?: string | null;
-  resize?: boolean;
-};
 
 /** The editor screen's measures when the design opens. */
 export type EditorMetrics = {

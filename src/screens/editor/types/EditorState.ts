@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { ResizeMode } from '@/services/vocabulary';
 
-import type { TemplateFont } from './DesignTemplate';
+import type { TemplateFont } from '@/records/DesignTemplate';
 import type { HistoryEntry } from './HistoryEntry';
 import type { LayoutSize } from './LayoutSize';
 import type { StickerMap } from './StickerRecord';

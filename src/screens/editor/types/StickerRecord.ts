@@ -2,9 +2,9 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { Align, ShapeType, StickerContentType, StickerType } from '@/services/vocabulary';
 
-import type { FilterRecord } from '../constants/imageFilters';
-import type { GradientRecord } from './GradientRecord';
-import type { OriginalPictureSource, PictureSource } from './PictureSource';
+import type { FilterRecord } from '@/records/FilterRecord';
+import type { GradientRecord } from '@/records/GradientRecord';
+import type { OriginalPictureSource, PictureSource } from '@/records/PictureSource';
 
 type SV<T> = SharedValue<T>;
 

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { goBack } from '@/app/navigation';
+import { goBack } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
 import { share } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
@@ -16,7 +16,7 @@ import ShareScreen from '../ShareScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../__fixtures__/fakeBottomSheet'));
 jest.mock('@/services/device/platform', () => ({ isIOS: false, isAndroid: true, isTablet: false }));
-jest.mock('@/app/navigation', () => ({ goBack: jest.fn(), goBackOrHome: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ goBack: jest.fn(), goBackOrHome: jest.fn() }));
 jest.mock('@/components/FocusAwareStatusBar', () => () => null);
 
 const capture =

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/navigation/navigation';
 import { ApiClient } from '@/services/api/ApiClient';
 import { storage } from '@/services/storage';
 
 import BackgroundRemoverScreen from '../BackgroundRemoverScreen';
 
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { removeBgSyncFile: jest.fn() } }));
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   goBackOrHome: jest.fn(),

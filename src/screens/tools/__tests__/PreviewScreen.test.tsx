@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { goBack, navigate } from '@/app/navigation';
-import Routes from '@/app/Routes';
+import { goBack, navigate } from '@/navigation/navigation';
+import Routes from '@/navigation/Routes';
 
 import PreviewScreen from '../PreviewScreen';
 
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation/navigation', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   goBackOrHome: jest.fn(),

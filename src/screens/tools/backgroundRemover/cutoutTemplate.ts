@@ -1,6 +1,6 @@
 import Colors from '@/components/Colors';
-import type { DesignTemplate } from '@/screens/editor/types/DesignTemplate';
-import type { StoredSticker } from '@/screens/editor/types/StoredSticker';
+import type { DesignTemplate } from '@/records/DesignTemplate';
+import type { StoredSticker } from '@/records/StoredSticker';
 import { StickerContentType, StickerType } from '@/services/vocabulary';
 
 import type { RemovalResult } from './removalSession';

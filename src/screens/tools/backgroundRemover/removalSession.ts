@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/app/PickedImage';
+import type { PickedImage } from '@/records/PickedImage';
 import { imageResize } from '@/platform/imageResize';
 import { network } from '@/platform/network';
 import { ApiClient } from '@/services/api/ApiClient';

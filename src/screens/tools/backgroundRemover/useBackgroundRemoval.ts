@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
-import type { PickedImage } from '@/app/PickedImage';
+import type { PickedImage } from '@/records/PickedImage';
 import { showAlert } from '@/platform/alert';
 import { getLocalUri } from '@/services/image/getLocalUri';
 

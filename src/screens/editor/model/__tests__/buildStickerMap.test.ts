@@ -1,6 +1,6 @@
 import { layerOrder } from '../../state/layerOrder';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import type { DesignTemplate } from '../../types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 import { buildStickerMap } from '../buildStickerMap';
 import type { UnitContext } from '../designUnits';
 

@@ -1,4 +1,4 @@
-import type { StoredSticker } from '../../types/StoredSticker';
+import type { StoredSticker } from '@/records/StoredSticker';
 import { convertStickerToPlanObject } from '../convertStickerToPlanObject';
 import type { UnitContext } from '../designUnits';
 import { readStoredSticker } from '../readStoredSticker';

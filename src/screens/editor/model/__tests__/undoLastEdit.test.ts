@@ -7,7 +7,7 @@ import { LAYOUT_SIZES } from '../../constants/layoutSizes';
 import { ActionType } from '../../state/ActionType';
 import { createEditorStore } from '../../state/editorStore';
 import { layerOrder } from '../../state/layerOrder';
-import type { DesignTemplate } from '../../types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { EditorState } from '../../types/EditorState';
 import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { StickerRecord } from '../../types/StickerRecord';

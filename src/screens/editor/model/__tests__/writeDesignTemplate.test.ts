@@ -3,8 +3,8 @@ import { squareTemplate } from '../../__fixtures__/squareTemplate';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import type { EditorMetrics } from '../../state/buildEditorState';
 import type { Device } from '../designUnits';
-import type { DesignTemplate } from '../../types/DesignTemplate';
-import type { StoredSticker } from '../../types/StoredSticker';
+import type { DesignTemplate } from '@/records/DesignTemplate';
+import type { StoredSticker } from '@/records/StoredSticker';
 import { writeDesignTemplate } from '../writeDesignTemplate';
 
 const metrics = (width: number, height: number): EditorMetrics => ({

@@ -1,6 +1,6 @@
 import { openDesign, PHONE_METRICS } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import type { DesignTemplate } from '../../types/DesignTemplate';
+import type { DesignTemplate } from '@/records/DesignTemplate';
 import { buildEditorState } from '../buildEditorState';
 
 describe('opening a design', () => {

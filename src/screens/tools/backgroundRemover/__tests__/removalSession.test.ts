@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/app/PickedImage';
+import type { PickedImage } from '@/records/PickedImage';
 import { imageResize } from '@/platform/imageResize';
 import { ApiClient } from '@/services/api/ApiClient';
 

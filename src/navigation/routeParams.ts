@@ -2,10 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { EditorOpenParams } from '@/screens/editor/state/buildEditorState';
+import type { EditorOpenParams } from '@/records/EditorOpenParams';
 import type { StickerType } from '@/services/vocabulary';
 
-import type { PickedImage } from './PickedImage';
+import type { PickedImage } from '@/records/PickedImage';
 
 export type ImageSourceParam = number | { uri: string };
 

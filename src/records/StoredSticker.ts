@@ -1,6 +1,6 @@
 import type { Align, ShapeType, StickerContentType, StickerType } from '@/services/vocabulary';
 
-import type { FilterRecord } from '../constants/imageFilters';
+import type { FilterRecord } from './FilterRecord';
 import type { GradientRecord } from './GradientRecord';
 import type { OriginalPictureSource, PictureSource } from './PictureSource';
 
