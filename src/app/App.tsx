@@ -1,13 +1,12 @@
-import { useFonts } from 'expo-font';
 import Toast from 'react-native-toast-message';
 
-import { POPPINS_FONTS } from '@/components/fonts';
 import { config } from '@/config';
 import { crashReporting } from '@/platform/crashReporting';
 import { launchScreen } from '@/platform/launchScreen';
 
 import { AppTree } from './AppTree';
 import { RetryView } from './RetryView';
+import { useFontsSettled } from './useFontsSettled';
 import { useStartupGate } from './useStartupGate';
 
 crashReporting.init(config.sentryDsn);
@@ -15,10 +14,10 @@ crashReporting.init(config.sentryDsn);
 launchScreen.preventAutoHide();
 
 function App() {
-  const [fontsLoaded] = useFonts(POPPINS_FONTS);
-  const { display, retry } = useStartupGate(fontsLoaded);
+  const fontsSettled = useFontsSettled();
+  const { display, retry } = useStartupGate(fontsSettled);
 
-  if (display === 'nothing' || !fontsLoaded) return null;
+  if (display === 'nothing' || !fontsSettled) return null;
   return (
     <>
       {display === 'app' ? <AppTree /> : <RetryView onRetry={retry} />}

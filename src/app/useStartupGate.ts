@@ -19,9 +19,13 @@ export function useStartupGate(canShow: boolean) {
   const [outcomes, setOutcomes] = useState<GateOutcomes>({});
   const identifierFailed = useRef(false);
   const launchScreenHidden = useRef(false);
+  // Runs are not serialised: once one has let the app through, a slower one ending later changes nothing.
+  const appTreeUp = useRef(false);
 
   const runSteps = useCallback(async () => {
+    if (appTreeUp.current) return;
     const visitorId = await resolveIdentifier();
+    if (appTreeUp.current) return;
     identifierFailed.current = visitorId === '';
     if (visitorId === '') {
       setOutcomes({ visitorId, registered: false });
@@ -29,6 +33,8 @@ export function useStartupGate(canShow: boolean) {
     }
     setOutcomes((previous) => ({ ...previous, visitorId }));
     const registered = await registerUser(visitorId);
+    if (appTreeUp.current) return;
+    appTreeUp.current = registered;
     setOutcomes({ visitorId, registered });
   }, []);
 

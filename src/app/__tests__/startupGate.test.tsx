@@ -121,4 +121,29 @@ describe('useStartupGate', () => {
     await act(async () => setConnected(true));
     expect(createUser).toHaveBeenCalledTimes(1);
   });
+
+  test('once the app is through, a slower run that fails later changes nothing', async () => {
+    let endSlowRun: (id: string) => void = () => {};
+    visitorId
+      .mockResolvedValueOnce('')
+      .mockReturnValueOnce(new Promise((resolve) => (endSlowRun = resolve)))
+      .mockResolvedValue('id-1');
+    createUser.mockResolvedValue({ success: true });
+    const { result } = renderHook(() => useStartupGate(true));
+    await waitFor(() => expect(result.current.display).toBe('retry'));
+    let slowRetry: Promise<void> = Promise.resolve();
+    act(() => {
+      slowRetry = result.current.retry();
+    });
+    await waitFor(() => expect(visitorId).toHaveBeenCalledTimes(2));
+    await act(async () => setConnected(true));
+    await waitFor(() => expect(result.current.display).toBe('app'));
+    await act(async () => {
+      endSlowRun('');
+      await slowRetry;
+    });
+    expect(result.current.display).toBe('app');
+    await act(async () => setConnected(true));
+    expect(visitorId).toHaveBeenCalledTimes(3);
+  });
 });
