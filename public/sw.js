@@ -1,4 +1,5 @@
-// Serves the app's documents directory (kept in Cache Storage) at /app-documents/….
+// Serves the app's documents directory (kept in Cache Storage) at /app-documents/…, and hands push
+// messages and notification presses to an open page of the app.
 const CACHE_NAME = 'app-documents-v1';
 const DOCUMENTS_PATH = '/app-documents/';
 
@@ -16,5 +17,47 @@ self.addEventListener('fetch', (event) => {
       .open(CACHE_NAME)
       .then((cache) => cache.match(url.pathname))
       .then((hit) => hit ?? new Response('Not found', { status: 404 })),
+  );
+});
+
+function parsePush(event) {
+  try {
+    const message = event.data ? event.data.json() : {};
+    return message && typeof message === 'object' ? message : {};
+  } catch {
+    return {};
+  }
+}
+
+const windows = () => self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+const visibleFirst = (list) =>
+  [...list].sort((a, b) => (b.visibilityState === 'visible') - (a.visibilityState === 'visible'));
+
+// An open page decides what a push shows and counts; with none, the worker shows it itself.
+self.addEventListener('push', (event) => {
+  const message = parsePush(event);
+  event.waitUntil(
+    windows().then((list) => {
+      const [page] = visibleFirst(list);
+      if (page) return page.postMessage({ type: 'push', message });
+      const { title, body } = message.notification ?? {};
+      if (!title || !body) return undefined;
+      return self.registration.showNotification(title, { body, data: message.data ?? {} });
+    }),
+  );
+});
+
+self.addEventListener('notificationclick', (event) => {
+  const { tag, title, body, data } = event.notification;
+  event.waitUntil(
+    windows().then((list) => {
+      const [page] = visibleFirst(list);
+      if (!page) return self.clients.openWindow('/');
+      page.postMessage({
+        type: 'notification-press',
+        notification: { id: tag, title, body, data },
+      });
+      return page.focus().catch(() => undefined);
+    }),
   );
 });

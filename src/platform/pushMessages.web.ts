@@ -1,0 +1,54 @@
+import { AppState } from 'react-native';
+
+import type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessagesService,
+} from './pushMessages.types';
+
+// The service worker (public/sw.js) receives the browser's `push` events and forwards each one to
+// an open page as { type: 'push', message }. A hidden page takes it as a background push.
+const WORKER_URL = '/sw.js';
+
+let backgroundHandler: BackgroundMessageHandler | null = null;
+const messageListeners = new Set<(message: PushMessage) => void>();
+let listening = false;
+
+function isPushMessage(value: unknown): value is PushMessage {
+  return typeof value === 'object' && value !== null;
+}
+
+function onWorkerMessage(event: MessageEvent) {
+  const { type, message } = (event.data ?? {}) as { type?: string; message?: unknown };
+  if (type !== 'push' || !isPushMessage(message)) return;
+  if (AppState.currentState === 'active') messageListeners.forEach((listener) => listener(message));
+  else backgroundHandler?.(message).catch(() => {});
+}
+
+/** Starts taking the worker's messages once, registering the worker if no one has yet. */
+function listen() {
+  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+  if (listening || !container) return;
+  listening = true;
+  container.addEventListener('message', onWorkerMessage);
+  container.startMessages();
+  container.register(WORKER_URL).catch(() => {});
+}
+
+export const pushMessages: PushMessagesService = {
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+    listen();
+  },
+  onMessage(listener) {
+    messageListeners.add(listener);
+    listen();
+    return () => messageListeners.delete(listener);
+  },
+  // The browser opens the app at its start page when a notification is pressed with no page open.
+  getInitialNotification: async () => null,
+  // A press on a hidden page reaches the app as a notification event (localNotifications.web).
+  onNotificationOpenedApp: () => () => {},
+  // Topics live on the messaging service's side, and the browser holds no subscription to it.
+  subscribeToTopic: async () => {},
+};
