@@ -1,5 +1,6 @@
 /*
- * Local stand-in of the maker's image service, with switches for the browser tests:
+ * Local stand-in of the maker's image service. Started with `testControls` (the tests and the bench
+ * do; `npm start` does not), it also mounts the switches the browser tests drive:
  *   POST /__test/reset     clears failure switches, recorded requests and the state below.
  *   POST /__test/fail      {path, mode, times?, delayMs?}: the next `times` requests to `path` ("*": any
  *                          API path; no `times`: until reset) answer by `mode`: "refuse" (success false /
@@ -41,6 +42,8 @@ type ServerOptions = {
   /** Where cut-outs and enhanced pictures are written. */
   resultsDir?: string;
   logger?: boolean | { level: string };
+  /** Mounts the `/__test/*` routes; they answer any page, so only a test run turns them on. */
+  testControls?: boolean;
 };
 
 export const DEFAULT_PORT = 8787;
@@ -96,16 +99,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(fastifyStatic, { root: results.dir, prefix: RESULTS_PREFIX, decorateReply: false });
 
   installApiGuard(app, ctx.control);
-  for (const routes of [
-    userRoutes,
-    appRoutes,
-    contentRoutes,
-    removalRoutes,
-    enhanceRoutes,
-    controlRoutes,
-  ]) {
+  for (const routes of [userRoutes, appRoutes, contentRoutes, removalRoutes, enhanceRoutes]) {
     routes(app, ctx);
   }
+  if (options.testControls) controlRoutes(app, ctx);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from './chromium';
 import { WEB_URL } from './serveWeb';
 
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts');
 export const PHONE = { width: 390, height: 844 };
 
@@ -19,7 +19,13 @@ export const PHONE_CONTEXT = {
 let browser: Browser | undefined;
 
 export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true });
+  if (!browser) {
+    const executablePath = findChromium();
+    if (!executablePath) {
+      throw new Error('No Chromium at CHROMIUM_PATH or /usr/bin/chromium: `npm test` installs it.');
+    }
+    browser = await chromium.launch({ executablePath, headless: true });
+  }
   return browser;
 }
 

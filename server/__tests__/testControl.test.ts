@@ -1,9 +1,13 @@
 /** @jest-environment node */
+import { mkdtempSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import { buildServer } from '../app';
 import { IDENTITY, multipart, redSquareOnWhite, testServer } from '../testing/injectHelpers';
 
 let app: FastifyInstance;
@@ -226,4 +230,20 @@ test('control routes answer CORS for the web app', async () => {
   });
   expect(response.statusCode).toBe(204);
   expect(response.headers['access-control-allow-origin']).toBe('*');
+});
+
+test('a stand-in started without test controls has no control routes', async () => {
+  const plain = buildServer({ resultsDir: mkdtempSync(path.join(tmpdir(), 'standin-')) });
+  try {
+    const responses = await Promise.all([
+      plain.inject({ method: 'POST', url: '/__test/fail', payload: { path: '*', mode: 'error' } }),
+      plain.inject({ method: 'POST', url: '/__test/reset', payload: {} }),
+      plain.inject({ method: 'GET', url: '/__test/requests' }),
+      plain.inject({ method: 'POST', url: '/__test/state', payload: { blocked: true } }),
+    ]);
+    expect(responses.map((response) => response.statusCode)).toEqual([404, 404, 404, 404]);
+    expect((await plain.inject({ method: 'GET', url: '/user' })).statusCode).not.toBe(404);
+  } finally {
+    await plain.close();
+  }
 });

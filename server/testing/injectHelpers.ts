@@ -22,6 +22,7 @@ export const IDENTITY = {
 export function testServer(): FastifyInstance {
   return buildServer({
     publicUrl: PUBLIC_URL,
+    testControls: true,
     resultsDir: mkdtempSync(path.join(tmpdir(), 'standin-')),
   });
 }

@@ -29,7 +29,7 @@ const fail = (path: string, mode: string) =>
   server.inject({ method: 'POST', url: '/__test/fail', payload: { path, mode } });
 
 beforeAll(async () => {
-  server = await buildServer();
+  server = await buildServer({ testControls: true });
   await server.ready();
 });
 afterAll(() => server.close());
