@@ -12,6 +12,7 @@ import type {
   StickerRecord,
   StickerSnapshot,
 } from '../types/StickerRecord';
+import { dropHistoryEntry } from './appendHistory';
 import { restoreDeletedSticker } from './restoreDeletedSticker';
 
 /**
@@ -20,7 +21,8 @@ import { restoreDeletedSticker } from './restoreDeletedSticker';
  */
 export function undoLastEdit(state: EditorState, dispatch: EditorDispatch): void {
   const history = state.editHistories.value;
-  const entry = history[history.length - 1];
+  const last = history.length - 1;
+  const entry = history[last];
   if (!entry) return;
 
   if (entry.actionType === HistoryActionType.CHANGE_LAYOUT_SIZE) {
@@ -37,7 +39,8 @@ export function undoLastEdit(state: EditorState, dispatch: EditorDispatch): void
     undoStickerEntry(state, dispatch, entry);
   }
 
-  state.editHistories.value = history.slice(0, -1);
+  // Only this entry goes: one appended by a gesture meanwhile stays for the next Undo.
+  dropHistoryEntry(state.editHistories, last);
 }
 
 function undoStickerEntry(

@@ -1,3 +1,5 @@
+import { isSharedValue } from 'react-native-reanimated';
+
 import { StickerType } from '@/services/vocabulary';
 
 import type { EditorState } from '../types/EditorState';
@@ -39,12 +41,30 @@ function nextStickers(map: StickerMap, action: EditorAction): StickerMap {
       const { stickerId, ...fields } = action.data;
       const old = map[stickerId];
       if (!old) return map;
-      // The payload's shared values replace the old ones; untouched fields keep their objects.
-      return replaceRecord(map, stickerId, { ...old, ...fields } as StickerRecord);
+      return replaceRecord(map, stickerId, mergeFields(old, fields));
     }
     default:
       return map;
   }
+}
+
+/**
+ * A copy of `old` with the given fields. A shared value in `fields` replaces the old one, and
+ * every field not named keeps its very object. A plain value for a field that is a shared value
+ * is refused: the display and gestures hold that shared value, and a number in its place would
+ * cut them off from the record (a snapshot spread into an update did exactly that).
+ */
+function mergeFields(old: StickerRecord, fields: object): StickerRecord {
+  const next: Record<string, unknown> = { ...old };
+  const refused: string[] = [];
+  for (const [key, value] of Object.entries(fields)) {
+    if (isSharedValue(next[key]) && !isSharedValue(value)) refused.push(key);
+    else next[key] = value;
+  }
+  if (refused.length > 0) {
+    console.warn(`Sticker update kept its shared values for: ${refused.join(', ')}`);
+  }
+  return next as StickerRecord;
 }
 
 /**

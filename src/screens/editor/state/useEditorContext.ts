@@ -1,7 +1,7 @@
-import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import { EditorContext } from './EditorProvider';
 import type { EditorPair } from './editorStore';
+import { useEditorStore } from './useEditorStore';
 
 /**
  * Reads one thing of the editor state. The component updates after a dispatch only when the
@@ -9,8 +9,7 @@ import type { EditorPair } from './editorStore';
  * updates it while a selected list of records updates it on every dispatch.
  */
 export function useEditorContext<T>(selector: (pair: EditorPair) => T): T {
-  const store = useContext(EditorContext);
-  if (!store) throw new Error('useEditorContext is used outside EditorProvider');
+  const store = useEditorStore();
   const cache = useRef<{ pair: EditorPair; selector: (pair: EditorPair) => T; value: T } | null>(
     null,
   );

@@ -1,3 +1,5 @@
+import { isSharedValue } from 'react-native-reanimated';
+
 import { HistoryActionType, StickerContentType } from '@/services/vocabulary';
 
 import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
@@ -11,6 +13,7 @@ import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { EditorState } from '../../types/EditorState';
 import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { StickerRecord } from '../../types/StickerRecord';
+import { appendHistory } from '../appendHistory';
 import { convertStickerToPlanObject } from '../convertStickerToPlanObject';
 import { createBlankBackground } from '../createBlankBackground';
 import { undoLastEdit } from '../undoLastEdit';
@@ -26,14 +29,18 @@ function editor(template: DesignTemplate | null) {
     undo: () => undoLastEdit(state(), dispatch),
     record: <T extends StickerRecord['type']>(type: T) =>
       recordsOf(state()).find((r) => r.type === type) as Extract<StickerRecord, { type: T }>,
-    push: (entry: HistoryEntry) => {
-      state().editHistories.value = [...state().editHistories.value, entry];
-    },
+    push: (entry: HistoryEntry) => appendHistory(state().editHistories, entry),
     snapshot: <R extends StickerRecord>(record: R) => convertStickerToPlanObject(record),
   };
 }
 
 const keysOf = (state: EditorState) => Object.keys(state.stickers);
+
+/** The names of a record's fields that are shared values. */
+const sharedFields = (record: StickerRecord) =>
+  Object.entries(record)
+    .filter(([, field]) => isSharedValue(field))
+    .map(([key]) => key);
 
 describe('undo with nothing to take back', () => {
   test('changes nothing', () => {
@@ -228,7 +235,7 @@ describe('picture changes', () => {
     e.dispatch({
       type: ActionType.UPDATE_IMAGE_STICKER,
       data: {
-        ...before,
+        stickerId: image.stickerId,
         source: { uri: 'new.png' },
         originalSource: null,
         width: image.width,
@@ -241,6 +248,8 @@ describe('picture changes', () => {
 
     e.undo();
     const back = e.record('Image');
+    expect(sharedFields(back)).toEqual(sharedFields(image));
+    expect(back.midPointX).toBe(image.midPointX);
     expect(back.source).toEqual(before.source);
     expect(back.originalSource).toEqual(before.originalSource);
     expect([back.width.value, back.height.value]).toEqual([before.width, before.height]);
@@ -268,6 +277,7 @@ describe('picture changes', () => {
     });
     e.undo();
     expect(e.record('Graphic').source).toEqual(before.source);
+    expect(sharedFields(e.record('Graphic'))).toEqual(sharedFields(graphic));
   });
 
   test('an emptied frame gets its photo back', () => {
@@ -283,6 +293,7 @@ describe('picture changes', () => {
     e.undo();
     const back = e.record('Frame');
     expect(back.source).toEqual(before.source);
+    expect(sharedFields(back)).toEqual(sharedFields(frame));
     expect([back.originalImageWidth.value, back.originalImageHeight.value]).toEqual([1200, 1600]);
     expect(back.imageX).toBe(frame.imageX);
   });
@@ -337,6 +348,7 @@ describe('picture changes', () => {
     e.undo();
     const back = e.record('Background');
     expect(back.source).toEqual(before.source);
+    expect(sharedFields(back)).toEqual(sharedFields(background));
     expect(back.width).not.toBe(background.width);
     expect(back.width.value).toBe(before.width);
     expect(back.contentType.value).toBe(StickerContentType.IMAGE);
@@ -369,6 +381,21 @@ describe('picture changes', () => {
     expect(back.contentType.value).toBe(stored.contentType);
     if (fill === 'source') expect(back.source).toEqual(before.source);
     else expect(back.backgroundColor.value).toBe(before.backgroundColor);
+  });
+});
+
+describe('an entry appended while Undo runs', () => {
+  test('stays in the list for the next Undo', () => {
+    const e = editor(storyTemplate);
+    const shape = e.record('Shape');
+    e.push({ actionType: HistoryActionType.ADD_STICKER, data: e.snapshot(shape) });
+    const gesture = { actionType: HistoryActionType.UPDATE_STICKER, data: e.snapshot(shape) };
+    // A gesture starting on the UI thread while Undo dispatches on the logic thread.
+    const store = createEditorStore(e.state());
+    const stop = store.subscribe(() => e.push(gesture));
+    undoLastEdit(store.getPair()[0], store.getPair()[1]);
+    stop();
+    expect(e.state().editHistories.value).toEqual([gesture]);
   });
 });
 

@@ -180,6 +180,27 @@ describe('the update actions', () => {
     },
   );
 
+  test('a plain value never takes the place of a shared value: the field keeps its object and value', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const state = openDesign(storyTemplate);
+    const image = byType(state, 'Image');
+    const [width, opacity] = [image.width.value, image.opacity.value];
+    // A snapshot spread into the payload, as a careless caller might send it.
+    const data = { ...newBox(image.stickerId), width: 5, opacity: 0 } as unknown as ReturnType<
+      typeof newBox
+    >;
+    const next = editorReducer(state, { type: ActionType.UPDATE_IMAGE_STICKER, data });
+
+    const updated = byType(next, 'Image') as Extract<StickerRecord, { type: 'Image' }>;
+    expect(updated.width).toBe(image.width);
+    expect(updated.opacity).toBe(image.opacity);
+    expect([updated.width.value, updated.opacity.value]).toEqual([width, opacity]);
+    expect(updated.source).toBe(data.source);
+    expect(updated.height).toBe(data.height);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('width, opacity'));
+    warn.mockRestore();
+  });
+
   test('DELETE_IMAGE_FRAME_STICKER empties the frame in place and keeps everything else', () => {
     const state = openDesign(storyTemplate);
     const frame = byType(state, 'Frame');
