@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { config } from '@/config';
 import { crashReporting } from '@/platform/crashReporting';
 import { launchScreen } from '@/platform/launchScreen';
+import { startForegroundHandling } from '@/services/notifications/pushHandling';
 
 import { AppTree } from './AppTree';
 import { RetryView } from './RetryView';
@@ -16,12 +18,13 @@ launchScreen.preventAutoHide();
 function App() {
   const fontsSettled = useFontsSettled();
   const { display, retry } = useStartupGate(fontsSettled);
+  // Foreground push handling runs while App is mounted, whatever the gate decides.
+  useEffect(() => startForegroundHandling(), []);
 
   if (display === 'nothing' || !fontsSettled) return null;
   return (
     <>
       {display === 'app' ? <AppTree /> : <RetryView onRetry={retry} />}
-      {/* Foreground push handling starts here, when App mounts, whatever the gate decides. */}
       <Toast />
     </>
   );

@@ -8,6 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AlertHost } from '@/components/AlertHost';
 
+import { deepLinking } from './deepLinking';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from '@/navigation/navigation';
 import { logScreenChange, rememberFirstScreen } from './screenViews';
@@ -19,9 +20,9 @@ export function AppTree() {
       <MenuProvider style={styles.fill} customStyles={{ backdrop: styles.menuBackdrop }}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardProvider>
-            {/* Deep links (the app's scheme and "gallery/:feature") plug in here as the container's `linking`. */}
             <NavigationContainer
               ref={navigationRef}
+              linking={deepLinking}
               onReady={rememberFirstScreen}
               onStateChange={logScreenChange}
             >

@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** Registers the root component and, the browser having no launcher, starts it in the page. */
+export function registerRoot<Props extends object>(name: string, component: ComponentType<Props>) {
+  AppRegistry.registerComponent(name, () => component);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}
