@@ -1,6 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
-/** Picks one photo from the library; null when the pick is cancelled or fails. */
+import { mediaLibrary } from '@/platform/mediaLibrary';
+
+/**
+ * Picks one photo from the library; null when the pick is cancelled or fails. The photo is also
+ * kept where the in-app gallery lists it; that keeping never holds up or fails the pick.
+ */
 export async function pickLibraryPhoto(): Promise<ImagePicker.ImagePickerAsset | null> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
@@ -8,7 +13,9 @@ export async function pickLibraryPhoto(): Promise<ImagePicker.ImagePickerAsset |
       quality: 0.9,
       presentationStyle: ImagePicker.UIImagePickerPresentationStyle.PAGE_SHEET,
     });
-    return result?.canceled === false ? (result.assets?.[0] ?? null) : null;
+    const asset = result?.canceled === false ? (result.assets?.[0] ?? null) : null;
+    if (asset?.uri) mediaLibrary.keepPickedPhoto(asset.uri, asset.fileName ?? '').catch(() => {});
+    return asset;
   } catch {
     return null;
   }

@@ -8,11 +8,12 @@ export const PHOTO_ACCESS_MESSAGE =
 
 /**
  * Makes sure photo access was asked for before a save or download; a refusal shows the way to the
- * settings. Always true: the work that follows meets a refusal itself.
+ * settings. Always true: the work that follows meets a refusal itself. A save only adds to the
+ * library, so it asks for that access alone.
  */
 export async function checkPhotoLibraryPermission(): Promise<boolean> {
-  if ((await mediaLibrary.getPermission()) === 'granted') return true;
-  if ((await mediaLibrary.requestPermission()) === 'granted') return true;
+  if ((await mediaLibrary.getPermission(true)) === 'granted') return true;
+  if ((await mediaLibrary.requestPermission(true)) === 'granted') return true;
   showGrantAccessAlert(PHOTO_ACCESS_MESSAGE);
   return true;
 }

@@ -48,6 +48,17 @@ describe('checkPhotoLibraryPermission', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  test('a save asks only for adding to the library; the gallery asks for reading it', async () => {
+    setMediaPermission('undetermined', 'granted');
+    await checkPhotoLibraryPermission();
+    expect(mediaLibrary.getPermission).toHaveBeenCalledWith(true);
+    expect(mediaLibrary.requestPermission).toHaveBeenCalledWith(true);
+    await getPhotoLibraryPermission();
+    await requestPhotoLibraryPermission();
+    expect(mediaLibrary.getPermission).toHaveBeenLastCalledWith();
+    expect(mediaLibrary.requestPermission).toHaveBeenLastCalledWith();
+  });
+
   test.each(['denied', 'undetermined'] as const)(
     'answered %s: shows the way to the settings and still lets the work go on',
     async (answer) => {
