@@ -1,34 +1,30 @@
-import * as Sharing from 'expo-sharing';
+import { MessageDialog, ShareDialog } from 'react-native-fbsdk-next';
+import RNShare, {
+  type Social as LibrarySocial,
+  type ShareSingleOptions as LibraryShareSingleOptions,
+} from 'react-native-share';
 
-import type { ShareService } from './share.types';
+import type { ShareService, ShareSingleOptions } from './share.types';
 
-// react-native-share and the social SDK are not part of this build: every target, and both SDK
-// dialogs, open the system share sheet with the file, which lists the installed apps.
-async function shareFile(
-  url: string | undefined,
-  type: string | undefined,
-  title: string,
-): Promise<{ success: boolean }> {
-  if (!url) return { success: false };
-  await Sharing.shareAsync(url, { mimeType: type, dialogTitle: title });
-  return { success: true };
+// The app's target names are the share library's own values, so a request passes on unchanged.
+function libraryRequest(options: ShareSingleOptions): LibraryShareSingleOptions {
+  const social: `${LibrarySocial}` = options.social;
+  return { ...options, social } as LibraryShareSingleOptions;
 }
 
 export const share: ShareService = {
-  shareSingle: ({ url, backgroundImage, type, title }) =>
-    shareFile(url ?? backgroundImage, type, title),
-  open: async ({ url, title, failOnCancel }) => {
-    try {
-      return await shareFile(url, undefined, title);
-    } catch (error) {
-      if (failOnCancel) throw error;
-      return { success: false };
-    }
+  async shareSingle(options) {
+    const { success } = await RNShare.shareSingle(libraryRequest(options));
+    return { success };
   },
-  showShareDialog: async ({ photos }) => {
-    await shareFile(photos[0]?.imageUrl, undefined, 'Share');
+  async open(options) {
+    const { success } = await RNShare.open(options);
+    return { success };
   },
-  showMessageDialog: async ({ photos }) => {
-    await shareFile(photos[0]?.imageUrl, undefined, 'Share');
+  async showShareDialog(content) {
+    await ShareDialog.show(content);
+  },
+  async showMessageDialog(content) {
+    await MessageDialog.show(content);
   },
 };
