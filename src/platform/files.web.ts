@@ -10,10 +10,15 @@ const MAX_RESUMES = 2;
 const origin = typeof location === 'undefined' ? 'http://localhost' : location.origin;
 const documentDirectory = `${origin}${DOCUMENTS_PATH}`;
 
-/** The cache key of a documents address, or null for any other address. */
+/**
+ * The cache key of a documents address, or null for any other address. The path is normalised
+ * first ("..", ".", their %2e forms), and one that then leaves the documents directory is refused.
+ */
 function documentPath(uri: string): string | null {
   if (!uri.startsWith(documentDirectory)) return null;
-  return new URL(uri).pathname;
+  const { pathname } = new URL(uri);
+  if (!pathname.startsWith(DOCUMENTS_PATH)) throw new Error('Outside the documents directory');
+  return pathname;
 }
 
 function openCache(): Promise<Cache> {
@@ -133,9 +138,9 @@ export const files: FilesService = {
   documentDirectory,
 
   async info(uri): Promise<FileInfo> {
-    const path = documentPath(uri);
-    if (path?.endsWith('/')) return { exists: true };
     try {
+      const path = documentPath(uri);
+      if (path?.endsWith('/')) return { exists: true };
       if (path) {
         // Every stored file carries its length and type (see writeBlob).
         const hit = await storedFile(path);

@@ -32,7 +32,8 @@ export function remoteImageTarget(url: string, extension?: string): string {
 
 /**
  * Downloads `url` to `target` in `folder` through a temporary file, unless `force` is false and the
- * file is already there; the loadable address of the file.
+ * file is already there; the file's stable documents address (where it is drawn or uploaded,
+ * `files.loadableUri` turns it into one the view can load now).
  */
 async function downloadOnce(
   url: string,
@@ -54,7 +55,7 @@ async function downloadOnce(
       ),
     );
   }
-  return files.loadableUri(target);
+  return target;
 }
 
 /** Downloads a remote image into the image folder (or finds the earlier download); null on failure. */

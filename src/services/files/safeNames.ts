@@ -1,7 +1,7 @@
 // Names of the files the app writes come from a hash of their source and an allowed extension, so
 // no remote name, query value or encoded "../" can pick where a file lands.
 
-export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'webp', 'heic'] as const;
+export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'webp', 'heic', 'heif'] as const;
 export const FONT_EXTENSIONS = ['ttf', 'otf'] as const;
 
 const PLAIN_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;

@@ -45,11 +45,22 @@ describe('downloaded images', () => {
     ['an encoded "../" in the name', 'https://cdn.test/..%2F..%2Fescape.png', undefined, 'png'],
     ['a caller extension outside the list', 'https://cdn.test/p.webp', '../x', 'webp'],
     ['a caller extension in capitals', 'https://cdn.test/p', 'JPEG', 'jpeg'],
+    ['a HEIF picture', 'https://cdn.test/live.HEIF', undefined, 'heif'],
   ])('stay in the image folder for %s', async (_case, remote, extension, expected) => {
     setRemoteFile(remote);
     const uri = await downloadResumableRemoteImage(remote, undefined, false, extension);
     expect(uri).toBe(`${IMAGE_DIRECTORY}${hashAddress(remote)}.${expected}`);
     expect(storedFiles().every(inFolder(IMAGE_DIRECTORY))).toBe(true);
+  });
+
+  test('hand back their stable documents address, never a stand-in that dies on reload', async () => {
+    setRemoteFile(url);
+    jest.mocked(files.loadableUri).mockResolvedValue('blob:http://localhost/5d1c');
+    await expect(downloadResumableRemoteImage(url)).resolves.toBe(
+      `${IMAGE_DIRECTORY}${hashAddress(url)}.png`,
+    );
+    expect(files.loadableUri).not.toHaveBeenCalled();
+    jest.mocked(files.loadableUri).mockImplementation(async (uri) => uri);
   });
 
   test('a second download finds the first; force downloads again', async () => {
@@ -119,6 +130,11 @@ describe('copyToAppDocument', () => {
     const uri = await copyToAppDocument('file:///tmp/thumb.PNG');
     expect(uri).toMatch(new RegExp(`^${IMAGE_DIRECTORY}image_\\d+\\.png$`));
     expect(storedFiles()).toContain(uri);
+  });
+
+  test('keeps a HEIF picture as .heif', async () => {
+    setFile('file:///tmp/live.HEIF');
+    await expect(copyToAppDocument('file:///tmp/live.HEIF')).resolves.toMatch(/\.heif$/);
   });
 
   test.each(['file:///tmp/thumb', 'file:///tmp/thumb.sh'])('refuses %s', async (source) => {
