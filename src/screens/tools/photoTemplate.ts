@@ -4,7 +4,10 @@ import type { DesignTemplate } from '@/records/DesignTemplate';
 import { StickerContentType, StickerType } from '@/services/vocabulary';
 
 /** The design the editor opens on for a picked photo: the photo over a white background. */
-export function photoTemplate(image: PickedImage, resize: boolean): DesignTemplate {
+export function photoTemplate(
+  image: Pick<PickedImage, 'uri' | 'width' | 'height'>,
+  resize: boolean,
+): DesignTemplate {
   const { width, height } = image;
   return {
     dimensions: { width, height },

@@ -3,10 +3,12 @@ import { imageResize } from '@/platform/imageResize';
 import { network } from '@/platform/network';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { ForegroundRect, RemovalReply, UploadProgress } from '@/services/api/types';
-import { getFileExtension, getFileName, getFilePathFromUri } from '@/services/files/fileAddress';
+import { getFilePathFromUri } from '@/services/files/fileAddress';
 import { validateFile } from '@/services/files/validateFile';
 import type { LocalFile } from '@/services/image/getLocalUri';
 import { State } from '@/services/vocabulary';
+
+import { pictureFromLocalFile } from '../pictureFromLocalFile';
 
 export const RemovalTitle = {
   WAITING: 'Remove your background image using AI',
@@ -112,17 +114,7 @@ export function createRemovalSession(
     try {
       const local = await resolveLocal({ uri: picture.uri, id: picture.id });
       if (!local?.localUri) return;
-      // A browser's picked file lives at a blob: address with no name; it keeps the picker's name and type.
-      const named = getFileExtension(local.localUri) !== null;
-      picture = {
-        ...picture,
-        uri: local.localUri,
-        filename: (named ? getFileName(local.localUri) : picture.filename) ?? '',
-        extension: (
-          (named ? getFileExtension(local.localUri) : picture.extension) ?? ''
-        ).toLowerCase(),
-        filesize: local.localSize,
-      };
+      picture = pictureFromLocalFile(picture, local);
       resolved = true;
       view.setPicture(picture);
     } catch {
