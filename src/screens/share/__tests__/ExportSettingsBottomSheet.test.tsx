@@ -93,7 +93,15 @@ describe('changing a setting', () => {
 });
 
 describe('closing the sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The sheet's reactions attach on the UI runtime's next frame, a timer in jest: run it before the
+  // sheet moves, so they see each write however little time passes between them.
+  const attachReactions = () => act(() => jest.runOnlyPendingTimers());
+
   async function openAndClose(ref: React.RefObject<ExportSettingsBottomSheetHandle | null>) {
+    attachReactions();
     act(() => ref.current?.snapToIndex({ index: 0 }));
     await act(async () => {});
     act(() => ref.current?.close());
