@@ -1,0 +1,5 @@
+import type { SocialSdkService } from '../socialSdk.types';
+
+export const socialSdk = {
+  initialize: jest.fn(async () => {}),
+} satisfies SocialSdkService;

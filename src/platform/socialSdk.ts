@@ -1,0 +1,9 @@
+import { Settings } from 'react-native-fbsdk-next';
+
+import type { SocialSdkService } from './socialSdk.types';
+
+export const socialSdk: SocialSdkService = {
+  async initialize() {
+    Settings.initializeSDK();
+  },
+};

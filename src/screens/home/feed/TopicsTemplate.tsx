@@ -1,0 +1,118 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import type { TemplateTopic } from '@/records/TemplateTopic';
+import { isTablet } from '@/services/device/platform';
+import { useTemplates } from '@/services/templates/useTemplates';
+
+import { Tools } from '../tools/Tools';
+import { firstPage, pagesOf, withNextPage, type FeedPaging } from './feedLayout';
+import { TemplateSection } from './TemplateSection';
+import { TemplateSectionSkeleton } from './TemplateSectionSkeleton';
+
+const SKELETON_MARGINS = [0, 8, 20, 20];
+
+const renderSection = ({ item, index }: { item: TemplateTopic; index: number }) => (
+  <TemplateSection
+    id={item.id}
+    title={item.title}
+    data={item.templates}
+    windowSize={item.windowSize}
+    windowFit={item.windowFit}
+    index={index}
+  />
+);
+
+/** Home's feed: the tools, then the topics ten at a time, then a placeholder or Retry. */
+function TopicsTemplateView() {
+  const topics = useTemplates((state) => state.topics);
+  const isLoading = useTemplates((state) => state.isLoading);
+  const getTopics = useTemplates((state) => state.getTopics);
+  const { bottom } = useSafeAreaInsets();
+  const pages = useMemo(() => pagesOf(topics), [topics]);
+  const [paging, setPaging] = useState<FeedPaging<TemplateTopic>>({
+    shown: undefined,
+    pageCount: 0,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    getTopics();
+  }, [getTopics]);
+  // Every fetch gives a new list, which takes the feed back to its first page.
+  useEffect(() => setPaging(firstPage(pages)), [pages]);
+
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) =>
+      setPaging((current) => withNextPage(current, pages, distanceFromEnd)),
+    [pages],
+  );
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await getTopics();
+    setRefreshing(false);
+  }, [getTopics]);
+
+  const empty = !paging.shown || paging.shown.length === 0;
+  let foot: ReactElement | null = null;
+  if (isLoading) {
+    foot = (
+      <>
+        {SKELETON_MARGINS.map((marginTop, n) => (
+          <TemplateSectionSkeleton key={n} marginTop={marginTop} />
+        ))}
+      </>
+    );
+  } else if (paging.shown && paging.shown.length === 0) {
+    foot = (
+      <Pressable
+        testID="feed-retry"
+        accessibilityRole="button"
+        onPress={() => getTopics()}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}> Retry</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="topics-feed"
+      data={paging.shown ?? []}
+      keyExtractor={(topic, index) => `${topic.id}-${index}`}
+      renderItem={renderSection}
+      ListHeaderComponent={Tools}
+      ListFooterComponent={foot}
+      ListFooterComponentStyle={
+        empty ? [styles.stretchedFoot, { paddingBottom: isTablet ? 70 : 60 }] : undefined
+      }
+      contentContainerStyle={[{ paddingBottom: bottom + 80 }, empty && styles.grow]}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.4}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+export const TopicsTemplate = memo(TopicsTemplateView);
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  stretchedFoot: { flex: 1, justifyContent: 'center' },
+  retry: {
+    alignSelf: 'center',
+    height: 48,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    paddingHorizontal: 32,
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 16, fontWeight: '400' },
+});

@@ -1,0 +1,85 @@
+/** The gap between template tiles and between skeleton squares. */
+export const ITEM_SEPARATOR_WIDTH = 16;
+/** Tiles across the screen when a topic does not say. */
+export const TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT = 2.5;
+/** Topics added to the feed at a time. */
+export const SECTIONS_PER_PAGE = 10;
+/** Templates a section shows; the topic screen shows them all. */
+export const SECTION_TILE_COUNT = 10;
+
+/** Nearest whole number, halves up. */
+const roundHalfUp = (value: number) => Math.floor(value + 0.5);
+
+/** The list cut into consecutive pages, the last one shorter; none for no list. */
+export function pagesOf<T>(list: readonly T[] | null | undefined, size = SECTIONS_PER_PAGE): T[][] {
+  const pages: T[][] = [];
+  for (let start = 0; list && start < list.length; start += size) {
+    pages.push(list.slice(start, start + size));
+  }
+  return pages;
+}
+
+/** What the feed shows: the first `pageCount` pages; `shown` is undefined before the first reset. */
+export type FeedPaging<T> = { shown: T[] | undefined; pageCount: number };
+
+export function firstPage<T>(pages: readonly T[][]): FeedPaging<T> {
+  return { shown: [...(pages[0] ?? [])], pageCount: 1 };
+}
+
+/** Appends the next page when the list reports its end near and a next page exists. */
+export function withNextPage<T>(
+  paging: FeedPaging<T>,
+  pages: readonly T[][],
+  distanceFromEnd: number,
+): FeedPaging<T> {
+  const next = pages[paging.pageCount];
+  if (!(distanceFromEnd >= 0) || !next || !paging.shown) return paging;
+  return { shown: [...paging.shown, ...next], pageCount: paging.pageCount + 1 };
+}
+
+/** "See All" leads to the topic screen when the first page holds more than a row shows. */
+export function seeAllOffered(firstPageCount: number, tablet: boolean): boolean {
+  return firstPageCount > (tablet ? 7 : 3);
+}
+
+type TileWidthInput = {
+  screenWidth: number;
+  tablet: boolean;
+  windowSize: number;
+  windowFit: boolean;
+  /** Tiles in the section's first page. */
+  count: number;
+};
+
+export function sectionTileWidth({
+  screenWidth,
+  tablet,
+  windowSize,
+  windowFit,
+  count,
+}: TileWidthInput) {
+  if (tablet) return (screenWidth - 32) / 6;
+  if (windowFit) return (screenWidth - 32 - 8 * (count - 1)) / Math.max(count, 1);
+  return (screenWidth - roundHalfUp(windowSize) * 16) / windowSize;
+}
+
+export function sectionTileGap(tablet: boolean, windowFit: boolean): number {
+  return !tablet && windowFit ? 8 : ITEM_SEPARATOR_WIDTH;
+}
+
+/** Side of a placeholder square. */
+export function skeletonSide(screenWidth: number, displayedItemCount: number): number {
+  return (
+    (screenWidth - roundHalfUp(displayedItemCount) * ITEM_SEPARATOR_WIDTH) / displayedItemCount
+  );
+}
+
+/** Columns of the topic screen: one for topics shown in large tiles on Home. */
+export function topicColumnCount(windowSize: number | undefined): number {
+  return (windowSize || TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT) >= 2 ? 2 : 1;
+}
+
+/** The analytics event of a template tap: every "-" of the name becomes "_". */
+export function templateEventName(templateId: string): string {
+  return `template_${templateId}`.replace(/-/g, '_');
+}
