@@ -33,13 +33,23 @@ const windows = () => self.clients.matchAll({ type: 'window', includeUncontrolle
 const visibleFirst = (list) =>
   [...list].sort((a, b) => (b.visibilityState === 'visible') - (a.visibilityState === 'visible'));
 
+// Waits until the page has shown what it shows (or a few seconds), so the push event lasts as long.
+function handledBy(page, message) {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = resolve;
+    setTimeout(resolve, 5000);
+    page.postMessage({ type: 'push', message }, [channel.port2]);
+  });
+}
+
 // An open page decides what a push shows and counts; with none, the worker shows it itself.
 self.addEventListener('push', (event) => {
   const message = parsePush(event);
   event.waitUntil(
     windows().then((list) => {
       const [page] = visibleFirst(list);
-      if (page) return page.postMessage({ type: 'push', message });
+      if (page) return handledBy(page, message);
       const { title, body } = message.notification ?? {};
       if (!title || !body) return undefined;
       return self.registration.showNotification(title, { body, data: message.data ?? {} });

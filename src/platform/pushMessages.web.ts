@@ -2,16 +2,19 @@ import { AppState } from 'react-native';
 
 import type {
   BackgroundMessageHandler,
+  ForegroundMessageListener,
   PushMessage,
   PushMessagesService,
 } from './pushMessages.types';
 
 // The service worker (public/sw.js) receives the browser's `push` events and forwards each one to
-// an open page as { type: 'push', message }. A hidden page takes it as a background push.
+// an open page as { type: 'push', message } with a port. A hidden page takes it as a background
+// push. The page answers on the port once its notification is up, so the worker's push event
+// lasts until then (the browser shows a notification of its own for a push that showed none).
 const WORKER_URL = '/sw.js';
 
 let backgroundHandler: BackgroundMessageHandler | null = null;
-const messageListeners = new Set<(message: PushMessage) => void>();
+const messageListeners = new Set<ForegroundMessageListener>();
 let listening = false;
 
 function isPushMessage(value: unknown): value is PushMessage {
@@ -21,8 +24,13 @@ function isPushMessage(value: unknown): value is PushMessage {
 function onWorkerMessage(event: MessageEvent) {
   const { type, message } = (event.data ?? {}) as { type?: string; message?: unknown };
   if (type !== 'push' || !isPushMessage(message)) return;
-  if (AppState.currentState === 'active') messageListeners.forEach((listener) => listener(message));
-  else backgroundHandler?.(message).catch(() => {});
+  const work =
+    AppState.currentState === 'active'
+      ? Promise.all([...messageListeners].map((listener) => listener(message)))
+      : backgroundHandler?.(message);
+  Promise.resolve(work)
+    .catch(() => {})
+    .then(() => event.ports[0]?.postMessage('handled'));
 }
 
 /** Starts taking the worker's messages once, registering the worker if no one has yet. */

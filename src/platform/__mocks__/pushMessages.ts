@@ -1,12 +1,13 @@
 import type {
   BackgroundMessageHandler,
+  ForegroundMessageListener,
   PushMessage,
   PushMessagesService,
 } from '../pushMessages.types';
 
 let backgroundHandler: BackgroundMessageHandler | null = null;
 let initialNotification: PushMessage | null = null;
-const messageListeners = new Set<(message: PushMessage) => void>();
+const messageListeners = new Set<ForegroundMessageListener>();
 const openedListeners = new Set<(message: PushMessage) => void>();
 const topics = new Set<string>();
 
@@ -14,7 +15,7 @@ export const pushMessages = {
   setBackgroundMessageHandler: jest.fn((handler: BackgroundMessageHandler) => {
     backgroundHandler = handler;
   }),
-  onMessage: jest.fn((listener: (message: PushMessage) => void) => {
+  onMessage: jest.fn((listener: ForegroundMessageListener) => {
     messageListeners.add(listener);
     return () => messageListeners.delete(listener);
   }),
@@ -33,9 +34,9 @@ export async function deliverBackgroundPush(message: PushMessage) {
   await backgroundHandler?.(message);
 }
 
-/** Test control: a push arriving while the app is in the foreground. */
-export function deliverForegroundPush(message: PushMessage) {
-  messageListeners.forEach((listener) => listener(message));
+/** Test control: a push arriving while the app is in the foreground (waits for its listeners). */
+export async function deliverForegroundPush(message: PushMessage) {
+  await Promise.all([...messageListeners].map((listener) => listener(message)));
 }
 
 /** Test control: the user opens a push's notification while the app is in the background. */

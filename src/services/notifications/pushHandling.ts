@@ -22,8 +22,8 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
 export function startForegroundHandling(): () => void {
   localNotifications.setBadgeCount(0).catch(() => {});
   const stopEvents = localNotifications.onForegroundEvent(handleForegroundEvent);
-  const stopMessages = pushMessages.onMessage((message) => {
-    displayNotification(notificationOf(message)).catch(() => {});
+  const stopMessages = pushMessages.onMessage(async (message) => {
+    await displayNotification(notificationOf(message)).catch(() => undefined);
   });
   return () => {
     stopEvents();
