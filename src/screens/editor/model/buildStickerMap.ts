@@ -5,9 +5,9 @@ import type { HistoryEntry } from '../types/HistoryEntry';
 import type { StoredSticker } from '@/records/StoredSticker';
 import type { StickerMap } from '../types/StickerRecord';
 import { convertStickerToPlanObject } from './convertStickerToPlanObject';
-import { createBlankBackground } from './createBlankBackground';
 import type { UnitContext } from './designUnits';
 import { readStoredSticker } from './readStoredSticker';
+import { createBlankBackground } from './stickerFactories';
 import { storedStickerProblem } from './storedStickerProblem';
 
 export type BuiltDesign = {

@@ -1,37 +1,20 @@
-import { makeMutable } from 'react-native-reanimated';
-
 import { StickerType } from '@/services/vocabulary';
 
 import { ActionType, type EditorDispatch } from '../state/ActionType';
 import { layerOrder, toStickerMap } from '../state/layerOrder';
 import type { StickerMap, StickerRecord, StickerSnapshot } from '../types/StickerRecord';
+import { recordFromPlain } from './stickerFactories';
+import { LIVE_ONLY_FLAGS } from './storedFields';
 
-/** Fields a rebuilt record copies as they are; every other field becomes a new shared value. */
-const PLAIN_FIELDS = new Set([
-  'stickerId',
-  'type',
-  'text',
-  'source',
-  'originalSource',
-  'shapeType',
-  'replace',
-]);
-
-// One-off flags of the record's first life: a restored background must not reopen the
-// canvas-size sheet, and a restored copy is drawn afresh anyway.
-const DROPPED_FIELDS = new Set(['initBackground', 'duplicated']);
-
-/** A live record with new shared values holding the snapshot's values, its content faded out. */
+/**
+ * A live record with new shared values holding the snapshot's values, its content faded out
+ * until the display has laid it out again. The one-off flags of its first life are dropped: a
+ * restored background must not reopen the canvas-size sheet, and a restored copy is drawn afresh.
+ */
 export function stickerFromSnapshot(snapshot: StickerSnapshot): StickerRecord {
-  const record: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(snapshot)) {
-    if (DROPPED_FIELDS.has(key)) continue;
-    record[key] = PLAIN_FIELDS.has(key) ? value : makeMutable(value);
-  }
-  // The display fades the content in once it has laid the sticker out again.
-  record.frameOpacity = makeMutable(0);
-  record.contentOpacity = makeMutable(0);
-  return record as StickerRecord;
+  const values: Record<string, unknown> = { ...snapshot, frameOpacity: 0, contentOpacity: 0 };
+  for (const flag of LIVE_ONLY_FLAGS) delete values[flag];
+  return recordFromPlain(values as StickerSnapshot);
 }
 
 /**

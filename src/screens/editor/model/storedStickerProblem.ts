@@ -1,30 +1,25 @@
 import { StickerType } from '@/services/vocabulary';
 
+import { storedFieldsOf, type FieldForm } from './storedFields';
+
 const KINDS: readonly unknown[] = Object.values(StickerType);
-
-// prettier-ignore
-const NUMBER_FIELDS = [
-  'x', 'y', 'opacity', 'scale', 'scaleX', 'scaleY', 'rotateZ', 'actualWidth', 'actualHeight',
-  'midPointX', 'midPointY', 'fontSize', 'lineHeight', 'letterSpacing', 'textShadowRadius',
-  'textShadowOffsetX', 'textShadowOffsetY', 'paddingTop', 'paddingBottom', 'paddingLeft',
-  'paddingRight', 'fontWeight', 'layoutContentWidth', 'layoutContentHeight', 'tempWidth',
-  'tempHeight', 'borderWidth', 'borderRadius', 'borderTopLeftRadius', 'borderTopRightRadius',
-  'borderBottomRightRadius', 'borderBottomLeftRadius', 'blurIntensity', 'brightness', 'contrast',
-  'saturate', 'temperature', 'tint', 'shadowOffsetX', 'shadowOffsetY', 'shadowDistance',
-  'shadowOpacity', 'imageWidth', 'imageHeight', 'originalImageWidth', 'originalImageHeight',
-  'imageX', 'imageY', 'imageScale', 'imageRotateZ',
-] as const;
-
-// prettier-ignore
-const TEXT_FIELDS = [
-  'text', 'fontFamily', 'color', 'textAlign', 'textShadowColor', 'borderColor', 'shadowColor',
-  'contentType', 'backgroundColor', 'shapeType',
-] as const;
 
 const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const isMissing = (v: unknown) => v === undefined || v === null;
 const isUriObject = (v: unknown) =>
   typeof v === 'object' && v !== null && typeof (v as { uri?: unknown }).uri === 'string';
+
+/**
+ * Checks that make a sticker unreadable. Booleans and choices are not among them: a wrong one
+ * reads as its default (`readStoredSticker`).
+ */
+const FORM_CHECKS = {
+  number: isNumber,
+  text: (v: unknown) => typeof v === 'string',
+  source: isUriObject,
+  filter: isFilter,
+  gradient: isGradient,
+} satisfies Partial<Record<FieldForm & string, (v: unknown) => boolean>>;
 
 /**
  * Why a stored sticker cannot be read, or null when it can. Stickers come from the service and
@@ -35,16 +30,12 @@ export function storedStickerProblem(raw: unknown): string | null {
   const s = raw as Record<string, unknown>;
   if (!KINDS.includes(s.type)) return `unknown type ${JSON.stringify(s.type)}`;
   if (!isNumber(s.width) || !isNumber(s.height)) return 'missing or non-numeric size';
-  for (const field of NUMBER_FIELDS) {
-    if (!isMissing(s[field]) && !isNumber(s[field])) return `non-numeric ${field}`;
-  }
-  for (const field of TEXT_FIELDS) {
-    if (!isMissing(s[field]) && typeof s[field] !== 'string') return `malformed ${field}`;
-  }
-  if (!isMissing(s.source) && !isUriObject(s.source)) return 'malformed source';
-  if (!isMissing(s.filter) && !isFilter(s.filter)) return 'malformed filter';
-  if (!isMissing(s.backgroundGradient) && !isGradient(s.backgroundGradient)) {
-    return 'malformed backgroundGradient';
+  for (const { name, form, writeOnly } of storedFieldsOf(s.type as StickerType)) {
+    const value = s[name];
+    if (writeOnly || isMissing(value)) continue;
+    const fits = FORM_CHECKS[form as keyof typeof FORM_CHECKS];
+    if (fits && !fits(value))
+      return form === 'number' ? `non-numeric ${name}` : `malformed ${name}`;
   }
   return null;
 }

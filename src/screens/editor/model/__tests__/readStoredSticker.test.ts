@@ -243,14 +243,46 @@ describe('values where a stored 0 must stay 0', () => {
   });
 });
 
+describe('booleans and choices are read for what they are', () => {
+  test.each([
+    ['Shape', 'resizeable', 'false', true],
+    ['Shape', 'widthResizing', 1, false],
+    ['Image', 'replace', 'true', false],
+    ['Image', 'resize', 'yes', false],
+    ['Text', 'centerHorizontal', 'true', false],
+    ['Text', 'lock', 'false', undefined],
+    ['Frame', 'imageAlignTop', 'top', undefined],
+    ['Frame', 'imageAlignBottom', 0, undefined],
+    ['Text', 'textAlign', 'justify', 'center'],
+    ['Background', 'contentType', 'Pattern', 'Image'],
+    ['Shape', 'shapeType', 'Star', undefined],
+    ['Shape', 'contentType', 7, 'Image'],
+  ] as const)('%s %s %j reads as its default, with a warning', (type, field, stored, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(read({ type, [field]: stored }, phone(360), 3)[field]).toBe(expected);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(`Stored sticker 3: ${field}`));
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['Shape', 'resizeable', false],
+    ['Text', 'textAlign', 'right'],
+    ['Shape', 'shapeType', 'Circle'],
+    ['Frame', 'imageAlignTop', true],
+  ] as const)('%s %s %j is taken', (type, field, stored) => {
+    const warn = jest.spyOn(console, 'warn');
+    expect(read({ type, [field]: stored })[field]).toBe(stored);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('what reading takes from the stored record', () => {
-  test('live-only flags, stored ids and unlisted fields are never taken', () => {
+  test('a template’s replace mark and unlisted fields are taken; stored ids and live-only flags are not', () => {
     const stored = {
-      type: 'Background',
+      type: 'Image',
       width: 1080,
       height: 1080,
-      contentType: 'Color',
-      backgroundColor: '#FFFFFF',
+      source: { uri: 'https://x.test/photo.png' },
       stickerId: 'old-id',
       initBackground: true,
       duplicated: true,
@@ -259,15 +291,16 @@ describe('what reading takes from the stored record', () => {
       contentOpacity: 1,
       somethingElse: 'x',
     } as unknown as StoredSticker;
-    const live = convertStickerToPlanObject(readStoredSticker(stored, 0, phone(360))) as Record<
-      string,
-      unknown
-    >;
+    const record = readStoredSticker(stored, 0, phone(360)) as Record<string, unknown>;
+    const live = convertStickerToPlanObject(record as never) as Record<string, unknown>;
     expect(live.stickerId).not.toBe('old-id');
-    expect(live).toMatchObject({ frameOpacity: 0, contentOpacity: 0 });
-    for (const field of ['initBackground', 'duplicated', 'replace', 'somethingElse']) {
+    expect(live).toMatchObject({ frameOpacity: 0, contentOpacity: 0, replace: true });
+    expect(record.replace).toBe(true);
+    expect(record.somethingElse).toBe('x');
+    for (const field of ['initBackground', 'duplicated']) {
       expect(live).not.toHaveProperty(field);
     }
+    expect(read({ type: 'Image' }).replace).toBe(false);
   });
 
   test('originalSource is built from the shown picture at its stored size', () => {

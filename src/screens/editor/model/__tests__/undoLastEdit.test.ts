@@ -15,7 +15,7 @@ import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { StickerRecord } from '../../types/StickerRecord';
 import { appendHistory } from '../appendHistory';
 import { convertStickerToPlanObject } from '../convertStickerToPlanObject';
-import { createBlankBackground } from '../createBlankBackground';
+import { createBlankBackground } from '../stickerFactories';
 import { undoLastEdit } from '../undoLastEdit';
 
 /** An open design with its store: `undo()` presses Undo on the current state. */

@@ -2,7 +2,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import { createBlankBackground } from '../../model/createBlankBackground';
+import { createBlankBackground } from '../../model/stickerFactories';
 import type { EditorState } from '../../types/EditorState';
 import type { StickerRecord } from '../../types/StickerRecord';
 import { ActionType, type EditorAction } from '../ActionType';

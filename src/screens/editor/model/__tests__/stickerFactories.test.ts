@@ -1,0 +1,234 @@
+import { isSharedValue } from 'react-native-reanimated';
+
+import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { storyTemplate } from '../../__fixtures__/storyTemplate';
+import type { StickerRecord } from '../../types/StickerRecord';
+import { convertStickerToPlanObject } from '../convertStickerToPlanObject';
+import { readStoredSticker } from '../readStoredSticker';
+import {
+  createBlankBackground,
+  createGraphicSticker,
+  createImageSticker,
+  createMainPanelBackground,
+  createShapeSticker,
+  createTextSticker,
+  duplicateSticker,
+} from '../stickerFactories';
+
+const canvas = { width: 300, height: 400 };
+const place = { canvas, zIndex: 7 };
+const photo = { uri: 'https://x.test/photo.jpg', width: 2000, height: 1000 };
+const PHONE = { screenWidth: 390, tablet: false };
+
+/** Field names with whether each is a shared value. */
+const shape = (record: StickerRecord) =>
+  Object.fromEntries(Object.entries(record).map(([key, field]) => [key, isSharedValue(field)]));
+
+/** A record of the same kind read from a template: what "every field of its kind" means. */
+const readOfKind = (type: StickerRecord['type']) =>
+  readStoredSticker({ type, width: 10, height: 10 }, 0, {
+    layout: { width: 10, height: 10 },
+    canvas: { width: 10, height: 10 },
+    ...PHONE,
+  });
+
+const plain = (record: StickerRecord) =>
+  convertStickerToPlanObject(record) as Record<string, unknown>;
+
+describe('new stickers carry every field of their kind', () => {
+  test.each<[string, () => StickerRecord]>([
+    ['text', () => createTextSticker({ text: 'Hi', color: '#FF0000', zIndex: 7 }, PHONE)],
+    ['shape', () => createShapeSticker('Square', place)],
+    ['image', () => createImageSticker(photo, place)],
+    ['graphic', () => createGraphicSticker(photo, place)],
+    ['blank background', () => createBlankBackground(300, 400)],
+  ])('%s: the fields of a read record, shared where it shares them', (_, create) => {
+    const record = create();
+    const { initBackground: _flag, ...fields } = shape(record);
+    expect(fields).toEqual(shape(readOfKind(record.type)));
+    expect(record.stickerId).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+describe('what each creator sets', () => {
+  test('a text waits unplaced and faded for its first layout, in the form’s colour', () => {
+    const text = plain(createTextSticker({ text: 'Hi', color: '#FF0000', zIndex: 7 }, PHONE));
+    expect(text).toMatchObject({
+      text: 'Hi',
+      x: undefined,
+      y: undefined,
+      color: '#FF0000',
+      fontFamily: 'Poppins',
+      textAlign: 'center',
+      fontSize: 28,
+      paddingTop: 12,
+      paddingBottom: 12,
+      paddingLeft: 8,
+      paddingRight: 8,
+      centerHorizontal: true,
+      contentOpacity: 0,
+      zIndex: 7,
+      originalZIndex: 7,
+      lock: false,
+    });
+    const tablet = createTextSticker(
+      { text: 'Hi', color: '#000000', zIndex: 1 },
+      {
+        screenWidth: 800,
+        tablet: true,
+      },
+    );
+    expect(tablet.fontSize.value).toBe(32);
+  });
+
+  test.each([
+    ['Square', 0],
+    ['Circle', 100],
+  ] as const)('a %s is half the canvas wide, centred, see-through', (shapeType, radius) => {
+    expect(plain(createShapeSticker(shapeType, place))).toMatchObject({
+      shapeType,
+      borderRadius: radius,
+      width: 150,
+      height: 150,
+      actualWidth: 150,
+      actualHeight: 150,
+      x: 75,
+      y: 125,
+      midPointX: 150,
+      midPointY: 200,
+      contentType: 'Color',
+      backgroundColor: 'transparent',
+      backgroundGradient: null,
+      contentOpacity: 1,
+      resizeable: true,
+      filter: { id: 'normal', title: 'Original' },
+      shadowOpacity: 0,
+      zIndex: 7,
+    });
+  });
+
+  test.each([
+    ['a photo fits 70 % of the canvas', createImageSticker, 210, 105],
+    ['a pack sticker fits half the canvas', createGraphicSticker, 150, 75],
+  ] as const)('%s, centred, shown at once', (_, create, width, height) => {
+    const record = plain(create(photo, place));
+    expect(record).toMatchObject({
+      width,
+      height,
+      x: (300 - width) / 2,
+      y: (400 - height) / 2,
+      source: { uri: photo.uri },
+      originalSource: photo,
+      contentOpacity: 1,
+      replace: false,
+      zIndex: 7,
+    });
+  });
+
+  test('a pack sticker’s mid point waits for its first measurement', () => {
+    expect(plain(createGraphicSticker(photo, place))).toMatchObject({ midPointX: 0, midPointY: 0 });
+  });
+
+  test('the main panel’s background is white, canvas-sized, and lacks the blank design’s extras', () => {
+    const record = plain(createMainPanelBackground(canvas));
+    expect(record).toMatchObject({
+      type: 'Background',
+      contentType: 'Color',
+      backgroundColor: '#FFFFFF',
+      backgroundGradient: null,
+      x: 0,
+      y: 0,
+      width: 300,
+      height: 400,
+      zIndex: 0,
+      contentOpacity: 1,
+      originalSource: null,
+      actualWidth: 0,
+    });
+    for (const absent of [
+      'source',
+      'initBackground',
+      'replace',
+      'resize',
+      'borderTopLeftRadius',
+      'borderTopRightRadius',
+      'borderBottomRightRadius',
+      'borderBottomLeftRadius',
+    ]) {
+      expect(record).not.toHaveProperty(absent);
+    }
+    expect(plain(createBlankBackground(300, 400))).toMatchObject({ initBackground: true });
+  });
+});
+
+describe('duplicateSticker', () => {
+  const story = () => recordsOf(openDesign(storyTemplate));
+  const ofType = <T extends StickerRecord['type']>(type: T) =>
+    story().find((r) => r.type === type) as Extract<StickerRecord, { type: T }>;
+
+  test.each(['Image', 'Graphic', 'Shape'] as const)(
+    'a %s copy has its own shared values, its centre 16 points on, and re-applies its matrix',
+    (type) => {
+      const original = ofType(type);
+      original.midPointX.value = 100;
+      original.midPointY.value = 120;
+      original.x.value = 50;
+      original.y.value = 60;
+      original.lock.value = true;
+      const copy = duplicateSticker(original, 9)!;
+      const [from, to] = [plain(original), plain(copy)];
+
+      expect(to).toMatchObject({
+        x: 66,
+        y: 76,
+        midPointX: 116,
+        midPointY: 136,
+        zIndex: 9,
+        originalZIndex: 9,
+        frameOpacity: 0,
+        contentOpacity: 1,
+        replace: false,
+        duplicated: true,
+        lock: type === 'Shape',
+      });
+      expect(to.stickerId).not.toBe(from.stickerId);
+      expect(to.width).toBe(from.width);
+      for (const [key, field] of Object.entries(copy)) {
+        if (isSharedValue(field)) expect(field).not.toBe((original as never)[key]);
+      }
+    },
+  );
+
+  test('a picture whose filter is unknown is not copied; a shape’s copy takes the neutral filter', () => {
+    const image = ofType('Image');
+    image.filter.value = { id: 'gone', title: 'Gone' };
+    expect(duplicateSticker(image, 9)).toBeNull();
+    const shapeRecord = ofType('Shape');
+    shapeRecord.filter.value = { id: 'gone', title: 'Gone' };
+    expect(plain(duplicateSticker(shapeRecord, 9)!).filter).toEqual({
+      id: 'normal',
+      title: 'Original',
+    });
+  });
+
+  test('a text copy is placed around its new centre and laid out afresh', () => {
+    const text = ofType('Text');
+    text.midPointX.value = 200;
+    text.midPointY.value = 300;
+    text.actualWidth.value = 100;
+    text.actualHeight.value = 40;
+    text.letterSpacing.value = 3;
+    text.centerHorizontal.value = true;
+    expect(plain(duplicateSticker(text, 9)!)).toMatchObject({
+      x: 166,
+      y: 296,
+      actualWidth: 100,
+      actualHeight: 40,
+      centerHorizontal: false,
+      contentOpacity: 0,
+      letterSpacing: 0,
+      lock: false,
+      text: text.text,
+    });
+  });
+});
