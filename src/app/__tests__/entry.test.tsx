@@ -23,7 +23,7 @@ const firstCall = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrde
 describe('the entry', () => {
   test('freezes hidden screens and sets both background handlers before it registers the root as "Trovix"', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('Trovix');
-    require('../../../index');
+    jest.requireActual('../../../index');
 
     expect(enableFreeze).toHaveBeenCalledWith(true);
     expect(pushMessages.setBackgroundMessageHandler).toHaveBeenCalledWith(handleBackgroundMessage);
