@@ -74,7 +74,7 @@ describe('links of the app scheme', () => {
     );
   }
   const routes = () =>
-    navigationRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+    navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
 
   test.each([
     [
