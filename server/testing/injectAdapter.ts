@@ -1,13 +1,39 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { encodeForm } from './encodeForm';
 
-export type SentRequest = { url: string; headerNames: string[]; headers: Record<string, string> };
+export type SentRequest = {
+  url: string;
+  headerNames: string[];
+  headers: Record<string, string>;
+  /** The time-out the request went out with, in milliseconds; 0 or absent: none. */
+  timeout?: number;
+};
+
+/** Fails the request the way axios does when no reply came within its time-out. */
+function withinTimeout<T>(work: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {
+  const { timeout } = config;
+  if (!timeout) return work;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () =>
+        reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+      timeout,
+    );
+    work.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
 
 /**
  * Hands the client's requests to the stand-in in process (fastify's `inject`), exactly as the client
- * built them: its address, its headers in order and its body, a multipart form encoded on the way.
+ * built them: its address, its headers in order and its body, a multipart form encoded on the way;
+ * a reply slower than the request's time-out fails it as a time-out.
  */
 export function injectAdapter(server: FastifyInstance, sent: SentRequest[]): AxiosAdapter {
   return async (config) => {
@@ -27,13 +53,21 @@ export function injectAdapter(server: FastifyInstance, sent: SentRequest[]): Axi
         lengthComputable: true,
       });
     }
-    sent.push({ url: url.toString(), headerNames: Object.keys(headers), headers });
-    const reply = await server.inject({
-      method: (config.method ?? 'get').toUpperCase() as 'GET',
-      url: url.pathname + url.search,
+    sent.push({
+      url: url.toString(),
+      headerNames: Object.keys(headers),
       headers,
-      payload,
+      timeout: config.timeout,
     });
+    const reply = await withinTimeout(
+      server.inject({
+        method: (config.method ?? 'get').toUpperCase() as 'GET',
+        url: url.pathname + url.search,
+        headers,
+        payload,
+      }),
+      config,
+    );
     const response: AxiosResponse = {
       data: reply.body,
       status: reply.statusCode,

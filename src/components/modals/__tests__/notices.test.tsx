@@ -21,9 +21,10 @@ jest.mock('expo-mail-composer', () => ({
 const composeAsync = jest.mocked(MailComposer.composeAsync);
 const STORE_PAGE = 'itms-apps://itunes.apple.com/app/id0000000000';
 
+// Waits for the press's own work too, so a rejection that escapes the card fails the test.
 const press = async (text: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    await fireEvent.press(screen.getByText(text));
   });
 };
 
@@ -57,14 +58,19 @@ describe('UpgradeVersionModal', () => {
     ['can be opened', async () => true, 1],
     ['cannot be opened', async () => false, 0],
     ['check fails', async () => Promise.reject(new Error('boom')), 0],
-  ])('Update Now when the store link %s', async (_, canOpen, opens) => {
-    jest.spyOn(Linking, 'canOpenURL').mockImplementationOnce(canOpen);
+  ])('Update Now when the store link %s, and again after it', async (_, canOpen, opens) => {
+    const canOpenURL = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockImplementationOnce(canOpen)
+      .mockImplementationOnce(async () => true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<UpgradeVersionModal isVisible />);
     await press('Update Now');
-    expect(Linking.canOpenURL).toHaveBeenCalledWith(STORE_PAGE);
+    expect(canOpenURL).toHaveBeenCalledWith(STORE_PAGE);
     expect(openURL).toHaveBeenCalledTimes(opens);
-    expect(screen.getByText('Update Now')).toBeTruthy();
+    await press('Update Now');
+    expect(canOpenURL).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenCalledTimes(opens + 1);
   });
 });
 
@@ -102,10 +108,11 @@ describe('BlockedUserModal', () => {
     });
   });
 
-  test('a failing mail composer leaves the card up', async () => {
+  test('a failing mail composer is no error, and Support can be pressed again', async () => {
     composeAsync.mockRejectedValueOnce(new Error('no mail account'));
     render(<BlockedUserModal isVisible customerInfo={{ user_id: 'u-7' }} />);
     await press('Support');
-    expect(screen.getByText('Support')).toBeTruthy();
+    await press('Support');
+    expect(composeAsync).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import type { FastifyInstance } from 'fastify';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
@@ -25,8 +24,8 @@ async function recorded(path: string): Promise<Recorded[]> {
   return (JSON.parse(reply.body) as Recorded[]).filter((request) => request.path === path);
 }
 
-const fail = (path: string, mode: string) =>
-  server.inject({ method: 'POST', url: '/__test/fail', payload: { path, mode } });
+const fail = (path: string, mode: string, delayMs?: number) =>
+  server.inject({ method: 'POST', url: '/__test/fail', payload: { path, mode, delayMs } });
 
 beforeAll(async () => {
   server = await buildServer({ testControls: true });
@@ -85,9 +84,11 @@ describe('addresses', () => {
     expect(pathname).not.toContain('//');
   });
 
-  test('the time-out is five minutes for every request', () => {
-    expect(API_TIMEOUT_MS).toBe(300000);
-    expect(http.defaults.timeout).toBe(300000);
+  test('every request goes out with the five-minute time-out, the uploads too', async () => {
+    await ApiClient.getConfiguration();
+    await ApiClient.removeBgSyncFile(IMAGE, 1, 10, 10).catch(() => {});
+    await ApiClient.enhanceSyncFile(IMAGE, 'v1.4', 1, 2, 10, 10).catch(() => {});
+    expect(sent.map((request) => request.timeout)).toEqual([300000, 300000, 300000]);
   });
 });
 
@@ -118,12 +119,19 @@ describe('replies', () => {
     await expect(ApiClient.createUser()).resolves.toMatchObject({ success: false });
   });
 
-  test('a time-out resolves to nothing, but rejects the two processing uploads', async () => {
-    const timeout = () => Promise.reject(new AxiosError('timeout', AxiosError.ECONNABORTED));
-    http.defaults.adapter = timeout;
-    await expect(ApiClient.getConfiguration()).resolves.toBeUndefined();
-    await expect(ApiClient.removeBgSyncFile(IMAGE, 1, 10, 10)).rejects.toThrow('timeout');
-    await expect(ApiClient.enhanceSyncFile(IMAGE, 'v1.4', 1, 2, 10, 10)).rejects.toThrow('timeout');
+  test('a reply slower than the time-out resolves to nothing, but rejects the two processing uploads', async () => {
+    // The time-out shortened, and the stand-in answering well after it.
+    http.defaults.timeout = 50;
+    try {
+      await fail('*', 'slow', 400);
+      await expect(ApiClient.getConfiguration()).resolves.toBeUndefined();
+      await expect(ApiClient.removeBgSyncFile(IMAGE, 1, 10, 10)).rejects.toThrow('timeout');
+      await expect(ApiClient.enhanceSyncFile(IMAGE, 'v1.4', 1, 2, 10, 10)).rejects.toThrow(
+        'timeout',
+      );
+    } finally {
+      http.defaults.timeout = API_TIMEOUT_MS;
+    }
   });
 });
 
