@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { isTablet } from '@/services/device/platform';
 import { useTemplates } from '@/services/templates/useTemplates';
 
 import { Tools } from '../tools/Tools';
-import { firstPage, pagesOf, withNextPage, type FeedPaging } from './feedLayout';
+import { nextPageCount, pagesOf, shownSections } from './feedLayout';
 import { TemplateSection } from './TemplateSection';
 import { TemplateSectionSkeleton } from './TemplateSectionSkeleton';
 
@@ -33,22 +33,27 @@ function TopicsTemplateView() {
   const getTopics = useTemplates((state) => state.getTopics);
   const { bottom } = useSafeAreaInsets();
   const pages = useMemo(() => pagesOf(topics), [topics]);
-  const [paging, setPaging] = useState<FeedPaging<TemplateTopic>>({
-    shown: undefined,
-    pageCount: 0,
-  });
+  // Every fetch gives a new list, which takes the feed back to its first page.
+  const [paging, setPaging] = useState({ pages, pageCount: 1 });
+  if (paging.pages !== pages) setPaging({ pages, pageCount: 1 });
+  const shown = useMemo(
+    () => shownSections(paging.pages, paging.pageCount),
+    [paging.pages, paging.pageCount],
+  );
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
+  // Before the first paint, so the empty feed shows its placeholders rather than Retry.
+  useLayoutEffect(() => {
     getTopics();
   }, [getTopics]);
-  // Every fetch gives a new list, which takes the feed back to its first page.
-  useEffect(() => setPaging(firstPage(pages)), [pages]);
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) =>
-      setPaging((current) => withNextPage(current, pages, distanceFromEnd)),
-    [pages],
+      setPaging((current) => ({
+        pages: current.pages,
+        pageCount: nextPageCount(current.pageCount, current.pages.length, distanceFromEnd),
+      })),
+    [],
   );
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -56,7 +61,7 @@ function TopicsTemplateView() {
     setRefreshing(false);
   }, [getTopics]);
 
-  const empty = !paging.shown || paging.shown.length === 0;
+  const empty = shown.length === 0;
   let foot: ReactElement | null = null;
   if (isLoading) {
     foot = (
@@ -66,7 +71,7 @@ function TopicsTemplateView() {
         ))}
       </>
     );
-  } else if (paging.shown && paging.shown.length === 0) {
+  } else if (empty) {
     foot = (
       <Pressable
         testID="feed-retry"
@@ -82,7 +87,7 @@ function TopicsTemplateView() {
   return (
     <FlatList
       testID="topics-feed"
-      data={paging.shown ?? []}
+      data={shown}
       keyExtractor={(topic, index) => `${topic.id}-${index}`}
       renderItem={renderSection}
       ListHeaderComponent={Tools}

@@ -19,22 +19,14 @@ export function pagesOf<T>(list: readonly T[] | null | undefined, size = SECTION
   return pages;
 }
 
-/** What the feed shows: the first `pageCount` pages; `shown` is undefined before the first reset. */
-export type FeedPaging<T> = { shown: T[] | undefined; pageCount: number };
-
-export function firstPage<T>(pages: readonly T[][]): FeedPaging<T> {
-  return { shown: [...(pages[0] ?? [])], pageCount: 1 };
+/** The sections shown: the first `pageCount` pages in order. */
+export function shownSections<T>(pages: readonly T[][], pageCount: number): T[] {
+  return pages.slice(0, pageCount).flat();
 }
 
-/** Appends the next page when the list reports its end near and a next page exists. */
-export function withNextPage<T>(
-  paging: FeedPaging<T>,
-  pages: readonly T[][],
-  distanceFromEnd: number,
-): FeedPaging<T> {
-  const next = pages[paging.pageCount];
-  if (!(distanceFromEnd >= 0) || !next || !paging.shown) return paging;
-  return { shown: [...paging.shown, ...next], pageCount: paging.pageCount + 1 };
+/** One page more when the list reports its end near and a next page exists. */
+export function nextPageCount(pageCount: number, pageTotal: number, distanceFromEnd: number) {
+  return distanceFromEnd >= 0 && pageCount < pageTotal ? pageCount + 1 : pageCount;
 }
 
 /** "See All" leads to the topic screen when the first page holds more than a row shows. */
