@@ -17,8 +17,7 @@ import PreviewScreen from '@/screens/tools/PreviewScreen';
 import UpscaleScreen from '@/screens/tools/UpscaleImageScreen';
 import { isIOS } from '@/services/device/platform';
 
-import { MAIN_TAB_SCREENS, MainTabs } from './MainTabs';
-import { registerRouteNames } from '@/navigation/navigation';
+import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import Routes from '@/navigation/Routes';
 
@@ -38,7 +37,7 @@ type StackScreen = {
 }[ScreenName];
 
 /** Every screen of the root stack, in the order it registers them. */
-const STACK_SCREENS: readonly StackScreen[] = [
+export const STACK_SCREENS: readonly StackScreen[] = [
   { name: Routes.Test, component: TestScreen },
   { name: Routes.TopicTemplates, component: TopicScreen, options: isIOS ? fromBottom : undefined },
   { name: Routes.Editor, component: EditorScreen },
@@ -56,12 +55,6 @@ const STACK_SCREENS: readonly StackScreen[] = [
   },
   { name: Routes.Preview, component: PreviewScreen, options: fromBottom },
 ];
-
-// Only these names (and the tabs inside "Main") have screens; navigating to any other does nothing.
-registerRouteNames([
-  ...STACK_SCREENS.map(({ name }) => name),
-  ...MAIN_TAB_SCREENS.map(({ name }) => name),
-]);
 
 /** The root stack: every screen of the app, each drawing its own header. */
 export function MainNavigator() {

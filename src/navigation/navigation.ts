@@ -6,23 +6,25 @@ import {
 
 import Routes from './Routes';
 import type { RootStackParamList } from './routeParams';
+import { isScreenRoute, type ScreenParams, type ScreenRoute } from './screenRoutes';
 
 /** The one navigation container's reference, bound by the root view. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const registered = new Set<string>();
+/** A route's parameters: left out or optional where the route takes none. */
+type ParamsArgs<Name extends ScreenRoute> = undefined extends ScreenParams[Name]
+  ? [params?: ScreenParams[Name]]
+  : [params: ScreenParams[Name]];
 
-/** Called by the root stack with the names it registers, so unknown names can be ignored. */
-export function registerRouteNames(names: readonly string[]) {
-  names.forEach((name) => registered.add(name));
-}
-
-/** Navigates once the container is ready; a name with no screen leaves the state unchanged. */
-export function navigate(name: string, params: object = {}) {
-  if (!navigationRef.isReady()) return;
-  if (registered.size > 0 && !registered.has(name)) return;
-  // The name is checked above; the container's own typing cannot follow a runtime name.
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+/**
+ * Opens a route once the container is ready. The compiler checks the name against the routes
+ * that have a screen and the parameters against that route's; a name worked out at run time goes
+ * through `isScreenRoute` first, and one without a screen does nothing here either.
+ */
+export function navigate<Name extends ScreenRoute>(name: Name, ...[params]: ParamsArgs<Name>) {
+  if (!navigationRef.isReady() || !isScreenRoute(name)) return;
+  // The container's typing cannot follow a name that is one of several routes.
+  (navigationRef.navigate as (name: string, params: object) => void)(name, params ?? {});
 }
 
 export function reset(state: PartialState<NavigationState> | NavigationState) {
