@@ -77,6 +77,8 @@ export type StoredSticker = {
   shadowOpacity?: number | null;
   shadowColor?: string | null;
   resize?: boolean | null;
+  /** Set by a template on a picture it asks the user to replace; the editor never writes it. */
+  replace?: boolean;
 
   // Background and shape
   contentType?: StickerContentType | null;
