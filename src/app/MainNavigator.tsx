@@ -12,7 +12,7 @@ import ShareScreen from '@/screens/share/ShareScreen';
 import BackgroundRemoverScreen from '@/screens/tools/BackgroundRemoverScreen';
 import CropImageScreen from '@/screens/tools/CropImageScreen';
 import EditorRemoveBgScreen from '@/screens/tools/EditorRemoveBgScreen';
-import GalleryScreen from '@/screens/tools/GalleryScreen';
+import GalleryScreen from '@/screens/tools/gallery/GalleryScreen';
 import PreviewScreen from '@/screens/tools/PreviewScreen';
 import UpscaleScreen from '@/screens/tools/UpscaleImageScreen';
 import { isIOS } from '@/services/device/platform';

@@ -16,6 +16,9 @@ export type MainTabParamList = {
   Projects: undefined;
 };
 
+/** A picked photo; from the Gallery screen also the link's extra parameters, passed on unchanged. */
+export type PickedImageParams = { image: PickedImage; additionalParams?: Record<string, unknown> };
+
 /** Parameters of every registered route of the root stack. */
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
@@ -27,12 +30,12 @@ export type RootStackParamList = {
     image: { uri: string; width: number; height: number };
     type: typeof StickerType.IMAGE | typeof StickerType.BACKGROUND;
   };
-  BackgroundRemover: { image: PickedImage };
-  UpscaleImage: { image: PickedImage };
+  BackgroundRemover: PickedImageParams;
+  UpscaleImage: PickedImageParams;
   Settings: undefined;
   Gallery: { feature?: string; additionalParams?: Record<string, unknown> };
   Share: { image: ShareImage; captureRef?: RefObject<View | null> };
-  Preview: { image: PickedImage };
+  Preview: PickedImageParams;
 };
 
 declare global {

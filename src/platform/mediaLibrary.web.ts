@@ -220,7 +220,7 @@ export const mediaLibrary: MediaLibraryService = {
     const asset: StoredAsset = {
       id: newId(createdAt),
       blob,
-      filename,
+      filename: filename || `Picked_${createdAt}.${extensionOf(blob.type)}`,
       createdAt,
       origin: 'picked',
       ...size,

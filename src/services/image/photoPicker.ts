@@ -1,6 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import type { PickedImage } from '@/records/PickedImage';
+
+import { pickedImageFromAsset } from './pickedImageFromAsset';
+import { validAssetFromPicker } from './validAssetFromPicker';
 
 /**
  * Picks one photo from the library; null when the pick is cancelled or fails. The photo is also
@@ -19,6 +23,12 @@ export async function pickLibraryPhoto(): Promise<ImagePicker.ImagePickerAsset |
   } catch {
     return null;
   }
+}
+
+/** One complete library photo as it travels on; null when the pick is cancelled, fails or is incomplete. */
+export async function pickCompletePhoto(): Promise<PickedImage | null> {
+  const asset = await pickLibraryPhoto();
+  return asset && validAssetFromPicker(asset) ? pickedImageFromAsset(asset) : null;
 }
 
 /** Takes one photo with the camera; null when the capture is cancelled or fails. */

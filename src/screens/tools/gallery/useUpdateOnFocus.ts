@@ -1,0 +1,34 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { updates } from '@/platform/updates';
+
+/**
+ * Syncs an over-the-air update each time the screen gains focus; once one is installed, it says so
+ * for the rest of the screen's life and syncs no more.
+ */
+export function useUpdateOnFocus(): boolean {
+  const installed = useRef(false);
+  const [showInstalled, setShowInstalled] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (installed.current) {
+        setShowInstalled(true);
+        return;
+      }
+      updates
+        .sync()
+        .then((result) => {
+          if (result !== 'installed') return;
+          installed.current = true;
+          setShowInstalled(true);
+        })
+        .catch(() => {
+          // The next focus tries again.
+        });
+    }, []),
+  );
+
+  return showInstalled;
+}
