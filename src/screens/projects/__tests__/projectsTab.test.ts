@@ -1,0 +1,70 @@
+import { files } from '@/platform/files';
+import type { ProjectRecord } from '@/records/ProjectRecord';
+import { squareTemplate } from '@/screens/editor/__fixtures__/squareTemplate';
+
+import { deleteProjectWithThumb } from '../deleteProjectWithThumb';
+import { projectsNewestFirst } from '../projectsNewestFirst';
+import { projectThumbUri } from '../projectThumbUri';
+import { useProjects } from '../useProjects';
+
+const { setFile, storedFiles } =
+  jest.requireMock<typeof import('@/platform/__mocks__/files')>('@/platform/files');
+
+const project = (
+  projectId: string,
+  updatedAt: Date | string,
+  uri = `x/removebg/${projectId}.png`,
+) =>
+  ({
+    projectId,
+    template: squareTemplate,
+    thumb: { source: { uri }, width: 300, height: 400 },
+    createdAt: '2024-01-01T00:00:00.000Z',
+    updatedAt,
+  }) as ProjectRecord;
+
+test('projects come newest first, dates and ISO texts compared as instants', () => {
+  const order = projectsNewestFirst({
+    a: project('a', '2024-03-01T00:00:00.000Z'),
+    b: project('b', new Date('2024-05-01T00:00:00.000Z')),
+    c: project('c', '2024-04-01T00:00:00.000Z'),
+    d: project('d', 'not a date'),
+  });
+  expect(order.map((p) => p.projectId)).toEqual(['b', 'c', 'a', 'd']);
+});
+
+test.each([
+  [
+    'file:///old/device/Documents/removebg/image_1.png?v=3',
+    'file:///documents/removebg/image_1.png',
+  ],
+  ['image_2.png', 'file:///documents/removebg/image_2.png'],
+  ['file:///a/removebg/..', ''],
+  ['', ''],
+])('the thumbnail of %p is looked up as %p', (uri, found) => {
+  expect(projectThumbUri(project('p', '2024-01-01', uri))).toBe(found);
+});
+
+describe('deleting a project', () => {
+  beforeEach(() => useProjects.setState({ projects: {} }));
+
+  test('removes the record and its thumbnail file, and leaves the others', async () => {
+    const gone = project('gone', '2024-01-01', 'file:///elsewhere/removebg/image_9.png');
+    const kept = project('kept', '2024-01-02', 'file:///documents/removebg/image_8.png');
+    useProjects.setState({ projects: { gone, kept } });
+    setFile('file:///documents/removebg/image_9.png');
+    setFile('file:///documents/removebg/image_8.png');
+    await deleteProjectWithThumb(gone);
+    expect(Object.keys(useProjects.getState().projects)).toEqual(['kept']);
+    expect(storedFiles()).toContain('file:///documents/removebg/image_8.png');
+    expect(storedFiles()).not.toContain('file:///documents/removebg/image_9.png');
+  });
+
+  test('a thumbnail that is already gone is no failure', async () => {
+    const only = project('only', '2024-01-01');
+    useProjects.setState({ projects: { only } });
+    jest.mocked(files.remove).mockRejectedValueOnce(new Error('missing'));
+    await expect(deleteProjectWithThumb(only)).resolves.toBeUndefined();
+    expect(useProjects.getState().projects).toEqual({});
+  });
+});
