@@ -47,11 +47,11 @@ beforeEach(() => {
     order.push('version check');
     return { success: true, data: { has_new_version: false } };
   });
-  updates.sync.mockImplementation(async () => {
+  jest.mocked(updates.sync).mockImplementation(async () => {
     order.push('over-the-air sync');
     return 'up-to-date';
   });
-  socialSdk.initialize.mockImplementation(async () => {
+  jest.mocked(socialSdk.initialize).mockImplementation(async () => {
     order.push('social sdk');
   });
   useApp.setState({
@@ -128,7 +128,7 @@ describe('focus task', () => {
 
 describe('over-the-air update', () => {
   test('an update installed while Home is away shows its notice at the next focus, without a new sync', async () => {
-    updates.sync.mockResolvedValueOnce('installed');
+    jest.mocked(updates.sync).mockResolvedValueOnce('installed');
     const state: OverTheAirState = { installed: false };
     const away = notices(false);
     await focusTask(state, away);
@@ -143,7 +143,7 @@ describe('over-the-air update', () => {
   });
 
   test('an update installed while Home shows raises the notice at once', async () => {
-    updates.sync.mockResolvedValueOnce('installed');
+    jest.mocked(updates.sync).mockResolvedValueOnce('installed');
     const shown = notices(true);
     await focusTask({ installed: false }, shown);
     await flush();
