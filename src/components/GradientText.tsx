@@ -1,20 +1,10 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData, TextProps } from 'react-native';
+import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
+import type { GradientTextProps } from './GradientText.types';
 import Text from './Text';
-
-type Point = { x: number; y: number };
-
-export type GradientTextProps = TextProps & {
-  value: string;
-  colors: readonly [string, string, ...string[]];
-  start?: Point;
-  end?: Point;
-  /** Width of the gradient until the text has been measured. */
-  initLinearWidth?: number;
-};
 
 /** A text whose glyphs are filled with a linear gradient spanning its measured width. */
 function GradientText({
