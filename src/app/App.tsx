@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { AppToast } from '@/components/AppToast';
 import { config } from '@/config';
 import { crashReporting } from '@/platform/crashReporting';
 import { launchScreen } from '@/platform/launchScreen';
@@ -25,7 +25,7 @@ function App() {
   return (
     <>
       {display === 'app' ? <AppTree /> : <RetryView onRetry={retry} />}
-      <Toast />
+      <AppToast />
     </>
   );
 }
