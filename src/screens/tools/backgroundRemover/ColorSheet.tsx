@@ -71,12 +71,13 @@ function ColorSheetView({ ref, bgColor }: ColorSheetProps) {
           }
         />
         <ColorPicker ref={picker} value={initial} onChangeJS={onPickerChange} style={styles.picker}>
+          {/* The wheel keeps its width; the swatches and the slider share what is left. */}
           <View style={styles.row}>
-            <Swatches style={styles.swatches} onSelect={onSwatch} />
-            <View style={styles.column}>
+            <Swatches style={styles.swatches} onSelect={onSwatch} testID="removal-color-swatches" />
+            <View style={styles.wheelColumn} testID="removal-color-wheel">
               <Panel3 style={{ width: WHEEL_SIZE }} />
             </View>
-            <View style={styles.column}>
+            <View style={styles.column} testID="removal-color-brightness">
               <BrightnessSlider
                 vertical
                 reverse
@@ -101,5 +102,6 @@ const styles = StyleSheet.create({
   picker: { width: SCREEN_WIDTH, height: PICKER_HEIGHT },
   row: { flex: 1, flexDirection: 'row' },
   swatches: { flex: 1, height: PICKER_HEIGHT },
+  wheelColumn: { width: WHEEL_SIZE, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
