@@ -1,5 +1,140 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
-export default function EditorScreen() {
-  return <ScreenPlaceholder title="Editor" />;
+import Colors from '@/components/Colors';
+import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
+import { useContentDimensions } from '@/components/useContentDimensions';
+import type { EditorOpenParams } from '@/records/EditorOpenParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { isIOS } from '@/services/device/platform';
+import { editorEventManager, EditorEvent } from '@/services/editorEvents';
+import { useScreenShown } from '@/screens/tools/backgroundRemover/useScreenShown';
+
+import { EDITOR_BACKGROUND, EditorCanvas } from './canvas/EditorCanvas';
+import { EditorHeader } from './canvas/EditorHeader';
+import { APP_FONT_LOADER } from './canvas/fontLoader';
+import { LeaveProjectModal } from './canvas/LeaveProjectModal';
+import { loadDesignFonts } from './canvas/loadDesignFonts';
+import {
+  EDITOR_CONTENT_PADDING_HORIZONTAL,
+  MIN_BOTTOM_SHEET_HEIGHT,
+} from './constants/editorLayout';
+import { PanelHost } from './panels/PanelHost';
+import { buildEditorState, type EditorLoadState } from './state/buildEditorState';
+import { EditorProvider } from './state/EditorProvider';
+import type { EditorState } from './types/EditorState';
+
+type EditorScreenProps = NativeStackScreenProps<RootStackParamList, 'Editor'>;
+
+/**
+ * The design editor. Once the screen is in view it loads the design's fonts, builds the live
+ * design and shows the header, the canvas and the panels; until then a white page with a spinner.
+ */
+export default function EditorScreen({ route }: EditorScreenProps) {
+  const params: EditorOpenParams = route.params ?? {};
+  const dimensions = useContentDimensions(
+    MIN_BOTTOM_SHEET_HEIGHT,
+    true,
+    EDITOR_CONTENT_PADDING_HORIZONTAL,
+  );
+  const [load, setLoad] = useState<EditorLoadState>({ loaded: false });
+  const building = useRef(false);
+  // The build reads the measures of the moment the screen came into view.
+  const latest = useRef({ params, dimensions });
+  useEffect(() => {
+    latest.current = { params, dimensions };
+  });
+
+  const onShown = useCallback(() => {
+    if (building.current) return;
+    building.current = true;
+    const { params: open, dimensions: d } = latest.current;
+    void loadDesignFonts(open.template?.fonts, APP_FONT_LOADER).then(() =>
+      setLoad({
+        loaded: true,
+        state: buildEditorState(open, {
+          containerWidth: d.contentWidth,
+          containerHeight: d.contentHeight,
+          frameHeight: d.frameHeight,
+          insets: d.insets,
+          headerHeight: d.headerHeight,
+        }),
+      }),
+    );
+  }, []);
+  useScreenShown(onShown);
+
+  if (!load.loaded) {
+    return (
+      <View testID="editor-loading" style={styles.loading}>
+        <ActivityIndicator color={Colors.Primary} size={isIOS ? 'small' : 'large'} />
+      </View>
+    );
+  }
+  return (
+    <EditorProvider args={load.state}>
+      <EditorBody
+        state={load.state}
+        template={params.template ?? null}
+        frameHeight={dimensions.frameHeight}
+      />
+    </EditorProvider>
+  );
 }
+
+type EditorBodyProps = {
+  state: EditorState;
+  template: EditorOpenParams['template'];
+  frameHeight: number;
+};
+
+function EditorBody({ state, template, frameHeight }: EditorBodyProps) {
+  const leaveDialog = useSharedValue(0);
+  const { frameHeight: frameHeightValue, insets, headerHeight } = state;
+
+  useEffect(() => {
+    frameHeightValue.set(frameHeight);
+  }, [frameHeight, frameHeightValue]);
+
+  const showLeaveDialog = useCallback(() => {
+    leaveDialog.set(1);
+  }, [leaveDialog]);
+  const hideLeaveDialog = useCallback(() => {
+    leaveDialog.set(0);
+  }, [leaveDialog]);
+  const showCanvasSize = useCallback(
+    () =>
+      editorEventManager.publish(EditorEvent.ShowLayoutSizePanel, {
+        snapPoint: 0,
+        initBackground: false,
+      }),
+    [],
+  );
+
+  return (
+    <>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <View testID="editor-screen" style={[styles.column, { paddingBottom: insets.bottom }]}>
+        <EditorHeader onBack={showLeaveDialog} onSettings={showCanvasSize} />
+        <View style={styles.canvasArea}>
+          <EditorCanvas headerHeight={headerHeight} />
+        </View>
+        <PanelHost template={template ?? null} />
+      </View>
+      <LeaveProjectModal isVisible={leaveDialog} onDismiss={hideLeaveDialog} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, backgroundColor: Colors.White },
+  canvasArea: { flex: 1, alignItems: 'center', backgroundColor: EDITOR_BACKGROUND },
+});

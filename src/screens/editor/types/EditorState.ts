@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { ResizeMode } from '@/services/vocabulary';
@@ -41,7 +42,7 @@ export type EditorState = {
   measuredEditor: SV<Size>;
   measuredEditorContent: SV<Size>;
   /** The canvas view that every capture of the design captures; set once it is mounted. */
-  editorAnimatedRef: RefObject<unknown>;
+  editorAnimatedRef: RefObject<View | null>;
   capturing: SV<boolean>;
   resize: SV<boolean>;
   displayResizeMode: SV<boolean>;

@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import { StickerType } from '@/services/vocabulary';
+
+import type { StickerRecord } from '../types/StickerRecord';
+import type { GestureOverlayProps } from './gestureOverlayProps';
+import { TapToSelectOverlay } from './TapToSelectOverlay';
+
+type Kind = StickerRecord['type'];
+
+/** A kind's gesture overlay, the prefix of its identity key, and whether it offers delete. */
+export type OverlayEntry<K extends Kind> = {
+  component: ComponentType<GestureOverlayProps<Extract<StickerRecord, { type: K }>>>;
+  keyPrefix: string;
+  deletable: boolean;
+};
+
+/** The gesture overlay of each sticker kind, found by the record's `type`. */
+export const STICKER_OVERLAYS: { [K in Kind]: OverlayEntry<K> } = {
+  [StickerType.BACKGROUND]: {
+    component: TapToSelectOverlay,
+    keyPrefix: 'background-image-view-',
+    deletable: false,
+  },
+  [StickerType.IMAGE]: {
+    component: TapToSelectOverlay,
+    keyPrefix: 'gesture-image-view-',
+    deletable: true,
+  },
+  [StickerType.GRAPHIC]: {
+    component: TapToSelectOverlay,
+    keyPrefix: 'gesture-graphic-view-',
+    deletable: true,
+  },
+  [StickerType.TEXT]: {
+    component: TapToSelectOverlay,
+    keyPrefix: 'gesture-text-view-',
+    deletable: true,
+  },
+  [StickerType.SHAPE]: {
+    component: TapToSelectOverlay,
+    keyPrefix: 'gesture-shape-view-',
+    deletable: true,
+  },
+  [StickerType.FRAME]: {
+    component: TapToSelectOverlay,
+    keyPrefix: 'gesture-frame-view-',
+    deletable: false,
+  },
+};
