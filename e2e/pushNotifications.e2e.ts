@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { openApp, phoneTest, screenshot } from './support/phone';
+import { rootStack } from './support/app';
+import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { WEB_URL } from './support/serveWeb';
 
 declare global {
@@ -40,7 +41,37 @@ function shownNotifications(page: Page) {
 /** Makes the page hidden, as when the user leaves the app for another one. */
 function leaveApp(page: Page) {
   return page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
+    Object.defineProperty(document, 'visibilityState', { get: () => 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+type WorkerScope = {
+  registration: ServiceWorkerRegistration;
+  NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+  dispatchEvent(event: Event): boolean;
+};
+
+/** Presses the first notification in the list, as the user would in the system's tray. */
+async function pressNotification(context: BrowserContext) {
+  const [worker] = context.serviceWorkers();
+  await worker.evaluate(async () => {
+    const scope = self as unknown as WorkerScope;
+    // The worker may see a notification a moment after the page does.
+    let [notification] = await scope.registration.getNotifications();
+    for (let tries = 0; !notification && tries < 50; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      [notification] = await scope.registration.getNotifications();
+    }
+    // A scripted event cannot extend its life (waitUntil throws), but its handler runs all the same.
+    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+  });
+}
+
+/** Makes the page visible again, as when the user comes back to the app. */
+function returnToApp(page: Page) {
+  return page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { get: () => 'visible' });
     document.dispatchEvent(new Event('visibilitychange'));
   });
 }
@@ -52,44 +83,86 @@ const NEWS = {
 const SALE = { notification: { title: 'Sale', body: 'Half price today' }, data: {} };
 const BODY_ONLY = { notification: { body: 'Only a body' }, data: {} };
 
+/** Opens the app with notifications granted; gives the delivery of a push to its worker. */
+async function openWithPush(phone: Phone) {
+  const { context, page } = phone;
+  await context.grantPermissions(['notifications'], { origin: WEB_URL });
+  await recordBadge(page);
+  const cdp = await context.newCDPSession(page);
+  const registrationId = workerRegistrationId(cdp);
+  await openApp(phone);
+  await page.getByTestId('tab-Home').waitFor();
+  return async (message: object) =>
+    cdp.send('ServiceWorker.deliverPushMessage', {
+      origin: WEB_URL,
+      registrationId: await registrationId,
+      data: JSON.stringify(message),
+    });
+}
+
+const notificationCount = (page: Page, count: number) =>
+  page.waitForFunction(
+    async (count) =>
+      (await (await navigator.serviceWorker.ready).getNotifications()).length === count,
+    count,
+  );
+
+const badgeCalls = (page: Page) => page.evaluate(() => globalThis.__badgeCalls);
+
 describe('push messages', () => {
   phoneTest(
     'a push to the worker shows its notification; one in the background counts the badge',
     async (phone) => {
-      const { context, page } = phone;
-      await context.grantPermissions(['notifications'], { origin: WEB_URL });
-      await recordBadge(page);
-      const cdp = await context.newCDPSession(page);
-      const registrationId = workerRegistrationId(cdp);
-      await openApp(phone);
-      await page.getByTestId('tab-Home').waitFor();
-      const deliver = async (message: object) =>
-        cdp.send('ServiceWorker.deliverPushMessage', {
-          origin: WEB_URL,
-          registrationId: await registrationId,
-          data: JSON.stringify(message),
-        });
+      const { page } = phone;
+      const deliver = await openWithPush(phone);
 
       await deliver(NEWS);
-      await page.waitForFunction(
-        async () => (await (await navigator.serviceWorker.ready).getNotifications()).length === 1,
-      );
+      await notificationCount(page, 1);
       expect(await shownNotifications(page)).toEqual([
         { title: 'New templates', body: 'Fresh designs are in', data: { screen: 'Home' } },
       ]);
       // In the foreground the badge only went to 0 when the app mounted.
-      expect(await page.evaluate(() => globalThis.__badgeCalls)).toEqual([0]);
+      expect(await badgeCalls(page)).toEqual([0]);
       await screenshot(page, 'push-foreground');
 
       await leaveApp(page);
       await deliver(SALE);
       await deliver(BODY_ONLY);
       await page.waitForFunction(() => globalThis.__badgeCalls?.length === 3);
-      expect(await page.evaluate(() => globalThis.__badgeCalls)).toEqual([0, 1, 2]);
+      expect(await badgeCalls(page)).toEqual([0, 1, 2]);
       expect((await shownNotifications(page)).map(({ title }) => title).sort()).toEqual([
         'New templates',
         'Sale',
       ]);
+      expect(phone.errors).toEqual([]);
+    },
+  );
+
+  phoneTest(
+    'pressing a notification opens its link; in the background it also lowers the badge and leaves the list',
+    async (phone) => {
+      const { context, page } = phone;
+      const deliver = await openWithPush(phone);
+      const topRoute = async () => (await rootStack(page)).at(-1);
+
+      await leaveApp(page);
+      await deliver({ ...SALE, data: { deeplink: 'trovix://gallery/enhance' } });
+      await notificationCount(page, 1);
+      await pressNotification(context);
+      await notificationCount(page, 0);
+      expect(await badgeCalls(page)).toEqual([0, 1, 0]);
+      expect(await topRoute()).toMatchObject({ name: 'Gallery', params: { feature: 'enhance' } });
+
+      await returnToApp(page);
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('tab-Home').waitFor();
+      await deliver({ ...NEWS, data: { deeplink: 'trovix://gallery/removebg' } });
+      await notificationCount(page, 1);
+      await pressNotification(context);
+      await page.getByTestId('header-back').waitFor();
+      expect(await topRoute()).toMatchObject({ name: 'Gallery', params: { feature: 'removebg' } });
+      expect(await badgeCalls(page)).toEqual([0, 1, 0]);
+      expect(await shownNotifications(page)).toHaveLength(1);
       expect(phone.errors).toEqual([]);
     },
   );

@@ -6,6 +6,7 @@ import type {
   NotificationEvent,
   ShownNotification,
 } from './localNotifications.types';
+import { onWorkerMessage } from './workerMessages.web';
 
 // Notifications through the Notification API once the user has granted it (through the service
 // worker's registration where there is one, as Android's Chrome requires); the badge through the
@@ -44,23 +45,12 @@ function press(notification: ShownNotification) {
   else backgroundHandler?.(event).catch(() => {});
 }
 
-function onWorkerMessage(event: MessageEvent) {
-  const { type, notification } = (event.data ?? {}) as {
-    type?: string;
-    notification?: ShownNotification;
-  };
-  if (type === 'notification-press' && typeof notification === 'object' && notification !== null)
-    press(notification);
+function onPress({ notification }: Record<string, unknown>) {
+  if (typeof notification === 'object' && notification !== null)
+    press(notification as ShownNotification);
 }
 
-let listening = false;
-function listen() {
-  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-  if (listening || !container) return;
-  listening = true;
-  container.addEventListener('message', onWorkerMessage);
-  container.startMessages();
-}
+const listen = () => onWorkerMessage('notification-press', onPress);
 
 export const localNotifications: LocalNotificationsService = {
   // The browser has no channels: every notification goes the same way.

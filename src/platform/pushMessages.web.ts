@@ -6,42 +6,31 @@ import type {
   PushMessage,
   PushMessagesService,
 } from './pushMessages.types';
+import { onWorkerMessage } from './workerMessages.web';
 
 // The service worker (public/sw.js) receives the browser's `push` events and forwards each one to
 // an open page as { type: 'push', message } with a port. A hidden page takes it as a background
 // push. The page answers on the port once its notification is up, so the worker's push event
 // lasts until then (the browser shows a notification of its own for a push that showed none).
-const WORKER_URL = '/sw.js';
-
 let backgroundHandler: BackgroundMessageHandler | null = null;
 const messageListeners = new Set<ForegroundMessageListener>();
-let listening = false;
 
 function isPushMessage(value: unknown): value is PushMessage {
   return typeof value === 'object' && value !== null;
 }
 
-function onWorkerMessage(event: MessageEvent) {
-  const { type, message } = (event.data ?? {}) as { type?: string; message?: unknown };
-  if (type !== 'push' || !isPushMessage(message)) return;
+function onPush({ message }: Record<string, unknown>, ports: readonly MessagePort[]) {
+  if (!isPushMessage(message)) return;
   const work =
     AppState.currentState === 'active'
       ? Promise.all([...messageListeners].map((listener) => listener(message)))
       : backgroundHandler?.(message);
   Promise.resolve(work)
     .catch(() => {})
-    .then(() => event.ports[0]?.postMessage('handled'));
+    .then(() => ports[0]?.postMessage('handled'));
 }
 
-/** Starts taking the worker's messages once, registering the worker if no one has yet. */
-function listen() {
-  const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
-  if (listening || !container) return;
-  listening = true;
-  container.addEventListener('message', onWorkerMessage);
-  container.startMessages();
-  container.register(WORKER_URL).catch(() => {});
-}
+const listen = () => onWorkerMessage('push', onPush);
 
 export const pushMessages: PushMessagesService = {
   setBackgroundMessageHandler(handler) {
