@@ -46,6 +46,9 @@ async function applyFailure(
     case 'slow':
       await sleep(delayMs ?? DEFAULT_SLOW_MS);
       return false;
+    // Only downloads of processed pictures are cut off; an API answer goes on as usual.
+    case 'cutOff':
+      return false;
     case 'down':
       reply.hijack();
       request.raw.socket.destroy();

@@ -7,6 +7,8 @@
  *                          state "failed"), "failed" (the same), "malformed" (200, a JSON type, no JSON),
  *                          "error" (500), "slow" (wait delayMs, default 1500, then answer), "down" (socket
  *                          closed, no answer), "noImage" (success without data.image, or without data).
+ *                          With path "/results/" and mode "cutOff", downloads of processed pictures
+ *                          send a third of the file under its full length and then drop the connection.
  *   GET  /__test/requests  recorded API requests {method, path, query, headers, body?, fields?, image?}.
  *   POST /__test/state     {blocked?, hasNewVersion?, configuration?}: the user's lock, a waiting app
  *                          version, configuration keys laid over the fixture.
@@ -24,6 +26,7 @@ import type { ServiceContext } from './context';
 import { FIXTURES_PREFIX, loadFixtures } from './fixtures';
 import { MAX_IMAGE_BYTES } from './imaging/errors';
 import { failureBody } from './replies';
+import { installResultCutOff } from './resultCutOff';
 import { createResultStore, RESULTS_PREFIX } from './resultStore';
 import { appRoutes } from './routes/appRoutes';
 import { contentRoutes } from './routes/contentRoutes';
@@ -99,6 +102,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(fastifyStatic, { root: results.dir, prefix: RESULTS_PREFIX, decorateReply: false });
 
   installApiGuard(app, ctx.control);
+  installResultCutOff(app, ctx.control, results.dir);
   for (const routes of [userRoutes, appRoutes, contentRoutes, removalRoutes, enhanceRoutes]) {
     routes(app, ctx);
   }

@@ -8,6 +8,7 @@ const FAILURE_MODES = [
   'down',
   'failed',
   'noImage',
+  'cutOff',
 ] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
@@ -60,9 +61,14 @@ export function createTestControl() {
       failures = failures.filter((existing) => existing.path !== failure.path);
       failures.push({ ...failure });
     },
-    /** The switch that applies to one request on `path`, counted against its `times`. */
-    takeFailure(path: string): Failure | undefined {
-      const failure = failures.find((f) => f.path === path) ?? failures.find((f) => f.path === '*');
+    /**
+     * The switch that applies to one request on `path`, counted against its `times`; with `exact`,
+     * a "*" switch does not apply.
+     */
+    takeFailure(path: string, { exact = false } = {}): Failure | undefined {
+      const failure =
+        failures.find((f) => f.path === path) ??
+        (exact ? undefined : failures.find((f) => f.path === '*'));
       if (!failure) return undefined;
       if (failure.times !== undefined) {
         failure.times -= 1;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -130,6 +130,35 @@ describe('failure switches', () => {
       await live.close();
     }
   });
+});
+
+test('cutOff on "/results/" breaks a picture download off after a third; "*" leaves downloads alone', async () => {
+  const resultsDir = mkdtempSync(path.join(tmpdir(), 'standin-'));
+  writeFileSync(path.join(resultsDir, 'done.jpg'), Buffer.alloc(3000, 7));
+  const live = buildServer({ publicUrl: 'http://127.0.0.1', testControls: true, resultsDir });
+  await live.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = live.server.address() as AddressInfo;
+  // Resolves to the announced length and the bytes received before the connection ended.
+  const download = () =>
+    new Promise<[string | undefined, number]>((resolve, reject) =>
+      request({ host: '127.0.0.1', port, path: '/results/done.jpg' }, (res) => {
+        let received = 0;
+        res.on('data', (chunk: Buffer) => (received += chunk.length));
+        res.on('close', () => resolve([res.headers['content-length'], received]));
+      })
+        .on('error', reject)
+        .end(),
+    );
+  const fail = (payload: object) => live.inject({ method: 'POST', url: '/__test/fail', payload });
+  try {
+    await fail({ path: '*', mode: 'down' });
+    await expect(download()).resolves.toEqual(['3000', 3000]);
+    await fail({ path: '/results/', mode: 'cutOff', times: 1 });
+    await expect(download()).resolves.toEqual(['3000', 1000]);
+    await expect(download()).resolves.toEqual(['3000', 3000]);
+  } finally {
+    await live.close();
+  }
 });
 
 describe('state switches', () => {
