@@ -1,6 +1,7 @@
 // Names of the files the app writes come from a hash of their source and an allowed extension, so
 // no remote name, query value or encoded "../" can pick where a file lands.
 
+/** The picture formats the app accepts from the user and stores (one list for both checks). */
 export const IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'webp', 'heic', 'heif'] as const;
 export const FONT_EXTENSIONS = ['ttf', 'otf'] as const;
 

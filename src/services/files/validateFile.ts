@@ -1,11 +1,11 @@
 import type { PickedImage } from '@/records/PickedImage';
 
+import { IMAGE_EXTENSIONS } from './safeNames';
+
 export type FileCheck = { isValid: boolean; message: string };
 
 export const INVALID_IMAGE_MESSAGE = 'Please upload a valid image file.';
 export const UNSUPPORTED_FORMAT_MESSAGE = 'Unsupported file format.';
-
-const SUPPORTED_ENDINGS = ['jpg', 'jpeg', 'png', 'webp', 'heic', 'heif'];
 
 /** Whether a picked picture can be sent to the service. */
 export function validateFile(image?: Partial<PickedImage> | null): FileCheck {
@@ -13,7 +13,7 @@ export function validateFile(image?: Partial<PickedImage> | null): FileCheck {
     return { isValid: false, message: INVALID_IMAGE_MESSAGE };
   }
   const extension = image.extension.toLowerCase();
-  if (!SUPPORTED_ENDINGS.some((ending) => extension.endsWith(ending))) {
+  if (!IMAGE_EXTENSIONS.some((ending) => extension.endsWith(ending))) {
     return { isValid: false, message: UNSUPPORTED_FORMAT_MESSAGE };
   }
   return { isValid: true, message: '' };
