@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { fingerprint } from '@/platform/fingerprint';
 import { getVisitorId } from '@/services/getVisitorId';
 import { persistStorage, storage, StorageKey } from '@/services/storage';
@@ -21,8 +22,8 @@ describe('getVisitorId', () => {
     requestVisitorId.mockResolvedValueOnce('fresh-id');
     await expect(getVisitorId()).resolves.toBe('fresh-id');
     expect(requestVisitorId).toHaveBeenCalledWith({
-      apiKey: expect.any(String),
-      appId: expect.any(String),
+      apiKey: config.fingerprintApiKey,
+      appId: config.packageId,
     });
     expect(storage.getString(StorageKey.VISITOR_ID)).toBe('fresh-id');
   });
