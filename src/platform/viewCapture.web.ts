@@ -49,7 +49,14 @@ export const viewCapture: ViewCaptureService = {
     const pixelHeight = Math.round(height);
     if (!(pixelWidth > 0 && pixelHeight > 0)) throw new Error('The capture size is not positive');
 
-    const drawn = await domToCanvas(node, { scale: pixelWidth / node.offsetWidth });
+    // The node's own layout size, untransformed: a scaled ancestor or node (the editor's canvas
+    // while a sheet is up) would otherwise shrink and crop the file.
+    const drawn = await domToCanvas(node, {
+      width: node.offsetWidth,
+      height: node.offsetHeight,
+      scale: pixelWidth / node.offsetWidth,
+      style: { transform: 'none' },
+    });
     // The drawing is scaled by width alone; a canvas of the exact size keeps the file at the asked pixels.
     const canvas = document.createElement('canvas');
     canvas.width = pixelWidth;

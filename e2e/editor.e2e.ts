@@ -1,0 +1,287 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import type { DesignTemplate } from '../src/records/DesignTemplate';
+import type { StoredSticker } from '../src/records/StoredSticker';
+import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
+import {
+  canvasBox,
+  openEditor,
+  openEditorWithTemplate,
+  waitForCanvasDrawn,
+} from './support/editor';
+import { subjectPhoto } from './support/images';
+import { pickAndRemove, waitForCutoutLoaded, waitForTitle } from './support/removalRoad';
+import { nextCapture } from './support/shareRoad';
+
+type Rgba = [number, number, number, number];
+
+const PICTURES = 'https://pictures.test/';
+const RED = [0xc8, 0x32, 0x32];
+const SHADOW_BLUE = '#0000FF';
+
+/** A flat red picture served under https by the page's own route, so it may be drawn and captured. */
+async function servePictures(page: Page) {
+  const red = await sharp({
+    create: { width: 200, height: 100, channels: 4, background: '#C83232' },
+  })
+    .png()
+    .toBuffer();
+  await page.route(`${PICTURES}**`, (route) =>
+    route.fulfill({
+      body: red,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+}
+
+const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): StoredSticker => ({
+  type: 'Image',
+  x,
+  y,
+  width: 400,
+  height: 200,
+  source: { uri: `${PICTURES}red.png` },
+  ...extra,
+});
+
+/** A white square design: a plain picture, a greyed one, one with a blue shadow, a refused address. */
+const DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [
+    {
+      type: 'Background',
+      x: 0,
+      y: 0,
+      width: 1080,
+      height: 1080,
+      contentType: 'Color',
+      backgroundColor: '#FFFFFF',
+    },
+    picture(100, 100, { replace: true }),
+    picture(600, 100, { filter: { id: 'achromatopsia', title: 'Achromatopsia' } }),
+    picture(100, 600, {
+      shadowColor: SHADOW_BLUE,
+      shadowDistance: 4,
+      shadowOpacity: 1,
+      shadowOffsetX: 12,
+      shadowOffsetY: 12,
+    }),
+    picture(600, 600, { source: { uri: 'javascript:alert(1)' } }),
+  ],
+};
+
+/** Where design point (x, y) of a 1080-wide design falls in a picture `size` pixels wide. */
+const at = (size: number, x: number, y: number) => [
+  Math.floor((x * size) / 1080),
+  Math.floor((y * size) / 1080),
+];
+
+async function rgbaPixels(png: Buffer) {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return {
+    width: info.width,
+    height: info.height,
+    format: (await sharp(png).metadata()).format,
+    pixel(x: number, y: number): Rgba {
+      const offset = (y * info.width + x) * 4;
+      return [...data.subarray(offset, offset + 4)] as Rgba;
+    },
+  };
+}
+
+/** The canvas as the screen shows it, at the phone's pixel density. */
+async function canvasPixels(page: Page) {
+  const box = await canvasBox(page);
+  return rgbaPixels(await page.screenshot({ clip: box, scale: 'device' }));
+}
+
+const near = (actual: readonly number[], expected: readonly number[], tolerance = 6) =>
+  expected.every((channel, i) => Math.abs(actual[i] - channel) <= tolerance);
+
+/** The design's stickers as the drawn pixels show them, at design points of a `width`-wide picture. */
+function expectDesign(pixels: Awaited<ReturnType<typeof rgbaPixels>>) {
+  const p = (x: number, y: number) => pixels.pixel(...(at(pixels.width, x, y) as [number, number]));
+  // The plain picture fills its stored box, 100..500 by 100..300, and no more.
+  expect(near(p(110, 110), RED)).toBe(true);
+  expect(near(p(490, 290), RED)).toBe(true);
+  expect(near(p(90, 200), [255, 255, 255])).toBe(true);
+  expect(near(p(300, 310), [255, 255, 255])).toBe(true);
+  // Achromatopsia leaves no colour: red, green and blue alike.
+  const grey = p(800, 200);
+  expect(Math.max(...grey.slice(0, 3)) - Math.min(...grey.slice(0, 3))).toBeLessThanOrEqual(2);
+  expect(grey[0]).toBeLessThan(200);
+  // The shadow falls 12 points below and to the right of the third picture.
+  const shadow = p(300, 812);
+  expect(shadow[2]).toBeGreaterThan(200);
+  expect(shadow[0]).toBeLessThan(120);
+  expect(near(p(300, 700), RED)).toBe(true);
+  // The refused address draws its grey placeholder, never the picture.
+  expect(near(p(610, 610), [0xed, 0xed, 0xed])).toBe(true);
+}
+
+/** Opens Share from the header and waits until its first capture is done. */
+async function shareCanvas(page: Page) {
+  await page.getByTestId('editor-share').click();
+  await page.getByTestId('share-capturing').waitFor({ state: 'attached' });
+  await nextCapture(page);
+}
+
+async function openDesign(phone: Phone) {
+  await servePictures(phone.page);
+  await openApp(phone);
+  await openEditorWithTemplate(phone.page, DESIGN);
+  await waitForCanvasDrawn(phone.page);
+}
+
+describe('the editor canvas', () => {
+  phoneTest(
+    'draws a template where its stored numbers say, filter and shadow included',
+    async (phone) => {
+      const { page } = phone;
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await openDesign(phone);
+
+      const box = await canvasBox(page);
+      // 1080 × 1080 fitted into the 358-point-wide canvas area of the phone.
+      expect(box.width).toBeCloseTo(358, 0);
+      expect(box.height).toBeCloseTo(358, 0);
+      expectDesign(await canvasPixels(page));
+      expect(warnings.some((w) => w.includes('javascript:alert(1)'))).toBe(true);
+      await screenshot(page, 'editor-template');
+    },
+  );
+
+  phoneTest(
+    'is captured through the Share screen at the design size, with its filter and without selection marks',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone);
+      const box = await canvasBox(page);
+      // Select the picture with the replace mark: its outline and its mark show on screen.
+      await page.mouse.click(box.x + box.width * 0.25, box.y + box.height * 0.18);
+      await page.getByTestId('replace-mark').waitFor();
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="replace-mark"]')!).opacity === '1',
+      );
+
+      await shareCanvas(page);
+      const download = page.waitForEvent('download');
+      await page.getByTestId('social-save').click();
+      const file = await rgbaPixels(await readFile((await (await download).path())!));
+
+      expect([file.format, file.width, file.height]).toEqual(['png', 1080, 1080]);
+      expectDesign(file);
+      // No outline on the selected picture's edge, no replace mark at its centre.
+      expect(near(file.pixel(100, 200), RED, 10)).toBe(true);
+      expect(near(file.pixel(300, 200), RED)).toBe(true);
+    },
+    90000,
+  );
+
+  phoneTest('captures the whole design while the canvas is scaled down', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone);
+    // What a raised sheet does to the canvas view.
+    await page.getByTestId('editor-canvas').evaluate((node) => {
+      (node as HTMLElement).style.transform = 'scale(0.6)';
+    });
+    await shareCanvas(page);
+    const download = page.waitForEvent('download');
+    await page.getByTestId('social-save').click();
+    const file = await rgbaPixels(await readFile((await (await download).path())!));
+    expect([file.width, file.height]).toEqual([1080, 1080]);
+    expectDesign(file);
+  });
+
+  phoneTest('opens a blank design as one white background of the square size', async (phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await openEditor(page);
+    await waitForCanvasDrawn(page);
+    expect(await page.locator('[data-testid^="display-"]').count()).toBe(1);
+    expect(await page.locator('[data-testid^="display-background-"]').count()).toBe(1);
+    const pixels = await canvasPixels(page);
+    expect(pixels.width).toBe(pixels.height);
+    for (const [fx, fy] of [
+      [0.02, 0.02],
+      [0.5, 0.5],
+      [0.97, 0.97],
+      [0.02, 0.97],
+    ]) {
+      const px = pixels.pixel(Math.floor(fx * pixels.width), Math.floor(fy * pixels.height));
+      expect(near(px, [255, 255, 255], 1)).toBe(true);
+    }
+  });
+
+  phoneTest(
+    '"Open in Editor" from the removal screen shows the cut-out over its colour',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await pickAndRemove(page, await subjectPhoto(1200, 900, 'png'));
+      await waitForTitle(page, 'Background Removed');
+      await waitForCutoutLoaded(page);
+      await page.getByTestId('color-item-#017AFD').click();
+      await page.getByTestId('open-in-editor').click();
+      await page.getByTestId('editor-canvas').waitFor();
+      await waitForCanvasDrawn(page);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'editor-cutout');
+
+      const pixels = await canvasPixels(page);
+      // The photo's proportions, 4 : 3.
+      expect(pixels.width / pixels.height).toBeCloseTo(4 / 3, 1);
+      const centre = pixels.pixel(Math.floor(pixels.width / 2), Math.floor(pixels.height / 2));
+      expect(near(centre, [0x8b, 0x10, 0x10], 12)).toBe(true);
+      const corner = pixels.pixel(8, 8);
+      expect(near(corner, [0x01, 0x7a, 0xfd], 4)).toBe(true);
+    },
+  );
+
+  phoneTest(
+    'opens a photo in resize mode covering the canvas, the fit/fill button hidden',
+    async (phone) => {
+      const { page } = phone;
+      await servePictures(page);
+      await openApp(phone);
+      await openEditorWithTemplate(
+        page,
+        {
+          dimensions: { width: 800, height: 600 },
+          stickers: [
+            // Stored smaller than the design: resize mode makes it cover the canvas from the start.
+            { ...picture(0, 0), width: 400, height: 300, resize: true },
+            {
+              type: 'Background',
+              x: 0,
+              y: 0,
+              width: 800,
+              height: 600,
+              contentType: 'Color',
+              backgroundColor: '#FFFFFF',
+            },
+          ],
+        },
+        true,
+      );
+      await waitForCanvasDrawn(page);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'editor-resize');
+      const pixels = await canvasPixels(page);
+      expect(near(pixels.pixel(2, 2), RED)).toBe(true);
+      expect(near(pixels.pixel(pixels.width - 3, pixels.height - 3), RED)).toBe(true);
+      expect(
+        await page
+          .getByTestId('fit-fill-button')
+          .evaluate((n) => getComputedStyle(n.parentElement!).opacity),
+      ).toBe('0');
+    },
+  );
+});
