@@ -1,5 +1,5 @@
 import { analyticsLog, openRouteDirectly, waitForAnalytics } from './support/app';
-import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
 
 async function openGallery(phone: Phone) {
   await openApp(phone);
@@ -59,15 +59,57 @@ describe('shared widgets and cards', () => {
   });
 
   describe.each([
-    ['show-code-push', 'card-code-push'],
-    ['show-blocked-user', 'card-blocked-user'],
-    ['show-upgrade-version', 'card-upgrade-version'],
-  ])('%s', (button, shot) => {
-    phoneTest('shows its card', async (phone) => {
+    {
+      button: 'show-code-push',
+      card: 'code-push-modal',
+      texts: [
+        'Update Notice',
+        'A available update has been installed and will run immediately after the app restarts.',
+      ],
+      action: 'Restart Now',
+    },
+    {
+      button: 'show-blocked-user',
+      card: 'blocked-user-modal',
+      texts: [
+        'Your Account Has Been Temporarily Locked',
+        'We’ve detected suspicious activity on your Trovix account and have temporarily locked it.',
+      ],
+      action: 'Support',
+    },
+    {
+      button: 'show-upgrade-version',
+      card: 'upgrade-version-modal',
+      texts: [
+        'Update Notice',
+        'For more features and better user experience, upgrade your app please.',
+      ],
+      action: 'Update Now',
+    },
+  ])('$button', ({ button, card, texts, action }) => {
+    phoneTest('shows its card with its texts and its one button', async (phone) => {
+      const { page } = phone;
       await openGallery(phone);
-      await phone.page.getByTestId(button).click();
-      await phone.page.waitForTimeout(500);
-      await screenshot(phone.page, shot);
+      await page.getByTestId(button).click();
+      const shown = page.getByTestId(card);
+      await shown.waitFor();
+      for (const text of texts) {
+        await expect(shown.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
+      }
+      const buttons = shown.getByRole('button');
+      await expect(buttons.allInnerTexts()).resolves.toEqual([action]);
+      // The card sits inside the phone's screen, over the gallery.
+      const box = (await shown.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(PHONE.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(PHONE.height);
+      const onTop = await shown.evaluate((node) => {
+        const rect = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+        return hit !== null && node.contains(hit);
+      });
+      expect(onTop).toBe(true);
+      await screenshot(page, `card-${card}`);
     });
   });
 });

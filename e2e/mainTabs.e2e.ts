@@ -1,4 +1,10 @@
-import { pickFromGallery, screenViews, waitForAnalytics } from './support/app';
+import {
+  pickFromGallery,
+  rootStack,
+  screenViews,
+  waitForAnalytics,
+  waitForStill,
+} from './support/app';
 import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
 
@@ -30,17 +36,28 @@ describe('main tabs', () => {
       await page.getByTestId('main-menu-button').click();
       await page.getByTestId('menu-camera').waitFor();
       await page.getByTestId('menu-gallery').waitFor();
+      // The menu grows in and the plus turns into a cross: shoot once both have come to rest.
+      await waitForStill(page.getByTestId('menu-camera'));
+      await waitForStill(page.getByTestId('main-menu-button').locator('svg'));
       await screenshot(page, 'main-menu-open');
-      await page
-        .getByTestId('close-main-menu')
-        .click()
-        .catch(() => page.keyboard.press('Escape'));
+      await page.getByTestId('close-main-menu').click();
+      await page.getByTestId('menu-camera').waitFor({ state: 'detached' });
 
       const photo = await subjectPhoto(640, 480, 'jpeg', 'holiday.jpg');
       await pickFromGallery(page, photo);
       await waitForAnalytics(page, { kind: 'screen_view', name: 'Preview' });
+      const preview = (await rootStack(page)).find((route) => route.name === 'Preview');
+      expect(preview?.params?.image).toEqual({
+        uri: expect.stringMatching(/^blob:http:\/\/127\.0\.0\.1:\d+\//),
+        width: 640,
+        height: 480,
+        filename: 'holiday.jpg',
+        filesize: photo.buffer.length,
+        extension: 'jpeg',
+      });
       // The picked file itself is on the Preview screen, at its own size.
-      const shown = page.locator('img[src^="blob:"]').first();
+      const { uri } = preview!.params!.image as { uri: string };
+      const shown = page.locator(`img[src="${uri}"]`).first();
       await shown.waitFor({ state: 'attached' });
       const size = await shown.evaluate((img: HTMLImageElement) => ({
         width: img.naturalWidth,

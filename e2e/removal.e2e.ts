@@ -325,10 +325,20 @@ describe('the removal screen, looked at', () => {
   phoneTest('before, during and after the removal', async (phone) => {
     const { page } = phone;
     await service.fail(REMOVAL_PATH, 'slow', { delayMs: 3000 });
-    await openRemoval(phone, await subjectPhoto(1200, 900, 'jpeg'));
+    await openApp(phone);
+    await pickFromGallery(page, await subjectPhoto(1200, 900, 'jpeg'));
+    await page.getByTestId('tool-removebg').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('img[src^="blob:"]')).some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    // The picture as picked, before the removal is started: nothing has been sent yet.
+    await screenshot(page, 'removal-before');
+    await expect(service.requests(REMOVAL_PATH)).resolves.toEqual([]);
+    await page.getByTestId('tool-removebg').click();
     await waitForTitle(page, 'Cutting out...');
     await expect(page.getByTestId('removal-photo').isVisible()).resolves.toBe(true);
-    await screenshot(page, 'removal-before');
     // The band half-way down the photo.
     await page.waitForFunction(() => {
       const band = document.querySelector('[data-testid="removal-band"]')?.firstElementChild as

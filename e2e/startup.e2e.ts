@@ -1,7 +1,9 @@
+import type { Request } from 'playwright-core';
+
 import { IDENTITY_HEADERS } from '../server/apiGuard';
 import type { FailureMode } from '../server/testControl';
 import { openApp, phoneTest } from './support/phone';
-import { service } from './support/service';
+import { SERVICE_URL, service } from './support/service';
 
 const RETRY_TEXT = 'Press the "Retry" button to initialize the application again.';
 
@@ -41,13 +43,19 @@ describe('start-up gate', () => {
       await service.fail('/user/create', 'refuse');
       await openApp(phone);
       await phone.page.getByText(RETRY_TEXT).waitFor();
-      const before = (await service.requests()).length;
 
+      // Offline, nothing reaches the stand-in whatever the page tries: count what the page sends.
+      const sentOffline: string[] = [];
+      const onRequest = (request: Request) => {
+        if (request.url().startsWith(SERVICE_URL)) sentOffline.push(request.url());
+      };
       await phone.context.setOffline(true);
+      phone.page.on('request', onRequest);
       await phone.page.getByRole('button', { name: 'Retry' }).click();
       await phone.page.getByText('Please check your internet connection.').waitFor();
+      phone.page.off('request', onRequest);
       await phone.context.setOffline(false);
-      expect(await service.requests()).toHaveLength(before);
+      expect(sentOffline).toEqual([]);
 
       await service.reset();
       await phone.page.getByRole('button', { name: 'Retry' }).click();

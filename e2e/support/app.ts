@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { AnalyticsRecord } from '../../src/platform/analytics.web';
 import type { PictureFile } from './images';
@@ -31,15 +31,25 @@ type AnalyticsMatch = { name?: string; kind?: string };
 
 /** Waits until the page's analytics hold at least `count` records matching `match` (any, if empty). */
 export async function waitForAnalytics(page: Page, match: AnalyticsMatch = {}, count = 1) {
-  await page.waitForFunction(
-    ({ name, kind, count }) =>
-      (globalThis.__trovixAnalytics ?? []).filter(
-        (entry) =>
-          (name === undefined || entry.name === name) &&
-          (kind === undefined || entry.kind === kind),
-      ).length >= count,
-    { ...match, count },
-  );
+  await page
+    .waitForFunction(
+      ({ name, kind, count }) =>
+        (globalThis.__trovixAnalytics ?? []).filter(
+          (entry) =>
+            (name === undefined || entry.name === name) &&
+            (kind === undefined || entry.kind === kind),
+        ).length >= count,
+      { ...match, count },
+    )
+    .catch(async (error: Error) => {
+      // Only builds for the tests keep the log; a build without it fails every wait here.
+      const kept = await page.evaluate(() => globalThis.__trovixAnalytics !== undefined);
+      if (kept) throw error;
+      throw new Error(
+        `${error.message}\nThe page has no analytics log at all: was the web build exported with ` +
+          'EXPO_PUBLIC_TEST_BUILD=1, as `npm run export:web` does?',
+      );
+    });
 }
 
 type StackRoute = { name: string; params?: Record<string, unknown> };
@@ -75,4 +85,29 @@ export function rootStack(page: Page, navigateTo?: string): Promise<StackRoute[]
 export async function openRouteDirectly(page: Page, route: string) {
   await page.getByTestId('tab-Home').waitFor();
   await rootStack(page, route);
+}
+
+/**
+ * Waits until `locator` has come to rest: its box, and the opacity and transform of it and every
+ * element above it, unchanged for `frames` animation frames in a row.
+ */
+export async function waitForStill(locator: Locator, frames = 5) {
+  await locator.evaluate(async (node, frames) => {
+    const look = () => {
+      const box = node.getBoundingClientRect();
+      const parts: (number | string)[] = [box.x, box.y, box.width, box.height];
+      for (let element: Element | null = node; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        parts.push(Number(style.opacity), style.transform);
+      }
+      return parts.join(' ');
+    };
+    let last = look();
+    for (let same = 0; same < frames;) {
+      await new Promise(requestAnimationFrame);
+      const now = look();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  }, frames);
 }
