@@ -67,12 +67,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     checkAutomatically: 'NEVER',
   },
   runtimeVersion: settings.runtimeVersion || { policy: 'appVersion' },
+  // No Expo Router here: naming its default root keeps the CLI from taking src/app for one.
+  extra: { ...config.extra, router: { root: 'app' } },
   plugins: [
     'expo-font',
     'expo-splash-screen',
     'expo-status-bar',
     'expo-updates',
-    '@sentry/react-native',
+    // Source-map uploads of device builds name their crash-reporting project by these variables.
+    [
+      '@sentry/react-native',
+      {
+        organization: setting(process.env.SENTRY_ORG),
+        project: setting(process.env.SENTRY_PROJECT),
+      },
+    ],
     'expo-sharing',
     'expo-mail-composer',
     'expo-web-browser',
