@@ -228,6 +228,96 @@ describe('the enhancement road', () => {
   });
 });
 
+/** A two-finger pinch about the middle of `testId`, from one finger span to another. */
+async function pinch(phone: Phone, testId: string, fromSpan: number, toSpan: number) {
+  const { page, context } = phone;
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const fingers = (span: number) => [
+    { x: x - span / 2, y, id: 0 },
+    { x: x + span / 2, y, id: 1 },
+  ];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(fromSpan),
+  });
+  const steps = Math.ceil(Math.abs(toSpan - fromSpan) / 8);
+  for (let step = 1; step <= steps; step += 1) {
+    const span = fromSpan + ((toSpan - fromSpan) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(span) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The shown width of the enhanced picture, once its zoom animation has settled. */
+async function afterWidth(page: Page) {
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(400);
+    const { width } = (await page.getByTestId('compare-after').boundingBox())!;
+    if (Math.abs(width - last) < 0.5) return width;
+    last = width;
+  }
+}
+
+describe('zooming the compare view', () => {
+  phoneTest(
+    'double tap and pinch wait for the enhanced picture; then they zoom within 1 to 8 and reset',
+    async (phone) => {
+      const { page } = phone;
+      await openUpscale(phone);
+      // The enhanced picture arrives late, so the placeholder stands for a while.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/results/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.getByTestId('upscale-HD').click();
+      await page.getByTestId('compare-placeholder').waitFor();
+      const centre = async () => {
+        const box = (await page.getByTestId('compare-view').boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const { x, y } = await centre();
+      await page.mouse.dblclick(x, y);
+      await pinch(phone, 'compare-view', 60, 200);
+      expect(await afterWidth(page)).toBeCloseTo(390, 0);
+      // The divider drags all the same.
+      await dragBy(page, 'compare-divider', 60);
+      expect((await page.getByTestId('compare-before-part').boundingBox())!.width).toBeCloseTo(
+        255,
+        0,
+      );
+      await dragBy(page, 'compare-divider', -60);
+
+      release();
+      await waitForCompareLoaded(page);
+      // A double tap in the middle zooms both pictures by 1.5 (the frame and the pictures each),
+      // with no shift; a second one resets.
+      await page.mouse.dblclick(x, y);
+      expect(await afterWidth(page)).toBeCloseTo(390 * 2.25, 0);
+      const zoomed = (await page.getByTestId('compare-after').boundingBox())!;
+      expect(zoomed.x + zoomed.width / 2).toBeCloseTo(x, 0);
+      await screenshot(page, 'upscale-zoomed');
+      await page.mouse.dblclick(x, y);
+      expect(await afterWidth(page)).toBeCloseTo(390, 0);
+
+      // Spreading the fingers zooms in and stays; pinching far below 1 stops at the last scale
+      // within bounds, and a release below 1.1 returns to no zoom.
+      await pinch(phone, 'compare-view', 60, 160);
+      const pinched = await afterWidth(page);
+      expect(pinched).toBeGreaterThan(390 * 1.5);
+      await pinch(phone, 'compare-view', 200, 20);
+      expect(await afterWidth(page)).toBeCloseTo(390, 0);
+      expect(phone.errors).toEqual([]);
+    },
+  );
+});
+
 describe('leaving with a result that was never downloaded', () => {
   phoneTest('"Still exit" leaves without a download', async (phone) => {
     const { page } = phone;

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   actions: { flex: 1, justifyContent: 'space-between', paddingTop: 16 },
   title: { color: '#A8A8A8', fontSize: 14, fontWeight: '500', textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
-  half: { flex: 1 },
+  half: { flex: 1, borderRadius: 24 },
   resultButton: { height: 48, borderRadius: 24 },
   resultTitle: { fontSize: 16, fontWeight: '600' },
 });

@@ -43,6 +43,7 @@ export const ProButton = memo(ProButtonView);
 
 const styles = StyleSheet.create({
   shadow: {
+    borderRadius: 30,
     shadowColor: Colors.Black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
