@@ -6,13 +6,11 @@ import CommonImages from '@/components/CommonImages';
 
 import { STICKER_DISPLAYS } from '../display/stickerDisplays';
 import { STICKER_OVERLAYS } from '../gestures/stickerOverlays';
-import { convertStickerToPlanObject } from '../model/convertStickerToPlanObject';
-import { ActionType } from '../state/ActionType';
 import { layerOrder } from '../state/layerOrder';
 import { useAppendHistory } from '../state/useAppendHistory';
 import { useEditorContext } from '../state/useEditorContext';
-import { HistoryActionType } from '@/services/vocabulary';
 import type { StickerRecord } from '../types/StickerRecord';
+import { deleteSelectedSticker } from './deleteSelectedSticker';
 import { FitFillButton } from './FitFillButton';
 import { Guidelines } from './Guidelines';
 import { useCapturePhases } from './useCapturePhases';
@@ -54,19 +52,10 @@ export function EditorCanvas({ headerHeight }: EditorCanvasProps) {
   );
 
   // Acts on the selection, whatever the button hands over.
-  const onDeleteTap = useCallback(() => {
-    const id = selectedStickerId.value;
-    if (!id) return;
-    const record = stickers[id];
-    if (record) {
-      appendHistory({
-        actionType: HistoryActionType.DELETE_STICKER,
-        data: convertStickerToPlanObject(record),
-      });
-    }
-    dispatch({ type: ActionType.DELETE_STICKER, stickerId: id });
-    selectedStickerId.set(null);
-  }, [selectedStickerId, stickers, appendHistory, dispatch]);
+  const onDeleteTap = useCallback(
+    () => deleteSelectedSticker({ selectedStickerId, stickers, appendHistory, dispatch }),
+    [selectedStickerId, stickers, appendHistory, dispatch],
+  );
 
   const clearSelection = useCallback(() => {
     selectedStickerId.set(null);

@@ -108,16 +108,3 @@ export function concatColorMatricesWorklet(
   'worklet';
   return multiply(n, multiply(t, multiply(s, multiply(c, multiply(b, filter)))));
 }
-
-/** One pixel (red, green, blue, alpha as fractions) through `matrix`, clamped to 0..1. */
-export function applyColorMatrix(
-  matrix: ColorMatrix,
-  pixel: readonly [number, number, number, number],
-): [number, number, number, number] {
-  const out = [0, 1, 2, 3].map((row) => {
-    let value = matrix[row * 5 + 4];
-    for (let k = 0; k < 4; k++) value += matrix[row * 5 + k] * pixel[k];
-    return Math.min(1, Math.max(0, value));
-  });
-  return out as [number, number, number, number];
-}
