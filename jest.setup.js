@@ -1,6 +1,12 @@
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
+// React Native's jest preset has requestAnimationFrame but not its idle-time sibling; the app runs
+// deferred work with it, so it is given here over the (possibly fake) timers.
+globalThis.requestIdleCallback ??= (callback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 1);
+globalThis.cancelIdleCallback ??= (handle) => clearTimeout(handle);
+
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {
     createHybridObject: jest.fn(() => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
@@ -96,14 +96,15 @@ export default function ShareScreen({ route }: ShareScreenProps) {
   useEffect(() => {
     if (hasFinishedFile) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once the opening work is done and the thread is idle.
+    const idle = requestIdleCallback(() => {
       if (!captureRef?.current || currentRef.current.uri) return;
       timer = setTimeout(() => {
         if (!currentRef.current.uri) capture();
       }, FIRST_CAPTURE_DELAY_MS);
     });
     return () => {
-      task.cancel();
+      cancelIdleCallback(idle);
       clearTimeout(timer);
     };
     // The first capture is planned once, when the screen opens.

@@ -307,9 +307,11 @@ describe('share targets on Android', () => {
 });
 
 describe('leaving', () => {
-  test('counts a positive event when the screen opens', () => {
+  test('counts a positive event when the screen opens', async () => {
     renderShare({ image: { ...SQUARE, uri: 'file:///tmp/x.png' } });
     expect(useApp.getState().totalPositiveEvents).toBe(1);
+    // The preview's loadable address arrives after the first render.
+    await act(async () => {});
   });
 
   test.each([
