@@ -16,7 +16,7 @@ const ROUND: { exportType: ExportType; sizeType: SizeType }[] = [
   { exportType: 'PNG', sizeType: '1x' },
 ];
 
-async function choose(page: Page, { exportType, sizeType }: (typeof ROUND)[number]) {
+export async function choose(page: Page, { exportType, sizeType }: (typeof ROUND)[number]) {
   await page.getByTestId('share-settings-button').click();
   await page.getByTestId(`export-size-${sizeType}`).click();
   await page.getByTestId(`export-type-${exportType}`).click();

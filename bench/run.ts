@@ -1,6 +1,7 @@
 import { closeBrowser, launchBrowser } from '../e2e/support/phone';
 import { startServers } from '../e2e/support/startServers';
 import { captureTimesMs } from './capture';
+import { captureStoryMs, openTemplateMs } from './editor';
 import { coldStartMs, firstScreenScriptSize } from './firstScreen';
 import { removalRoadMs } from './removalRoad';
 
@@ -25,6 +26,22 @@ async function main() {
     for (const capture of await captureTimesMs(browser)) {
       console.log(
         `Share capture of the 1080 x 1080 removal result at ${capture.variant} (median of ${capture.runs.length}):` +
+          ` ${capture.median.toFixed(0)} ms [${list(capture.runs)}]`,
+      );
+    }
+    for (const [label, rate, runs] of [
+      ['', 1, 5],
+      [' (4x CPU throttling)', 4, 3],
+    ] as const) {
+      const open = await openTemplateMs(browser, runs, rate);
+      console.log(
+        `Editor: tap on a template tile to its 30 layers drawn${label} (median of ${open.runs.length}):` +
+          ` ${open.median.toFixed(0)} ms [${list(open.runs)}]`,
+      );
+    }
+    for (const capture of await captureStoryMs(browser)) {
+      console.log(
+        `Editor: Share capture of a 1080 x 1920 design at ${capture.size} PNG (median of ${capture.runs.length}):` +
           ` ${capture.median.toFixed(0)} ms [${list(capture.runs)}]`,
       );
     }
