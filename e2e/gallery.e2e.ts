@@ -100,36 +100,39 @@ describe('gallery', () => {
     90000,
   );
 
-  phoneTest('more than 30 photos page in as the grid is scrolled to its end', async (phone) => {
-    const { page } = phone;
-    const tiny = await subjectPhoto(60, 60, 'png', 'tiny.png');
-    const pictures = Array.from({ length: 35 }, (_, index) => ({
-      id: `p${String(index).padStart(2, '0')}`,
-      file: { ...tiny, name: `tiny-${index}.png` },
-      createdAt: 1_700_000_000_000 + index * 1000,
-    }));
-    await openGallery(phone, pictures);
-    await page.getByTestId('gallery-photo-p34').waitFor();
-    // The first page is the 30 newest: the five oldest are not listed yet.
-    expect(await page.getByTestId('gallery-photo-p04').count()).toBe(0);
+  phoneTest(
+    'more than 30 photos page in, a page per scroll, as the grid is scrolled to its end',
+    async (phone) => {
+      const { page } = phone;
+      const tiny = await subjectPhoto(60, 60, 'png', 'tiny.png');
+      const pictures = Array.from({ length: 65 }, (_, index) => ({
+        id: `p${String(index).padStart(2, '0')}`,
+        file: { ...tiny, name: `tiny-${index}.png` },
+        createdAt: 1_700_000_000_000 + index * 1000,
+      }));
+      await openGallery(phone, pictures);
+      await page.getByTestId('gallery-photo-p64').waitFor();
+      // The first page is the 30 newest: the older ones are not listed yet.
+      expect(await page.getByTestId('gallery-photo-p34').count()).toBe(0);
 
-    const grid = page.getByTestId('gallery-grid');
-    const box = (await grid.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (
-      let step = 0;
-      step < 40 && (await page.getByTestId('gallery-photo-p00').count()) === 0;
-      step++
-    ) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(250);
-    }
-    await page.getByTestId('gallery-photo-p00').scrollIntoViewIfNeeded();
-    const ids = (await cells(page)).map((cell) => cell.id);
-    expect(ids.slice(-5)).toEqual(['p04', 'p03', 'p02', 'p01', 'p00']);
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(phone.errors).toEqual([]);
-  });
+      const grid = page.getByTestId('gallery-grid');
+      const box = (await grid.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (
+        let step = 0;
+        step < 60 && (await page.getByTestId('gallery-photo-p00').count()) === 0;
+        step++
+      ) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(250);
+      }
+      await page.getByTestId('gallery-photo-p00').scrollIntoViewIfNeeded();
+      const ids = (await cells(page)).map((cell) => cell.id);
+      expect(ids.slice(-5)).toEqual(['p04', 'p03', 'p02', 'p01', 'p00']);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 
   phoneTest(
     'the header button opens the file chooser; the picked photo goes to Preview and into the library',
