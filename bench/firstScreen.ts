@@ -1,4 +1,4 @@
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -7,18 +7,32 @@ import { PHONE_CONTEXT } from '../e2e/support/phone';
 import { WEB_DIST, WEB_URL } from '../e2e/support/serveWeb';
 import { median } from './median';
 
-/** The scripts index.html loads before the first screen, raw and gzipped. */
-export function firstScreenScriptSize() {
-  const html = readFileSync(path.join(WEB_DIST, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const file = path.join(WEB_DIST, src.replace(/^\//, ''));
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file)).length;
+export type ScriptSize = { file: string; raw: number; gzip: number };
+
+/**
+ * Every script a first launch loads until its first screen is up and the network is quiet: those
+ * index.html names and the chunks loaded on demand (the device fingerprint's among them), each
+ * raw and gzipped as the build holds it.
+ */
+export async function firstScreenScripts(browser: Browser): Promise<ScriptSize[]> {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const loaded = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') loaded.add(request.url());
+  });
+  try {
+    await page.goto(WEB_URL);
+    await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
+    await page.waitForLoadState('networkidle');
+  } finally {
+    await context.close();
   }
-  return { scripts: scripts.length, raw, gzip };
+  return [...loaded].map((url) => {
+    const file = new URL(url).pathname.replace(/^\//, '');
+    const bytes = readFileSync(path.join(WEB_DIST, file));
+    return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
+  });
 }
 
 /**

@@ -2,20 +2,23 @@ import { closeBrowser, launchBrowser } from '../e2e/support/phone';
 import { startServers } from '../e2e/support/startServers';
 import { captureTimesMs } from './capture';
 import { captureStoryMs, openTemplateMs } from './editor';
-import { coldStartMs, firstScreenScriptSize } from './firstScreen';
+import { coldStartMs, firstScreenScripts } from './firstScreen';
 import { removalRoadMs } from './removalRoad';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
-  const size = firstScreenScriptSize();
-  console.log(
-    `First screen JS: ${size.scripts} script(s), ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`,
-  );
-
   const servers = await startServers();
   const browser = await launchBrowser();
   try {
+    const scripts = await firstScreenScripts(browser);
+    const total = (key: 'raw' | 'gzip') => scripts.reduce((sum, script) => sum + script[key], 0);
+    console.log(
+      `First screen JS: ${scripts.length} script(s), ${kb(total('raw'))} raw, ${kb(total('gzip'))} gzip`,
+    );
+    for (const script of scripts) {
+      console.log(`  ${script.file}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
+    }
     const start = await coldStartMs(browser);
     const list = (runs: number[]) => runs.map((ms) => ms.toFixed(0)).join(', ');
     console.log(
