@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     elevation: 0,
     width: SCREEN_WIDTH - 64,
-    marginTop: 8,
+    // The context menu opens at the chip's top: one chip (24) down, then 8 more.
+    marginTop: 24 + 8,
     alignItems: 'flex-end',
   },
   card: { width: SCREEN_WIDTH / 2, backgroundColor: '#FFFFFF', borderRadius: 12 },
