@@ -228,6 +228,57 @@ describe('Home', () => {
   });
 
   phoneTest(
+    'a reply with unsound parts shows the sound ones; a broken thumbnail shows grey',
+    async (phone) => {
+      const { page } = phone;
+      const thumb = (uri: string) => ({ width: 240, height: 240, source: { uri } });
+      const good = `${SERVICE_URL}/fixtures/templates/thumbs/summer-sale.jpg`;
+      await page.route(`${SERVICE_URL}${TOPICS_PATH}`, (route) =>
+        route.fulfill({
+          json: {
+            success: true,
+            data: [
+              {
+                id: 'sound',
+                title: 'Sound',
+                templates: [
+                  { id: 'good', title: 'Good', thumb: thumb(good) },
+                  { id: 'no-thumb', title: 'No thumb' },
+                  {
+                    id: 'broken',
+                    thumb: thumb(`${SERVICE_URL}/fixtures/templates/thumbs/missing.jpg`),
+                  },
+                  { id: 'flat', thumb: { width: 0, height: 240, source: { uri: good } } },
+                ],
+              },
+              { title: 'No id', templates: [] },
+              'junk',
+              { id: 'odd', title: 7, windowSize: 'wide', templates: 'none' },
+            ],
+          },
+        }),
+      );
+      await openApp(phone);
+      await page.getByTestId('section-sound').waitFor();
+      expect(await tileIds(page, 'section-')).toEqual(['sound', 'odd']);
+      expect(await tileIds(page, 'template-')).toEqual(['good', 'broken']);
+      const broken = page.getByTestId('template-broken');
+      await page.waitForTimeout(800);
+      expect(await broken.evaluate((tile) => getComputedStyle(tile).backgroundColor)).toBe(
+        'rgb(233, 233, 238)',
+      );
+      expect(
+        await broken.evaluate((tile) =>
+          Array.from(tile.querySelectorAll('img')).some(
+            (img) => img.complete && img.naturalWidth > 0,
+          ),
+        ),
+      ).toBe(false);
+      expect(phone.errors).toEqual([]);
+    },
+  );
+
+  phoneTest(
     'a reload keeps the topics, and a failed fetch offline keeps the cached ones',
     async (phone) => {
       const { page } = phone;
