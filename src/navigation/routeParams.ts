@@ -27,8 +27,11 @@ export type RootStackParamList = {
   Editor: EditorOpenParams | undefined;
   CropImage: { source: ImageSourceParam; width: number; height: number };
   EditorRemoveBg: {
-    image: { uri: string; width: number; height: number };
-    type: typeof StickerType.IMAGE | typeof StickerType.BACKGROUND;
+    /** A sticker's untouched picture, or a photo picked in the editor's sheets. */
+    image: { uri: string; width: number; height: number } & Partial<PickedImage>;
+    type?: typeof StickerType.IMAGE | typeof StickerType.BACKGROUND;
+    /** The sticker whose picture is cut out (the toolbars' Cutout); absent for a picked photo. */
+    stickerId?: string;
   };
   BackgroundRemover: PickedImageParams;
   UpscaleImage: PickedImageParams;

@@ -59,6 +59,8 @@ export type RemoveBgResponsePayload = {
   imageResponse: ImageResponse;
   type: StickerType;
   removed?: boolean;
+  /** The sticker whose own picture was cut out; the answer goes to it and to no other. */
+  stickerId?: string;
 };
 
 /** What each event carries; `undefined` means it carries nothing. */

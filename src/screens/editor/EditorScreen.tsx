@@ -24,6 +24,7 @@ import {
 import { PanelHost } from './panels/PanelHost';
 import { buildEditorState, type EditorLoadState } from './state/buildEditorState';
 import { EditorProvider } from './state/EditorProvider';
+import { useRemovalReplies } from './state/useRemovalReplies';
 import type { EditorState } from './types/EditorState';
 
 type EditorScreenProps = NativeStackScreenProps<RootStackParamList, 'Editor'>;
@@ -93,6 +94,7 @@ type EditorBodyProps = {
 function EditorBody({ state, template, frameHeight }: EditorBodyProps) {
   const leaveDialog = useSharedValue(0);
   const { frameHeight: frameHeightValue, insets, headerHeight } = state;
+  useRemovalReplies();
 
   useEffect(() => {
     frameHeightValue.set(frameHeight);

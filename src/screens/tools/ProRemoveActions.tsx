@@ -60,11 +60,13 @@ function ProRemoveActionsView({
           >
             <View pointerEvents="none" style={styles.texts}>
               <AnimatedTextInput
+                testID="pro-remove-title"
                 editable={false}
                 style={styles.title}
                 animatedProps={titleAnimatedProps}
               />
               <AnimatedTextInput
+                testID="pro-remove-subtitle"
                 editable={false}
                 style={styles.subTitle}
                 animatedProps={subTitleAnimatedProps}

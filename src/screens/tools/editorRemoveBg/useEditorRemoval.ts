@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import Toast from 'react-native-toast-message';
+
+import { goBack } from '@/navigation/navigation';
+import { showAlert } from '@/platform/alert';
+import { useApp } from '@/services/app/useApp';
+import { editorEventManager } from '@/services/editorEvents';
+import { getLocalUri } from '@/services/image/getLocalUri';
+
+import { MAX_VALUE, MIN_VALUE } from '../removalLayout';
+import {
+  createEditorRemovalSession,
+  type CutoutRecord,
+  type EditorRemovalParams,
+} from './editorRemovalSession';
+import type { RemovalPicture } from './removalPicture';
+
+/** The editor removal screen's shared values, picture, cut-out and actions. */
+export function useEditorRemoval(params: EditorRemovalParams) {
+  const sliderValue = useSharedValue(MIN_VALUE);
+  const success = useSharedValue(false);
+  const processing = useSharedValue(false);
+  const processingTitle = useSharedValue('');
+  const processingSubTitle = useSharedValue('');
+  const [picture, setPicture] = useState<RemovalPicture>(
+    () => (params.image ?? {}) as RemovalPicture,
+  );
+  const [cutout, setCutout] = useState<CutoutRecord | null>(null);
+
+  const session = useMemo(
+    () =>
+      createEditorRemovalSession(
+        params,
+        {
+          setTitle: (title) => processingTitle.set(title),
+          setSubTitle: (subTitle) => processingSubTitle.set(subTitle),
+          setProcessing: (on) => processing.set(on),
+          setSuccess: (on) => success.set(on),
+          revealCutout: () => sliderValue.set(MAX_VALUE),
+          setPicture,
+          setCutout,
+          toast: (text1) => Toast.show({ type: 'error', text1 }),
+          alert: (title, message) => showAlert(title, message),
+          publish: ({ event, payload }) => editorEventManager.publish(event, payload),
+          countPositiveEvent: () => useApp.getState().increasePositiveEvent(),
+          goBack,
+        },
+        { resolveLocal: getLocalUri },
+      ),
+    // One session for the screen's life, like the picture it works on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void session.resolvePicture();
+    }, [session]),
+  );
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', session.hardwareBack);
+    return () => subscription.remove();
+  }, [session]);
+
+  return {
+    picture,
+    cutout,
+    sliderValue,
+    success,
+    processing,
+    processingTitle,
+    processingSubTitle,
+    session,
+  };
+}
