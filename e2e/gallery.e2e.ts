@@ -6,6 +6,14 @@ import { subjectPhoto, type PictureFile } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { fillPhotoLibrary, photoLibraryNames, type LibraryPicture } from './support/photoLibrary';
 
+const BROKEN: PictureFile = {
+  name: 'broken.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from('not a picture'),
+  width: 0,
+  height: 0,
+};
+
 const CELL = (windowWidth: number) => (windowWidth - 40) / 3;
 
 /** Opens the app, fills the photo library, then opens the Gallery screen. */
@@ -43,7 +51,7 @@ async function pickInChooser(page: Page, open: () => Promise<void>, file: Pictur
 
 describe('gallery', () => {
   phoneTest(
-    'three saved photos are listed newest first in three columns; a tap reaches Preview and the tool reads the file',
+    'three saved photos are listed newest first in three columns (an unreadable one left out); a tap reaches Preview and the tool reads the file',
     async (phone) => {
       const { page } = phone;
       const older = await subjectPhoto(300, 200, 'jpeg', 'older.jpg');
@@ -53,6 +61,8 @@ describe('gallery', () => {
         { id: 'older', file: older, createdAt: 1_700_000_000_000 },
         { id: 'newest', file: newest, createdAt: 1_700_000_300_000 },
         { id: 'middle', file: middle, createdAt: 1_700_000_100_000 },
+        // Damaged in storage: bytes that are no picture, with no size to go by.
+        { id: 'broken', file: BROKEN, createdAt: 1_700_000_200_000, withoutSize: true },
       ]);
       await page.getByTestId('gallery-photo-older').waitFor();
 

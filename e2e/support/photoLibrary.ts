@@ -2,21 +2,28 @@ import type { Page } from 'playwright-core';
 
 import type { PictureFile } from './images';
 
-/** A picture as the web photo library keeps it; `createdAt` orders the library, newest first. */
-export type LibraryPicture = { id: string; file: PictureFile; createdAt: number };
+/**
+ * A picture as the web photo library keeps it; `createdAt` orders the library, newest first.
+ * `withoutSize` leaves the size out, as records saved before sizes were kept do.
+ */
+export type LibraryPicture = {
+  id: string;
+  file: PictureFile;
+  createdAt: number;
+  withoutSize?: boolean;
+};
 
 /**
  * Puts pictures into the browser's photo library the way the app's saves do (same database, store
  * and record shape), so the gallery lists them. The page must be on the app's origin.
  */
 export async function fillPhotoLibrary(page: Page, pictures: LibraryPicture[]) {
-  const records = pictures.map(({ id, file, createdAt }) => ({
+  const records = pictures.map(({ id, file, createdAt, withoutSize }) => ({
     id,
     createdAt,
     filename: file.name,
     mimeType: file.mimeType,
-    width: file.width,
-    height: file.height,
+    ...(withoutSize ? {} : { width: file.width, height: file.height }),
     base64: file.buffer.toString('base64'),
   }));
   await page.evaluate(async (list) => {
