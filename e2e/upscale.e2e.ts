@@ -90,6 +90,28 @@ function overlayShown(page: Page) {
   );
 }
 
+/** Records the ring's percentages while the download overlay is drawn; resolves them on demand. */
+async function watchRing(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(globalThis, { __ring: seen });
+    const sample = () => {
+      const overlay = document.querySelector('[data-testid="upscale-download-overlay"]');
+      const label = document.querySelector(
+        '[data-testid="upscale-download-ring-label"]',
+      ) as HTMLInputElement | null;
+      if (overlay && getComputedStyle(overlay).opacity !== '0' && label?.value) {
+        if (label.value !== seen.at(-1)) seen.push(label.value);
+      }
+      if ((globalThis as unknown as { __ring: string[] }).__ring === seen) {
+        requestAnimationFrame(sample);
+      }
+    };
+    sample();
+  });
+  return () => page.evaluate(() => (globalThis as unknown as { __ring: string[] }).__ring);
+}
+
 describe('the enhancement road', () => {
   phoneTest(
     'Ultra HD of a 1000 × 750 photo: the sizes, the form sent, the compare view and its divider',
@@ -171,9 +193,27 @@ describe('the enhancement road', () => {
       const downloads = countDownloads(page);
       await openUpscale(phone);
       await enhance(page, 'HD');
+      // A slow link and no cache (the picture shown is cached), so the ring has time to show.
+      const cdp = await phone.context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: 60_000,
+        uploadThroughput: -1,
+      });
+      let ring = await watchRing(page);
       await page.getByTestId('upscale-share').click();
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="upscale-download-overlay"]')!)
+            .opacity === '1',
+      );
+      await screenshot(page, 'upscale-download');
       await waitForTopRoute(page, 'Share');
       expect(downloads).toHaveLength(1);
+      expect(await ring()).toEqual(expect.arrayContaining([expect.stringMatching(/^\d+%$/)]));
       const share = await topRoute(page);
       expect(share.params).toEqual({
         image: {
@@ -186,9 +226,11 @@ describe('the enhancement road', () => {
       await page.getByTestId('share-close').click();
       await waitForTopRoute(page, 'UpscaleImage');
       expect(await overlayShown(page)).toBe(false);
+      ring = await watchRing(page);
       await page.getByTestId('upscale-share').click();
       await waitForTopRoute(page, 'Share');
       expect(downloads).toHaveLength(1);
+      expect(await ring()).toEqual([]);
       await expect(topRoute(page)).resolves.toMatchObject({ params: share.params });
 
       await page.getByTestId('share-close').click();
