@@ -105,8 +105,10 @@ describe('persistence', () => {
   function launchWith(text: string) {
     let store: typeof usePhotos | undefined;
     jest.isolateModules(() => {
-      require('@/services/storage').storage.set(PHOTOS_STORAGE_KEY, text);
-      store = require('../usePhotos').usePhotos;
+      jest
+        .requireActual<typeof import('@/services/storage')>('@/services/storage')
+        .storage.set(PHOTOS_STORAGE_KEY, text);
+      store = jest.requireActual<typeof import('../usePhotos')>('../usePhotos').usePhotos;
     });
     return store!.getState();
   }
@@ -137,7 +139,7 @@ describe('persistence', () => {
     let store: typeof usePhotos | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/services/device/platform', () => ({ isIOS: false, isAndroid: true }));
-      store = require('../usePhotos').usePhotos;
+      store = jest.requireActual<typeof import('../usePhotos')>('../usePhotos').usePhotos;
     });
     setAlbumPhotos('A', makePhotos('A', 1));
     await store!.getState().getPhotos({ album: 'A' });
