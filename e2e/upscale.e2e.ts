@@ -399,7 +399,7 @@ describe('leaving with a result that was never downloaded', () => {
 
 describe('failures after the enhancement', () => {
   phoneTest(
-    'a download that breaks off part-way takes the ring away and stays on the screen',
+    "a download that breaks off part-way takes the ring away and stays; the sheet's Download tries again",
     async (phone) => {
       const { page } = phone;
       await openUpscale(phone);
@@ -416,6 +416,18 @@ describe('failures after the enhancement', () => {
       expect(await overlayShown(page)).toBe(false);
       await expect(topRoute(page)).resolves.toMatchObject({ name: 'UpscaleImage' });
       await expect(page.getByTestId('upscale-share').isVisible()).resolves.toBe(true);
+
+      // Still not downloaded: Back asks, and each Download of the sheet tries again.
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('confirm-save-download').click();
+      for (let wait = 0; wait < 50 && downloads.length < 6; wait += 1)
+        await page.waitForTimeout(100);
+      expect(downloads.length).toBe(6);
+      await service.reset();
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('confirm-save-download').click();
+      await waitForTopRoute(page, 'Share');
+      expect(downloads.length).toBe(7);
     },
   );
 
