@@ -46,26 +46,27 @@ function leaveApp(page: Page) {
   });
 }
 
-type WorkerScope = {
-  registration: ServiceWorkerRegistration;
-  NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
-  dispatchEvent(event: Event): boolean;
-};
+type ShownNotification = { tag: string; title: string; body: string; data: unknown };
 
-/** Presses the first notification in the list, as the user would in the system's tray. */
-async function pressNotification(context: BrowserContext) {
+/**
+ * Presses the first notification in the list, as the user would in the system's tray: the worker
+ * gets the click event the browser would send. (A scripted NotificationEvent needs the worker to
+ * look the notification up itself, which races with the browser's own bookkeeping of what is shown.)
+ */
+async function pressNotification(context: BrowserContext, page: Page) {
+  const [shown] = await page.evaluate(async () =>
+    (await (await navigator.serviceWorker.ready).getNotifications()).map(
+      ({ tag, title, body, data }) => ({ tag, title, body, data }),
+    ),
+  );
   const [worker] = context.serviceWorkers();
-  await worker.evaluate(async () => {
-    const scope = self as unknown as WorkerScope;
-    // The worker may see a notification a moment after the page does.
-    let [notification] = await scope.registration.getNotifications();
-    for (let tries = 0; !notification && tries < 50; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      [notification] = await scope.registration.getNotifications();
-    }
-    // A scripted event cannot extend its life (waitUntil throws), but its handler runs all the same.
-    scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
-  });
+  await worker.evaluate((notification: ShownNotification) => {
+    const click = Object.assign(new Event('notificationclick'), {
+      notification,
+      waitUntil: () => {},
+    });
+    self.dispatchEvent(click);
+  }, shown);
 }
 
 /** Makes the page visible again, as when the user comes back to the app. */
@@ -147,10 +148,11 @@ describe('push messages', () => {
 
       await leaveApp(page);
       await deliver({ ...SALE, data: { deeplink: 'trovix://gallery/enhance' } });
-      await notificationCount(page, 1);
-      await pressNotification(context);
-      await notificationCount(page, 0);
+      await page.waitForFunction(() => globalThis.__badgeCalls?.length === 2);
+      await pressNotification(context, page);
+      await page.waitForFunction(() => globalThis.__badgeCalls?.length === 3);
       expect(await badgeCalls(page)).toEqual([0, 1, 0]);
+      expect(await shownNotifications(page)).toEqual([]);
       expect(await topRoute()).toMatchObject({ name: 'Gallery', params: { feature: 'enhance' } });
 
       await returnToApp(page);
@@ -158,7 +160,7 @@ describe('push messages', () => {
       await page.getByTestId('tab-Home').waitFor();
       await deliver({ ...NEWS, data: { deeplink: 'trovix://gallery/removebg' } });
       await notificationCount(page, 1);
-      await pressNotification(context);
+      await pressNotification(context, page);
       await page.getByTestId('header-back').waitFor();
       expect(await topRoute()).toMatchObject({ name: 'Gallery', params: { feature: 'removebg' } });
       expect(await badgeCalls(page)).toEqual([0, 1, 0]);
