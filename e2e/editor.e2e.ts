@@ -285,3 +285,40 @@ describe('the editor canvas', () => {
     },
   );
 });
+
+describe('opening the editor from a template tile', () => {
+  const fontReady = (page: Page) =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      return faces.some(
+        (face) => face.family.replace(/"/g, '') === 'PoppinsBlack' && face.status === 'loaded',
+      );
+    });
+
+  phoneTest(
+    'opens the served design at its own proportions, its font downloaded and registered',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await page.locator('[data-testid="template-travel-story"]').first().click();
+      await page.getByTestId('editor-canvas').waitFor();
+      const box = await canvasBox(page);
+      expect(box.width / box.height).toBeCloseTo(1080 / 1920, 2);
+      expect(await fontReady(page)).toBe(true);
+    },
+  );
+
+  phoneTest(
+    'a font that fails to download is skipped and the design still opens',
+    async (phone) => {
+      const { page } = phone;
+      await page.route('**/fixtures/fonts/**', (route) => route.abort());
+      await openApp(phone);
+      await page.locator('[data-testid="template-travel-story"]').first().click();
+      await page.getByTestId('editor-canvas').waitFor();
+      expect(await fontReady(page)).toBe(false);
+    },
+  );
+});

@@ -9,7 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ColorMatrixImage } from '@/platform/colorMatrixImage';
-import { isIOS } from '@/services/device/platform';
+import { isAndroid } from '@/services/device/platform';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 
 import { placeholderIcon } from '../constants/stickerMarks';
@@ -72,7 +72,8 @@ function ImageStickerView({ data, headerHeight }: DisplayStickerProps<ImageStick
         initBackground: true,
       });
     }
-    if (!isIOS && (firstLoad.current || uri !== lastLoadedUri.current)) refreshShadow(data);
+    // Android's shadow view must be redrawn over a new picture; iOS's and the web's follow it by themselves.
+    if (isAndroid && (firstLoad.current || uri !== lastLoadedUri.current)) refreshShadow(data);
     if (duplicate.current) {
       refresh();
       duplicate.current = false;
