@@ -3,6 +3,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
+  // A test's first render transforms the modules it pulls in; on a fresh machine's empty cache
+  // under full load that alone has taken over the 5 s default. A hang still fails.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
