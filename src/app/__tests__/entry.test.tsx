@@ -28,9 +28,12 @@ describe('the entry', () => {
     expect(enableFreeze).toHaveBeenCalledWith(true);
     expect(pushMessages.setBackgroundMessageHandler).toHaveBeenCalledWith(handleBackgroundMessage);
     expect(localNotifications.onBackgroundEvent).toHaveBeenCalledWith(handleBackgroundEvent);
-    // Expo's own start-up registers a stand-in under "main" first, outside production.
+    // Expo's own start-up registers a stand-in under "main" first, outside production; the root
+    // then goes under the manifest's name...
     const root = register.mock.calls.findIndex(([name]) => name === 'Trovix');
     expect(register.mock.calls[root][1]()).toBe(HeadlessCheck);
+    // ...and under "main", which Expo's native projects start.
+    expect(register.mock.calls.findLast(([name]) => name === 'main')?.[1]()).toBe(HeadlessCheck);
     const registered = register.mock.invocationCallOrder[root];
     expect(firstCall(pushMessages.setBackgroundMessageHandler)).toBeLessThan(registered);
     expect(firstCall(localNotifications.onBackgroundEvent)).toBeLessThan(registered);
