@@ -77,12 +77,14 @@ function RemoveBgSliderView({ animatedProps, value, style }: RemoveBgSliderProps
           translateX.set(
             withTiming(end, undefined, (finished) => {
               if (!finished) return;
+              // The web can end the timing after the reaction's last run: the end value is set here too.
+              value.set(valueOfOffset(end, travel));
               start.set(end);
               isSliding.set(false);
             }),
           );
         }),
-    [isSliding, start, translateX, travel],
+    [isSliding, start, translateX, travel, value],
   );
 
   const caption = useDerivedValue(() => captionOf(value.value));

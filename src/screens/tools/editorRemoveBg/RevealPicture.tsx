@@ -26,7 +26,10 @@ function RevealPictureView({ uri, cutout, sliderValue, width, height }: RevealPi
   return (
     <View testID="editor-removal-picture-box" style={{ width, height }}>
       {uri ? (
-        <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]}>
+        <Animated.View
+          testID="editor-removal-untouched"
+          style={[StyleSheet.absoluteFill, pictureStyle]}
+        >
           <Image testID="editor-removal-picture" source={{ uri }} style={styles.fill} />
         </Animated.View>
       ) : null}

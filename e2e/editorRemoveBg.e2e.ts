@@ -1,0 +1,219 @@
+import type { Page } from 'playwright-core';
+
+import type { DesignTemplate } from '../src/records/DesignTemplate';
+import type { RemovalReply } from '../src/services/api/types';
+import { canvasBox, openEditorWithTemplate, waitForCanvasDrawn } from './support/editor';
+import { subjectPhoto } from './support/images';
+import { navigateTo } from './support/navigateTo';
+import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { distance, hex, near, pixelAt, type Rgb } from './support/pixels';
+import { SERVICE_URL, service } from './support/service';
+
+const SYNC_URL = '/removebg/v2/sync-url';
+const SYNC_FILE = '/removebg/v2/sync-file';
+const FAILED_MESSAGE = "Sorry, we couldn't cutout your image. Please try again.";
+const BLUE = '#1E40FF';
+/** The stand-in's plate on a cream backdrop: the backdrop is what the removal takes away. */
+const PLATE = {
+  uri: `${SERVICE_URL}/fixtures/templates/images/food.jpg`,
+  width: 800,
+  height: 600,
+};
+const CREAM: Rgb = [245, 238, 220];
+
+/** A blue square design with the plate over the middle. */
+const DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [
+    {
+      type: 'Background',
+      x: 0,
+      y: 0,
+      width: 1080,
+      height: 1080,
+      contentType: 'Color',
+      backgroundColor: BLUE,
+    },
+    { type: 'Image', x: 240, y: 315, width: 600, height: 450, source: { uri: PLATE.uri } },
+  ],
+};
+
+const lineOf = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
+
+/** The removal screen's picture box; `at(fx, fy)` is the point at that share of its size. */
+async function pictureBox(page: Page) {
+  const box = (await page.getByTestId('editor-removal-picture-box').boundingBox())!;
+  return (fx: number, fy: number) => pixelAt(page, box.x + box.width * fx, box.y + box.height * fy);
+}
+
+/** Waits until the cut-out has loaded and the reveal slider has faded in. */
+async function waitForCutout(page: Page) {
+  await page.waitForFunction(() => {
+    const img = document.querySelector(
+      '[data-testid="editor-removal-cutout"] img',
+    ) as HTMLImageElement | null;
+    const slider = document.querySelector('[data-testid="reveal-slider"]');
+    return (
+      !!img && img.complete && img.naturalWidth > 0 && getComputedStyle(slider!).opacity === '1'
+    );
+  });
+}
+
+/** Drags the reveal thumb by `dx` points in small steps; `release` false keeps the finger down. */
+async function dragThumb(page: Page, dx: number, release = true) {
+  const thumb = (await page.getByTestId('reveal-slider-thumb').boundingBox())!;
+  const x = thumb.x + thumb.width / 2;
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = Math.ceil(Math.abs(dx) / 8);
+  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
+  if (release) await page.mouse.up();
+}
+
+/** The caption's text once it reads `text`. */
+async function waitForCaption(page: Page, text: string) {
+  await page.waitForFunction(
+    (expected) =>
+      (document.querySelector('[data-testid="reveal-slider-caption"]') as HTMLInputElement)
+        ?.value === expected,
+    text,
+  );
+}
+
+async function openRemoval(page: Page, params: object) {
+  await navigateTo(page, 'EditorRemoveBg', params);
+  await page.getByTestId('editor-removal-screen').waitFor();
+}
+
+beforeEach(() => service.reset());
+
+phoneTest(
+  "a template's picture: sent by its address, faded with the slider, and put into its sticker",
+  async (phone: Phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await openEditorWithTemplate(page, DESIGN);
+    await waitForCanvasDrawn(page);
+    const display = page.locator('[data-testid^="display-image-"]');
+    const stickerId = (await display.getAttribute('data-testid'))!.slice('display-image-'.length);
+    const sticker = (await display.boundingBox())!;
+    const stickerCorner = () => pixelAt(page, sticker.x + 8, sticker.y + 8);
+    expect(near(await stickerCorner(), CREAM, 6)).toBe(true);
+
+    await openRemoval(page, { image: PLATE, type: 'Image', stickerId });
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="editor-removal-picture"] img');
+      return !!img && (img as HTMLImageElement).complete;
+    });
+    expect(await lineOf(page, 'pro-remove-title')).toBe('Remove Background');
+    expect(await lineOf(page, 'pro-remove-subtitle')).toBe('Better Effect');
+    await screenshot(page, 'editor-removal-before');
+
+    const reply = page.waitForResponse((response) => response.url().endsWith(SYNC_URL));
+    await page.getByTestId('pro-remove-button').click();
+    const body = (await (await reply).json()) as RemovalReply;
+    expect(body.state).toBe('succeeded');
+    const [sent] = await service.requests(SYNC_URL);
+    expect(sent.body).toEqual({ image_url: PLATE.uri, crop: 0 });
+    await waitForCutout(page);
+    await waitForCaption(page, 'Background Removed');
+    await screenshot(page, 'editor-removal-after');
+
+    // Fully cut out, the backdrop's corner shows the checkerboard; the plate stays as it was.
+    const at = await pictureBox(page);
+    const subject = await at(0.5, 0.5);
+    const cutCorner = await at(0.05, 0.05);
+    expect(distance(cutCorner, CREAM)).toBeGreaterThan(20);
+
+    // Half way back both backgrounds show; at the left end the untouched picture is back.
+    const travel = (await page.getByTestId('reveal-slider').boundingBox())!.width - 60;
+    await dragThumb(page, -travel * 0.4, false);
+    await screenshot(page, 'editor-removal-mid-slide');
+    const mid = await at(0.05, 0.05);
+    await page.mouse.up();
+    expect(distance(mid, CREAM)).toBeGreaterThan(3);
+    expect(distance(mid, cutCorner)).toBeGreaterThan(3);
+    // Let go past half way, the thumb goes back to the cut-out's end.
+    await waitForCaption(page, 'Background Removed');
+    await dragThumb(page, -travel * 0.7);
+    await waitForCaption(page, 'Slide to remove background');
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="editor-removal-untouched"]')!)
+          .opacity === '1',
+    );
+    expect(near(await at(0.05, 0.05), CREAM, 6)).toBe(true);
+    expect(near(await at(0.5, 0.5), subject, 8)).toBe(true);
+
+    // Done puts the cut-out into the sticker: its corner now shows the blue layer beneath.
+    await page.getByTestId('editor-removal-done').click();
+    await page.getByTestId('editor-canvas').waitFor();
+    await page.waitForFunction(
+      (uri) =>
+        Array.from(document.querySelectorAll('[data-testid="editor-canvas"] img')).some(
+          (img) => (img as HTMLImageElement).src === uri && (img as HTMLImageElement).complete,
+        ),
+      body.data!.image!,
+    );
+    await waitForCanvasDrawn(page);
+    expect(near(await stickerCorner(), hex(BLUE), 8)).toBe(true);
+    const box = await canvasBox(page);
+    expect(near(await pixelAt(page, box.x + box.width / 2, box.y + 4), hex(BLUE), 8)).toBe(true);
+    await screenshot(page, 'editor-removal-in-editor');
+  },
+  90000,
+);
+
+phoneTest('a picked photo goes up as a file with its size and no crop field', async (phone) => {
+  const { page } = phone;
+  const photo = await subjectPhoto(900, 600, 'jpeg', 'pick.jpg');
+  await openApp(phone);
+  await page.getByTestId('tab-Home').waitFor();
+  const uri = await page.evaluate((base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    return URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
+  }, photo.buffer.toString('base64'));
+  await openRemoval(page, {
+    image: { uri, width: 900, height: 600, filename: 'pick.jpg', filesize: 0, extension: 'jpeg' },
+    type: 'Image',
+  });
+
+  const reply = page.waitForResponse((response) => response.url().endsWith(SYNC_FILE));
+  await page.getByTestId('pro-remove-button').click();
+  expect((await (await reply).json()).state).toBe('succeeded');
+  const [sent] = await service.requests(SYNC_FILE);
+  const fields = Object.fromEntries(
+    sent.fields!.map((field) => [field.name, 'value' in field ? field.value : field]),
+  );
+  expect(fields).toEqual({
+    width: '900',
+    height: '600',
+    image: expect.objectContaining({ filename: 'pick.jpg', mimetype: 'image/jpeg' }),
+  });
+  expect(sent.image).toEqual({ width: 900, height: 600 });
+  await waitForCutout(page);
+  expect(await lineOf(page, 'pro-remove-title')).toBe('RemoveBG');
+});
+
+describe('a picture the app may not send', () => {
+  const refused: [string, object][] = [
+    ['http to another host', { uri: 'http://pictures.example/photo.png', width: 400, height: 300 }],
+    [
+      'a file outside the app',
+      { uri: 'file:///etc/photo.jpg', width: 400, height: 300, filesize: 100, extension: 'jpg' },
+    ],
+  ];
+  for (const [name, image] of refused) {
+    phoneTest(`${name} is refused with the failure message and never sent`, async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await openRemoval(page, { image, type: 'Image', stickerId: 'x' });
+      await page.getByTestId('pro-remove-button').click();
+      await page.getByTestId('toast-text').getByText(FAILED_MESSAGE).waitFor();
+      expect(await lineOf(page, 'pro-remove-subtitle')).toBe('Retry');
+      expect(await service.requests(SYNC_URL)).toEqual([]);
+      expect(await service.requests(SYNC_FILE)).toEqual([]);
+    });
+  }
+});
