@@ -136,7 +136,7 @@ describe('Projects tab', () => {
     const { page } = phone;
     await openApp(phone);
     await openProjectsTab(page);
-    await page.getByTestId('no-projects').getByText('No Projects').waitFor();
+    await page.getByTestId('no-projects').getByText('No Projects', { exact: true }).waitFor();
     expect(await page.locator('[data-testid^="project-"]').count()).toBe(0);
   });
 
