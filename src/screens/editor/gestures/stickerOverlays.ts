@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StickerType } from '@/services/vocabulary';
 
 import type { StickerRecord } from '../types/StickerRecord';
+import { GestureImageSticker } from './GestureImageSticker';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { TapToSelectOverlay } from './TapToSelectOverlay';
 
@@ -23,7 +24,7 @@ export const STICKER_OVERLAYS: { [K in Kind]: OverlayEntry<K> } = {
     deletable: false,
   },
   [StickerType.IMAGE]: {
-    component: TapToSelectOverlay,
+    component: GestureImageSticker,
     keyPrefix: 'gesture-image-view-',
     deletable: true,
   },

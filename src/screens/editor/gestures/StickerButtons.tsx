@@ -1,0 +1,179 @@
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  type DerivedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { STICKER_BUTTON_SIZE } from '../constants/stickerGeometry';
+import { deleteIcon, resizeIcon } from '../constants/stickerMarks';
+import { isNumber, orZero } from '../display/frameGeometry';
+import type { StickerRecord } from '../types/StickerRecord';
+import {
+  calculateBottomRightVertices,
+  calculateTopLeftVertices,
+  type Point,
+} from './gestureGeometry';
+import type { HitBox } from './hitBox';
+import type { OverlayState } from './useOverlayState';
+
+/** How far beyond the delete button a touch still taps it. */
+export const DELETE_TOUCH_SLOP = 20;
+
+const HALF = STICKER_BUTTON_SIZE / 2;
+
+type StickerButtonsProps = {
+  data: StickerRecord;
+  overlay: OverlayState;
+  /** The sticker's touch area, whose corners the buttons hang from. */
+  hitBox: DerivedValue<HitBox>;
+  cornerDrag: PanGesture;
+  onDeleteTap?: (record: StickerRecord) => void;
+};
+
+/** Shown while the sticker is selected, placed and measured, and none of its gestures runs. */
+function isShown(corner: Point, data: StickerRecord, isInteracting: number): boolean {
+  'worklet';
+  return (
+    isNumber(corner.x) &&
+    isNumber(corner.y) &&
+    (data.midPointX.value as number) > orZero(data.x.value) &&
+    (data.midPointY.value as number) > orZero(data.y.value) &&
+    data.frameOpacity.value === 1 &&
+    isInteracting !== 1
+  );
+}
+
+const degrees = (radians: number) => {
+  'worklet';
+  return `${(radians * 180) / Math.PI}deg`;
+};
+
+/**
+ * The delete button at the top-left corner of the sticker's turned touch area and the
+ * zoom-and-rotate button at its bottom-right, hanging outside the corners and turning with the
+ * sticker. A hidden button takes no touches.
+ */
+function StickerButtonsView({
+  data,
+  overlay,
+  hitBox,
+  cornerDrag,
+  onDeleteTap,
+}: StickerButtonsProps) {
+  const { midPointX, midPointY, scale, rotateZ, frameOpacity } = data;
+  const { isInteracting } = overlay;
+
+  const corners = useDerivedValue(() => {
+    const centre = { x: midPointX.value as number, y: midPointY.value as number };
+    const width = hitBox.value.width * scale.value;
+    const height = hitBox.value.height * scale.value;
+    return {
+      topLeft: calculateTopLeftVertices(centre, width, height, rotateZ.value),
+      bottomRight: calculateBottomRightVertices(centre, width, height, rotateZ.value),
+    };
+  });
+
+  const deleteTap = useMemo(
+    () =>
+      Gesture.Tap().onEnd((_event, success) => {
+        if (success && onDeleteTap && isInteracting.value !== 1) scheduleOnRN(onDeleteTap, data);
+      }),
+    [data, onDeleteTap, isInteracting],
+  );
+
+  const deletePlace = useAnimatedStyle(() => {
+    const p = corners.value.topLeft;
+    const shown = isShown(p, data, isInteracting.value);
+    return {
+      opacity: shown ? 1 : 0,
+      pointerEvents: shown ? 'auto' : 'none',
+      transform: [
+        { translateX: orZero(p.x) - STICKER_BUTTON_SIZE - DELETE_TOUCH_SLOP },
+        { translateY: orZero(p.y) - STICKER_BUTTON_SIZE - DELETE_TOUCH_SLOP },
+      ],
+    };
+  });
+  const cornerPlace = useAnimatedStyle(() => {
+    const p = corners.value.bottomRight;
+    const shown = isShown(p, data, isInteracting.value);
+    return {
+      opacity: shown ? 1 : 0,
+      // Touchable while hidden by a running gesture, so its own drag keeps the finger; the drag
+      // itself refuses to start during another gesture.
+      pointerEvents:
+        shown || (frameOpacity.value === 1 && isInteracting.value === 1) ? 'auto' : 'none',
+      transform: [{ translateX: orZero(p.x) }, { translateY: orZero(p.y) }],
+    };
+  });
+  // Each button turns about the corner it hangs from.
+  const deleteTurn = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: HALF },
+      { translateY: HALF },
+      { rotate: degrees(rotateZ.value) },
+      { translateX: -HALF },
+      { translateY: -HALF },
+    ],
+  }));
+  const cornerTurn = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: -HALF },
+      { translateY: -HALF },
+      { rotate: degrees(rotateZ.value) },
+      { translateX: HALF },
+      { translateY: HALF },
+    ],
+  }));
+
+  return (
+    <>
+      {onDeleteTap ? (
+        <GestureDetector gesture={deleteTap}>
+          <Animated.View
+            testID={`delete-button-${data.stickerId}`}
+            style={[styles.wrapper, styles.deleteArea, deletePlace]}
+          >
+            <Animated.View style={[styles.button, deleteTurn]}>
+              <Image source={deleteIcon} />
+            </Animated.View>
+          </Animated.View>
+        </GestureDetector>
+      ) : null}
+      <GestureDetector gesture={cornerDrag}>
+        <Animated.View
+          testID={`corner-button-${data.stickerId}`}
+          style={[styles.wrapper, cornerPlace]}
+        >
+          <Animated.View style={[styles.button, cornerTurn]}>
+            <Image source={resizeIcon} />
+          </Animated.View>
+        </Animated.View>
+      </GestureDetector>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', left: 0, top: 0 },
+  // The touch area reaches beyond the button on every side.
+  deleteArea: { padding: DELETE_TOUCH_SLOP },
+  button: {
+    width: STICKER_BUTTON_SIZE,
+    height: STICKER_BUTTON_SIZE,
+    borderRadius: HALF,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});
+
+export const StickerButtons = memo(StickerButtonsView);

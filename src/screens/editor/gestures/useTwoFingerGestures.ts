@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
+
+import { isPinchScaleAllowed } from '../constants/stickerGeometry';
+import type { StickerRecord } from '../types/StickerRecord';
+import { fadeShownLines } from './finishGesture';
+import { snapRightAngle, wrapAngle } from './rightAngle';
+import type { OverlayState } from './useOverlayState';
+import { useGestureEntry } from './useGestureEntry';
+
+type TurnScratch = { from: number; started: boolean };
+
+const IDLE: TurnScratch = { from: 0, started: false };
+
+/**
+ * The two-finger gestures of a sticker's body, recognised together: the pinch scales it within
+ * [0.2, 8], the rotation turns it, snapping to right angles and showing its right-angle guide.
+ * Each keeps its own undo entry.
+ */
+export function useTwoFingerGestures(data: StickerRecord, overlay: OverlayState) {
+  const pinchEntry = useGestureEntry(data);
+  const rotationEntry = useGestureEntry(data);
+  const pinchScratch = useSharedValue(IDLE);
+  const rotationScratch = useSharedValue(IDLE);
+
+  return useMemo(() => {
+    const { x, y, scale, rotateZ, rightAngleGuideline } = data;
+    const { enabled, isInteracting, hasRightAngle } = overlay;
+
+    const pinch = Gesture.Pinch()
+      .onStart(() => {
+        if (enabled.value === 0) return;
+        cancelAnimation(x);
+        cancelAnimation(y);
+        cancelAnimation(scale);
+        pinchEntry.start();
+        pinchScratch.set({ from: scale.value, started: true });
+      })
+      .onUpdate((event) => {
+        const s = pinchScratch.value;
+        if (enabled.value === 0 || !s.started) return;
+        isInteracting.set(1);
+        const next = s.from * event.scale;
+        // Beyond the limits the scale stays at the last one taken, not at the limit.
+        if (!isPinchScaleAllowed(next) || next === scale.value) return;
+        pinchEntry.beforeChange();
+        scale.set(next);
+      })
+      .onFinalize(() => {
+        if (!pinchScratch.value.started) return;
+        pinchScratch.set(IDLE);
+        isInteracting.set(0);
+      });
+
+    const rotation = Gesture.Rotation()
+      .onStart(() => {
+        if (enabled.value === 0) return;
+        rotationEntry.start();
+        rotationScratch.set({ from: rotateZ.value, started: true });
+      })
+      .onUpdate((event) => {
+        const s = rotationScratch.value;
+        if (enabled.value === 0 || !s.started) return;
+        isInteracting.set(1);
+        const step = snapRightAngle(wrapAngle(s.from + event.rotation), hasRightAngle.value);
+        if (step.rotateZ !== null && step.rotateZ !== rotateZ.value) {
+          rotationEntry.beforeChange();
+          rotateZ.set(step.rotateZ);
+        }
+        hasRightAngle.set(step.hasRightAngle);
+        if (step.guide !== null && step.guide !== rightAngleGuideline.value) {
+          rightAngleGuideline.set(step.guide);
+        }
+      })
+      // Also after a cancel: the guide must not stay on the sticker (nor in an export).
+      .onFinalize(() => {
+        if (!rotationScratch.value.started) return;
+        rotationScratch.set(IDLE);
+        isInteracting.set(0);
+        fadeShownLines([rightAngleGuideline]);
+      });
+
+    return { pinch, rotation };
+  }, [data, overlay, pinchEntry, rotationEntry, pinchScratch, rotationScratch]);
+}
