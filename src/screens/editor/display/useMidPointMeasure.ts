@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { measure, type AnimatedRef } from 'react-native-reanimated';
+import type { AnimatedRef } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 import type { View } from 'react-native';
 
+import { measureView } from '@/platform/viewMeasure';
 import { throttle } from '@/services/utils/throttle';
 
 import { EDITOR_CONTENT_PADDING_HORIZONTAL } from '../constants/editorLayout';
@@ -37,7 +38,7 @@ export function useMidPointMeasure(
     const { midPointX, midPointY, actualWidth, actualHeight } = data;
     const measureDimensions = () => {
       'worklet';
-      const box = measure(measured);
+      const box = measureView(measured);
       if (!box) return null;
       if (writeSize) {
         actualWidth.set(box.width);
