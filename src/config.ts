@@ -26,4 +26,6 @@ export const config = {
   downloadLink: setting(process.env.EXPO_PUBLIC_DOWNLOAD_LINK, 'https://trovix.app/download'),
   /** The maker's web site. */
   makerSite: setting(process.env.EXPO_PUBLIC_MAKER_SITE, 'https://trovix.app'),
+  /** "1" in builds for the browser tests (`npm run export:web`): they keep test records on the page. */
+  testBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
 } as const;

@@ -1,3 +1,5 @@
+import { config } from '@/config';
+
 import type { AnalyticsParams, AnalyticsService } from './analytics.types';
 
 export type AnalyticsRecord =
@@ -6,12 +8,13 @@ export type AnalyticsRecord =
   | { kind: 'user_id'; name: string };
 
 declare global {
-  // The page's analytics log, read by the browser tests and by anyone inspecting a session.
+  // The page's analytics log, kept by test builds only, for the browser tests to read.
   var __trovixAnalytics: AnalyticsRecord[] | undefined;
 }
 
+// The web has no analytics service: other builds send and keep nothing.
 function record(entry: AnalyticsRecord) {
-  (globalThis.__trovixAnalytics ??= []).push(entry);
+  if (config.testBuild) (globalThis.__trovixAnalytics ??= []).push(entry);
 }
 
 export const analytics: AnalyticsService = {
