@@ -311,4 +311,59 @@ describe('Home', () => {
       await page.getByTestId('section-popular').waitFor();
     },
   );
+
+  describe('start-up work', () => {
+    const setState = (state: { blocked?: boolean; hasNewVersion?: boolean }) =>
+      fetch(`${SERVICE_URL}/__test/state`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(state),
+      });
+
+    phoneTest('a fresh install logs its install event once, after the user id', async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await waitForAnalytics(page, { name: 'android_Install' });
+      const names = (await analyticsLog(page)).map((entry) => `${entry.kind}:${entry.name}`);
+      const userId = names.findIndex((name) => name.startsWith('user_id:'));
+      expect(userId).toBeGreaterThanOrEqual(0);
+      expect(names.indexOf('event:android_Install')).toBeGreaterThan(userId);
+
+      await page.reload();
+      await waitForAnalytics(page, { kind: 'user_id' });
+      await page.waitForTimeout(800);
+      const again = (await analyticsLog(page)).filter((entry) => entry.name === 'android_Install');
+      expect(again).toEqual([]);
+    });
+
+    phoneTest('a blocked user sees the locked notice', async (phone) => {
+      await setState({ blocked: true });
+      await openApp(phone);
+      await phone.page.getByTestId('blocked-user-modal').waitFor();
+    });
+
+    phoneTest('a newer version shows the update notice, holds back the rest', async (phone) => {
+      const { page } = phone;
+      await setState({ blocked: true, hasNewVersion: true });
+      await openApp(phone);
+      await page.getByTestId('upgrade-version-modal').waitFor();
+      await page.waitForTimeout(800);
+      expect(await page.getByTestId('blocked-user-modal').count()).toBe(0);
+      expect(await service.requests('/user')).toEqual([]);
+      expect(await service.requests('/app/configuration')).toEqual([]);
+    });
+  });
+
+  phoneTest(
+    'a topic screen for a topic the store lacks has no title and "No Projects"',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await page.getByTestId('section-sale').waitFor();
+      await rootStack(page, 'TopicTemplates');
+      const screen = page.getByTestId('screen-TopicTemplates');
+      await screen.getByText('No Projects', { exact: true }).waitFor();
+      expect(await screen.locator('[data-testid^="topic-template-"]').count()).toBe(0);
+    },
+  );
 });
