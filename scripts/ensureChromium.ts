@@ -23,11 +23,18 @@ function main() {
 
   console.log(`No Chromium found: installing ${PACKAGES.join(', ')} with apt-get.`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...PACKAGES], {
-    stdio: 'inherit',
-    env,
-  });
+  try {
+    execFileSync('apt-get', ['update'], { stdio: 'inherit', env });
+    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...PACKAGES], {
+      stdio: 'inherit',
+      env,
+    });
+  } catch {
+    console.error(
+      `apt-get could not install Chromium (see above). Once it can, run:\n\n  ${INSTALL}`,
+    );
+    process.exit(1);
+  }
   const installed = findChromium();
   if (!installed) {
     console.error('apt-get finished, but there is still no Chromium at /usr/bin/chromium.');
