@@ -81,6 +81,18 @@ async function waitForCaption(page: Page, text: string) {
   );
 }
 
+/** The opacities of the untouched picture and of the checkerboard beneath the cut-out. */
+function revealOpacities(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    ['untouched', 'board'].map((layer) =>
+      Number(
+        getComputedStyle(document.querySelector(`[data-testid="editor-removal-${layer}"]`)!)
+          .opacity,
+      ),
+    ),
+  );
+}
+
 async function openRemoval(page: Page, params: object) {
   await navigateTo(page, 'EditorRemoveBg', params);
   await page.getByTestId('editor-removal-screen').waitFor();
@@ -131,7 +143,11 @@ phoneTest(
     await dragThumb(page, -travel * 0.4, false);
     await screenshot(page, 'editor-removal-mid-slide');
     const mid = await at(0.05, 0.05);
+    const [untouched, board] = await revealOpacities(page);
     await page.mouse.up();
+    expect(board).toBeGreaterThan(0.2);
+    expect(board).toBeLessThan(0.8);
+    expect(untouched).toBeCloseTo(1 - board, 2);
     expect(distance(mid, CREAM)).toBeGreaterThan(3);
     expect(distance(mid, cutCorner)).toBeGreaterThan(3);
     // Let go past half way, the thumb goes back to the cut-out's end.
@@ -140,8 +156,12 @@ phoneTest(
     await waitForCaption(page, 'Slide to remove background');
     await page.waitForFunction(
       () =>
-        getComputedStyle(document.querySelector('[data-testid="editor-removal-untouched"]')!)
-          .opacity === '1',
+        ['untouched', 'board']
+          .map((layer) =>
+            getComputedStyle(document.querySelector(`[data-testid="editor-removal-${layer}"]`)!),
+          )
+          .map((style) => style.opacity)
+          .join() === '1,0',
     );
     expect(near(await at(0.05, 0.05), CREAM, 6)).toBe(true);
     expect(near(await at(0.5, 0.5), subject, 8)).toBe(true);
@@ -197,18 +217,26 @@ phoneTest('a picked photo goes up as a file with its size and no crop field', as
 });
 
 describe('a picture the app may not send', () => {
-  const refused: [string, object][] = [
-    ['http to another host', { uri: 'http://pictures.example/photo.png', width: 400, height: 300 }],
+  const refused: [string, () => Promise<object>][] = [
     [
-      'a file outside the app',
-      { uri: 'file:///etc/photo.jpg', width: 400, height: 300, filesize: 100, extension: 'jpg' },
+      'http to another host',
+      async () => ({ uri: 'http://pictures.example/photo.png', width: 400, height: 300 }),
+    ],
+    [
+      // Readable by the page, but neither a file of the app nor a photo the user picked.
+      'a picture inlined in its address',
+      async () => {
+        const photo = await subjectPhoto(40, 30, 'png');
+        const uri = `data:image/png;base64,${photo.buffer.toString('base64')}`;
+        return { uri, width: 40, height: 30, filesize: photo.buffer.length, extension: 'png' };
+      },
     ],
   ];
-  for (const [name, image] of refused) {
+  for (const [name, imageOf] of refused) {
     phoneTest(`${name} is refused with the failure message and never sent`, async (phone) => {
       const { page } = phone;
       await openApp(phone);
-      await openRemoval(page, { image, type: 'Image', stickerId: 'x' });
+      await openRemoval(page, { image: await imageOf(), type: 'Image', stickerId: 'x' });
       await page.getByTestId('pro-remove-button').click();
       await page.getByTestId('toast-text').getByText(FAILED_MESSAGE).waitFor();
       expect(await lineOf(page, 'pro-remove-subtitle')).toBe('Retry');

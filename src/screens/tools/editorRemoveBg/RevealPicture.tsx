@@ -35,7 +35,10 @@ function RevealPictureView({ uri, cutout, sliderValue, width, height }: RevealPi
       ) : null}
       {cutout ? (
         <>
-          <Animated.View style={[StyleSheet.absoluteFill, boardStyle]}>
+          <Animated.View
+            testID="editor-removal-board"
+            style={[StyleSheet.absoluteFill, boardStyle]}
+          >
             <Checkerboard />
           </Animated.View>
           <Image testID="editor-removal-cutout" source={{ uri: cutout.uri }} style={styles.fill} />
