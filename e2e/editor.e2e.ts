@@ -9,6 +9,8 @@ import {
   canvasBox,
   openEditor,
   openEditorWithTemplate,
+  servePictures,
+  TEST_PICTURES,
   waitForCanvasDrawn,
 } from './support/editor';
 import { subjectPhoto } from './support/images';
@@ -17,25 +19,8 @@ import { nextCapture } from './support/shareRoad';
 
 type Rgba = [number, number, number, number];
 
-const PICTURES = 'https://pictures.test/';
 const RED = [0xc8, 0x32, 0x32];
 const SHADOW_BLUE = '#0000FF';
-
-/** A flat red picture served under https by the page's own route, so it may be drawn and captured. */
-async function servePictures(page: Page) {
-  const red = await sharp({
-    create: { width: 200, height: 100, channels: 4, background: '#C83232' },
-  })
-    .png()
-    .toBuffer();
-  await page.route(`${PICTURES}**`, (route) =>
-    route.fulfill({
-      body: red,
-      contentType: 'image/png',
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
-}
 
 const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): StoredSticker => ({
   type: 'Image',
@@ -43,7 +28,7 @@ const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): Stor
   y,
   width: 400,
   height: 200,
-  source: { uri: `${PICTURES}red.png` },
+  source: { uri: `${TEST_PICTURES}red.png` },
   ...extra,
 });
 
@@ -130,7 +115,7 @@ async function shareCanvas(page: Page) {
 }
 
 async function openDesign(phone: Phone) {
-  await servePictures(phone.page);
+  await servePictures(phone.page, '#C83232');
   await openApp(phone);
   await openEditorWithTemplate(phone.page, DESIGN);
   await waitForCanvasDrawn(phone.page);
@@ -249,7 +234,7 @@ describe('the editor canvas', () => {
     'opens a photo in resize mode covering the canvas, the fit/fill button hidden',
     async (phone) => {
       const { page } = phone;
-      await servePictures(page);
+      await servePictures(page, '#C83232');
       await openApp(phone);
       await openEditorWithTemplate(
         page,

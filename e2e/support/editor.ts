@@ -1,36 +1,13 @@
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import type { DesignTemplate } from '../../src/records/DesignTemplate';
 import type { EditorOpenParams } from '../../src/records/EditorOpenParams';
-import { WEB_URL } from './serveWeb';
+import { navigateTo } from './navigateTo';
 
-/**
- * Opens the editor on `params` from Home, through the navigation object React Navigation hands
- * the screens (the app keeps no test hooks of its own), and waits until the canvas is drawn.
- */
+/** Opens the editor on `params` from Home and waits until the canvas is drawn. */
 export async function openEditor(page: Page, params: EditorOpenParams = {}) {
-  if (!page.url().startsWith(WEB_URL)) await page.goto(WEB_URL);
-  await page.getByTestId('tab-Home').waitFor();
-  await page.evaluate((routeParams) => {
-    type Navigation = {
-      getParent(): Navigation | undefined;
-      navigate(name: string, params?: unknown): void;
-      getState?: unknown;
-    };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
-    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-      for (; fiber; fiber = fiber.return) {
-        let navigation = fiber.memoizedProps?.navigation;
-        if (!navigation?.getState) continue;
-        while (navigation.getParent?.()) navigation = navigation.getParent()!;
-        navigation.navigate('Editor', routeParams);
-        return;
-      }
-    }
-    throw new Error('No navigation object in the page');
-  }, params);
+  await navigateTo(page, 'Editor', params);
   await page.getByTestId('editor-canvas').waitFor();
 }
 
@@ -58,4 +35,21 @@ export async function waitForCanvasDrawn(page: Page) {
     );
     return loaded && faded;
   });
+}
+
+/** Where `servePictures` answers: https, so the editor may draw the pictures and the capture fetch them. */
+export const TEST_PICTURES = 'https://pictures.test/';
+
+/** Answers every address under `TEST_PICTURES` with one flat picture of `color`. */
+export async function servePictures(page: Page, color: string, width = 200, height = 100) {
+  const picture = await sharp({ create: { width, height, channels: 4, background: color } })
+    .png()
+    .toBuffer();
+  await page.route(`${TEST_PICTURES}**`, (route) =>
+    route.fulfill({
+      body: picture,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
 }

@@ -4,7 +4,6 @@ import Animated, {
   useAnimatedReaction,
   useAnimatedRef,
   useAnimatedStyle,
-  withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -17,7 +16,8 @@ import { useEditorContext } from '../state/useEditorContext';
 import type { ImageSticker as ImageStickerRecord } from '../types/StickerRecord';
 import type { DisplayStickerProps } from './displayStickerProps';
 import { DisplayFrame } from './DisplayFrame';
-import { cornerRadius, isNumber, refitFreeStanding } from './frameGeometry';
+import { placeResizePhoto, refitFreeStandingSticker } from './canvasRefit';
+import { cornerRadius, isNumber } from './frameGeometry';
 import { isAllowedPictureAddress } from './pictureAddress';
 import { resizeFit } from './resizeFit';
 import { refreshShadow } from './shadowRefresh';
@@ -49,7 +49,7 @@ function ImageStickerView({ data, headerHeight }: DisplayStickerProps<ImageStick
     { writeSize: true },
   );
 
-  const { stickerId, x, y, width, height, midPointX, midPointY, scale, rotateZ } = data;
+  const { stickerId, width, height, midPointX, midPointY } = data;
   const uri = data.source?.uri;
   const allowed = isAllowedPictureAddress(uri);
   useEffect(() => {
@@ -112,73 +112,28 @@ function ImageStickerView({ data, headerHeight }: DisplayStickerProps<ImageStick
         contentWidth.value,
         contentHeight.value,
       );
-      x.set(fit.x);
-      y.set(fit.y);
-      midPointX.set(fit.midPointX);
-      midPointY.set(fit.midPointY);
-      width.set(withTiming(fit.width, { duration: RESIZE_ANIMATION_MS }));
-      height.set(withTiming(fit.height, { duration: RESIZE_ANIMATION_MS }));
-      scale.set(1);
-      rotateZ.set(0);
+      placeResizePhoto(data, fit, RESIZE_ANIMATION_MS);
     },
   );
 
   const onCanvasSizeChange = useCallback(
     (change: CanvasSizeChange) => {
       'worklet';
-      if (resize.value) {
-        const fit = resizeFit(
-          resizeMode.value,
-          width.value,
-          height.value,
-          change.width,
-          change.height,
-        );
-        x.set(fit.x);
-        y.set(fit.y);
-        midPointX.set(fit.midPointX);
-        midPointY.set(fit.midPointY);
-        width.set(fit.width);
-        height.set(fit.height);
-        scale.set(1);
-        rotateZ.set(0);
-        displayResizeMode.set(fit.mismatched);
+      if (!resize.value) {
+        refitFreeStandingSticker(data, change);
         return;
       }
-      const next = refitFreeStanding(
-        {
-          midPointX: midPointX.value,
-          midPointY: midPointY.value,
-          x: x.value,
-          y: y.value,
-          width: width.value,
-          height: height.value,
-        },
-        change.previousWidth,
-        change.previousHeight,
+      const fit = resizeFit(
+        resizeMode.value,
+        width.value,
+        height.value,
         change.width,
         change.height,
       );
-      midPointX.set(next.midPointX);
-      midPointY.set(next.midPointY);
-      width.set(next.width);
-      height.set(next.height);
-      x.set(next.x);
-      y.set(next.y);
+      placeResizePhoto(data, fit);
+      displayResizeMode.set(fit.mismatched);
     },
-    [
-      resize,
-      resizeMode,
-      displayResizeMode,
-      x,
-      y,
-      midPointX,
-      midPointY,
-      width,
-      height,
-      scale,
-      rotateZ,
-    ],
+    [data, resize, resizeMode, displayResizeMode, width, height],
   );
   useCanvasSizeChange(onCanvasSizeChange);
 
