@@ -49,7 +49,14 @@ export type RemovalView = {
   alert(title: string, message: string): void;
 };
 
-type UploadRecord = { uri: string; type: string; name: string; width: number; height: number };
+/** The file a removal sends, with its media type, lower-case name and pixel size. */
+export type UploadRecord = {
+  uri: string;
+  type: string;
+  name: string;
+  width: number;
+  height: number;
+};
 
 /** The size a photo is sent at: its own, or scaled so the longer side is 4096 (not rounded). */
 export function uploadSize(
@@ -60,6 +67,41 @@ export function uploadSize(
   if (width > height)
     return { width: MAX_UPLOAD_SIDE, height: (MAX_UPLOAD_SIDE * height) / width, scaled: true };
   return { width: (MAX_UPLOAD_SIDE * width) / height, height: MAX_UPLOAD_SIDE, scaled: true };
+}
+
+type UploadablePicture = Pick<PickedImage, 'uri' | 'width' | 'height'> &
+  Partial<Pick<PickedImage, 'filename' | 'extension'>>;
+
+/**
+ * The file to upload: the picture itself or, with a longer side above 4096, a scaled-down copy
+ * (PNG for a PNG, else JPEG) made after `onResizing`; `release` frees that copy after the upload.
+ */
+export async function prepareUpload(
+  picture: UploadablePicture,
+  onResizing: () => void,
+): Promise<{ upload: UploadRecord; release(): void }> {
+  const upload: UploadRecord = {
+    uri: getFilePathFromUri(picture.uri),
+    type: `image/${picture.extension ?? ''}`.toLowerCase(),
+    name: (picture.filename ?? '').toLowerCase(),
+    width: picture.width,
+    height: picture.height,
+  };
+  const size = uploadSize(picture.width, picture.height);
+  if (!size.scaled) return { upload, release: () => {} };
+  onResizing();
+  const format = picture.extension === 'png' ? 'png' : 'jpeg';
+  const resized = await imageResize.resize(upload.uri, size.width, size.height, format);
+  return {
+    upload: {
+      ...upload,
+      uri: getFilePathFromUri(resized.uri),
+      type: `image/${format}`,
+      width: size.width,
+      height: size.height,
+    },
+    release: () => imageResize.release?.(resized.uri),
+  };
 }
 
 /** The title for an upload progress report; null when the report has no total. */
@@ -141,28 +183,9 @@ export function createRemovalSession(
   }
 
   async function removeBackground(): Promise<RemovalResult | null> {
-    let upload: UploadRecord = {
-      uri: getFilePathFromUri(picture.uri),
-      type: `image/${picture.extension}`.toLowerCase(),
-      name: (picture.filename ?? '').toLowerCase(),
-      width: picture.width,
-      height: picture.height,
-    };
-    const size = uploadSize(picture.width, picture.height);
-    let resizedUri: string | null = null;
-    if (size.scaled) {
-      view.setTitle(RemovalTitle.RESIZING);
-      const format = picture.extension === 'png' ? 'png' : 'jpeg';
-      const resized = await imageResize.resize(upload.uri, size.width, size.height, format);
-      resizedUri = resized.uri;
-      upload = {
-        ...upload,
-        uri: getFilePathFromUri(resized.uri),
-        type: `image/${format}`,
-        width: size.width,
-        height: size.height,
-      };
-    }
+    const { upload, release } = await prepareUpload(picture, () =>
+      view.setTitle(RemovalTitle.RESIZING),
+    );
     view.setTitle(RemovalTitle.UPLOADING);
     try {
       const reply = await ApiClient.removeBgSyncFile(
@@ -178,7 +201,7 @@ export function createRemovalSession(
       return readRemovalReply(reply, upload);
     } finally {
       // The scaled-down copy was only for the upload.
-      if (resizedUri) imageResize.release?.(resizedUri);
+      release();
     }
   }
 

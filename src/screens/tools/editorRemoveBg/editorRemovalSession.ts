@@ -1,5 +1,4 @@
 import type { PickedImage } from '@/records/PickedImage';
-import { imageResize } from '@/platform/imageResize';
 import { network } from '@/platform/network';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { RemovalReply, UploadProgress } from '@/services/api/types';
@@ -8,7 +7,7 @@ import {
   type ImageResponse,
   type RemoveBgResponsePayload,
 } from '@/services/editorEvents';
-import { getFileExtension, getFileName, getFilePathFromUri } from '@/services/files/fileAddress';
+import { getFileExtension, getFileName } from '@/services/files/fileAddress';
 import { validateFile } from '@/services/files/validateFile';
 import type { LocalFile } from '@/services/image/getLocalUri';
 import { State, StickerType } from '@/services/vocabulary';
@@ -18,8 +17,9 @@ import {
   FILE_TOO_LARGE_TITLE,
   MAX_FILE_SIZE_BYTES,
   OFFLINE_MESSAGE,
+  prepareUpload,
   REMOVAL_FAILED_MESSAGE,
-  uploadSize,
+  type UploadRecord,
 } from '../backgroundRemover/removalSession';
 import {
   isAllowedRemovalPicture,
@@ -43,8 +43,6 @@ export const RemovalLine = {
 
 /** The cut-out: the service's address and the size that was sent (no crop is asked for). */
 export type CutoutRecord = { uri: string; width: number; height: number };
-
-type UploadRecord = { uri: string; type: string; name: string; width: number; height: number };
 
 /** What Done publishes, or null when it publishes nothing. */
 export type DoneAnswer = {
@@ -157,29 +155,10 @@ export function createEditorRemovalSession(
   }
 
   async function uploadFile(): Promise<{ reply?: RemovalReply; sent: UploadRecord }> {
-    let upload: UploadRecord = {
-      uri: getFilePathFromUri(picture.uri),
-      type: `image/${picture.extension ?? ''}`.toLowerCase(),
-      name: (picture.filename ?? '').toLowerCase(),
-      width: picture.width,
-      height: picture.height,
-    };
-    const size = uploadSize(picture.width, picture.height);
-    let resizedUri: string | null = null;
+    const { upload, release } = await prepareUpload(picture, () =>
+      view.setTitle(RemovalLine.RESIZING),
+    );
     try {
-      if (size.scaled) {
-        view.setTitle(RemovalLine.RESIZING);
-        const format = picture.extension === 'png' ? 'png' : 'jpeg';
-        const resized = await imageResize.resize(upload.uri, size.width, size.height, format);
-        resizedUri = resized.uri;
-        upload = {
-          ...upload,
-          uri: getFilePathFromUri(resized.uri),
-          type: `image/${format}`,
-          width: size.width,
-          height: size.height,
-        };
-      }
       view.setTitle(RemovalLine.UPLOADING);
       const reply = await ApiClient.removeBgSyncFile(
         { uri: upload.uri, type: upload.type, name: upload.name },
@@ -199,7 +178,7 @@ export function createEditorRemovalSession(
       return { reply, sent: upload };
     } finally {
       // The scaled-down copy was only for the upload.
-      if (resizedUri) imageResize.release?.(resizedUri);
+      release();
     }
   }
 
