@@ -1,0 +1,483 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import type { DesignTemplate } from '../src/records/DesignTemplate';
+import type { StoredSticker } from '../src/records/StoredSticker';
+import { canvasBox, openEditorWithTemplate, waitForCanvasDrawn } from './support/editor';
+import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
+
+const PICTURES = 'https://pictures.test/';
+
+/** Flat pictures under https, served by the page's own route so they load and capture. */
+async function servePictures(page: Page) {
+  const green = await sharp({
+    create: { width: 300, height: 200, channels: 4, background: '#2F9E44' },
+  })
+    .png()
+    .toBuffer();
+  await page.route(`${PICTURES}**`, (route) =>
+    route.fulfill({
+      body: green,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+}
+
+const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): StoredSticker => ({
+  type: 'Image',
+  x,
+  y,
+  width: 300,
+  height: 200,
+  source: { uri: `${PICTURES}green.png` },
+  ...extra,
+});
+
+/** A white 1080 square with two pictures, the second one locked. */
+const DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [
+    {
+      type: 'Background',
+      x: 0,
+      y: 0,
+      width: 1080,
+      height: 1080,
+      contentType: 'Color',
+      backgroundColor: '#FFFFFF',
+    },
+    picture(120, 150),
+    picture(600, 700, { lock: true }),
+  ],
+};
+
+type StickerView = {
+  id: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  midPointX: number;
+  midPointY: number;
+  scale: number;
+  rotateZ: number;
+  frameOpacity: number;
+};
+
+type EditorView = {
+  stickers: StickerView[];
+  background: string;
+  guidelines: Record<'horizontal' | 'vertical' | 'left' | 'right' | 'top' | 'bottom', number>;
+  selected: string | null | undefined;
+  history: { actionType: string; data: StickerView }[];
+  canvas: { width: number; height: number };
+  editorScale: number;
+};
+
+/**
+ * The open design as the editor holds it, found through the store React hands the canvas (the
+ * app keeps no test hooks of its own). Image stickers only, in drawing order.
+ */
+function readEditor(page: Page): Promise<EditorView> {
+  return page.evaluate(() => {
+    type Value = { value: unknown };
+    type Store = { getPair(): [Record<string, unknown>] };
+    type Fiber = { memoizedProps?: { value?: Partial<Store> }; return?: Fiber };
+    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+    if (!fiber) throw new Error('No editor store above the canvas');
+    const [state] = (fiber.memoizedProps!.value as Store).getPair();
+    const plain = (record: Record<string, unknown>) => {
+      const read = (name: string) => {
+        const field = record[name] as Value | unknown;
+        return field && typeof field === 'object' && 'value' in field ? field.value : field;
+      };
+      return {
+        id: record.stickerId,
+        ...Object.fromEntries(
+          ['x', 'y', 'width', 'height', 'midPointX', 'midPointY', 'scale', 'rotateZ'].map(
+            (name) => [name, read(name)],
+          ),
+        ),
+        frameOpacity: read('frameOpacity'),
+      };
+    };
+    const stickers = Object.values(state.stickers as Record<string, Record<string, unknown>>)
+      .filter((record) => record.type === 'Image')
+      .map(plain);
+    const history = (state.editHistories as Value).value as {
+      actionType: string;
+      data: Record<string, unknown>;
+    }[];
+    const read = (name: string) => (state[name] as Value).value as number;
+    return {
+      stickers,
+      background: Object.values(state.stickers as Record<string, Record<string, unknown>>).find(
+        (record) => record.type === 'Background',
+      )!.stickerId,
+      guidelines: {
+        horizontal: read('horizontalGuideline'),
+        vertical: read('verticalGuideline'),
+        left: read('leftGuideline'),
+        right: read('rightGuideline'),
+        top: read('topGuideline'),
+        bottom: read('bottomGuideline'),
+      },
+      selected: (state.selectedStickerId as Value).value,
+      history: history.map((entry) => ({ actionType: entry.actionType, data: entry.data })),
+      canvas: (state.measuredEditorContent as Value).value,
+      editorScale: (state.editorScale as Value).value,
+    } as never;
+  });
+}
+
+async function openDesign(phone: Phone, design = DESIGN) {
+  await servePictures(phone.page);
+  await openApp(phone);
+  await openEditorWithTemplate(phone.page, design);
+  await waitForCanvasDrawn(phone.page);
+  return readEditor(phone.page);
+}
+
+/** The screen point of canvas point (x, y) at the present canvas scale. */
+async function screenPoint(page: Page, x: number, y: number) {
+  const box = await canvasBox(page);
+  const { canvas } = await readEditor(page);
+  return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
+}
+
+/** Moves a finger already down in small steps (a long single move would skip the view's updates). */
+async function slide(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 4);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+  }
+}
+
+/** A one-finger drag from `from` to `to`; the finger stays down. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await slide(page, from, to);
+}
+
+const opacityOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((node) => getComputedStyle(node).opacity);
+
+/** Selects the first picture with a tap on its centre and waits for its buttons. */
+async function selectFirst(page: Page) {
+  const [first] = (await readEditor(page)).stickers;
+  const centre = await screenPoint(page, first.midPointX, first.midPointY);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await waitForOpacity(page, `corner-button-${first.id}`, '1');
+  return { first, centre };
+}
+
+/** The colour of canvas point (x, y) on screen. */
+async function colourAt(page: Page, x: number, y: number) {
+  const box = await canvasBox(page);
+  const png = await page.screenshot({ clip: box, scale: 'css' });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { canvas } = await readEditor(page);
+  const px = Math.floor((x * info.width) / canvas.width);
+  const py = Math.floor((y * info.height) / canvas.height);
+  const offset = (py * info.width + px) * 3;
+  return [...data.subarray(offset, offset + 3)];
+}
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+
+const PINK = [0xf4, 0x62, 0xc3];
+const near = (actual: number[], expected: number[], tolerance = 40) =>
+  expected.every((channel, i) => Math.abs(actual[i] - channel) <= tolerance);
+
+/** Where `point` goes when turned by `angle` and stretched by `factor` about `centre`. */
+const turnAbout = (
+  centre: { x: number; y: number },
+  point: { x: number; y: number },
+  angle: number,
+  factor: number,
+) => {
+  const dx = (point.x - centre.x) * factor;
+  const dy = (point.y - centre.y) * factor;
+  return {
+    x: centre.x + dx * Math.cos(angle) - dy * Math.sin(angle),
+    y: centre.y + dx * Math.sin(angle) + dy * Math.cos(angle),
+  };
+};
+
+/** Sets the canvas's drawing scale the way a raised sheet does. */
+function setEditorScale(page: Page, scale: number) {
+  return page.evaluate((value) => {
+    type Fiber = {
+      memoizedProps?: { value?: { getPair?(): [{ editorScale: { value: number } }] } };
+      return?: Fiber;
+    };
+    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+    fiber!.memoizedProps!.value!.getPair!()[0].editorScale.value = value;
+  }, scale);
+}
+
+/** Waits until the centre guideline has faded out, on the model and on the screen. */
+async function expectGuidelineGone(page: Page) {
+  for (let tries = 0; (await readEditor(page)).guidelines.horizontal !== 0; tries++) {
+    if (tries > 30) throw new Error('The centre guideline never faded');
+    await page.waitForTimeout(100);
+  }
+  const { canvas } = await readEditor(page);
+  expect(
+    near(await colourAt(page, canvas.width / 2, canvas.height * 0.9), [255, 255, 255], 4),
+  ).toBe(true);
+}
+
+const waitForOpacity = (page: Page, testID: string, opacity: string) =>
+  page.waitForFunction(
+    ([id, value]) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === value,
+    [testID, opacity],
+  );
+
+describe('sticker gestures', () => {
+  phoneTest(
+    'a tap selects a picture: its border and buttons show, no undo entry',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const [first] = before.stickers;
+      const centre = await screenPoint(page, first.midPointX, first.midPointY);
+      await page.touchscreen.tap(centre.x, centre.y);
+      await page.waitForFunction(
+        (id) =>
+          getComputedStyle(document.querySelector(`[data-testid="hit-box-${id}"]`)!).borderColor ===
+          'rgb(244, 98, 195)',
+        first.id,
+      );
+      const after = await readEditor(page);
+      expect(after.selected).toBe(first.id);
+      expect(after.history).toEqual([]);
+      expect(await opacityOf(page, `delete-button-${first.id}`)).toBe('1');
+      expect(await opacityOf(page, `corner-button-${first.id}`)).toBe('1');
+      await screenshot(page, 'gestures-selected');
+    },
+  );
+
+  phoneTest(
+    'a drag moves the picture by the finger, hides the buttons meanwhile, and Undo takes it back',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const [first] = before.stickers;
+      const centre = await screenPoint(page, first.midPointX, first.midPointY);
+      await page.touchscreen.tap(centre.x, centre.y);
+      await drag(page, centre, { x: centre.x + 40, y: centre.y + 30 });
+      expect(await opacityOf(page, `corner-button-${first.id}`)).toBe('0');
+      await page.mouse.up();
+
+      const after = await readEditor(page);
+      const moved = after.stickers[0];
+      // Screen points are canvas units at the canvas's own scale.
+      const perPoint = 1 / after.editorScale;
+      expect(moved.x - first.x).toBeCloseTo(40 * perPoint, 1);
+      expect(moved.y - first.y).toBeCloseTo(30 * perPoint, 1);
+      expect(moved.midPointX - first.midPointX).toBeCloseTo(40 * perPoint, 1);
+      expect(after.history).toHaveLength(1);
+      expect(after.history[0]).toMatchObject({
+        actionType: 'UPDATE_STICKER',
+        data: { x: first.x, y: first.y, midPointX: first.midPointX },
+      });
+      // Shown again at the new corner once the finger is up.
+      await waitForOpacity(page, `corner-button-${first.id}`, '1');
+
+      await page.getByTestId('editor-undo').click();
+      const undone = await readEditor(page);
+      expect(undone.stickers[0]).toMatchObject({ x: first.x, y: first.y });
+      expect(undone.history).toEqual([]);
+    },
+  );
+
+  phoneTest(
+    'the centre snaps to the canvas centre with its guideline, which fades after release',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone);
+      const { first, centre } = await selectFirst(page);
+      const { canvas, editorScale } = await readEditor(page);
+      // The free centre 1 unit right of the canvas centre, then 4: held on the line both times.
+      const target = centre.x + (canvas.width / 2 + 1 - first.midPointX) * editorScale;
+      await drag(page, centre, { x: target, y: centre.y });
+      await slide(page, { x: target, y: centre.y }, { x: target + 3 * editorScale, y: centre.y });
+      const held = await readEditor(page);
+      expect(held.stickers[0].x).toBe(Math.floor(canvas.width / 2 - first.width / 2));
+      expect(held.stickers[0].midPointX).toBe(Math.floor(canvas.width / 2));
+      expect(held.guidelines).toMatchObject({ horizontal: 1, vertical: 0, left: 0, right: 0 });
+      expect(near(await colourAt(page, canvas.width / 2, canvas.height * 0.9), PINK)).toBe(true);
+      await screenshot(page, 'gestures-centre-snap');
+
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      const fading = (await readEditor(page)).guidelines.horizontal;
+      expect(fading).toBeGreaterThan(0);
+      expect(fading).toBeLessThan(1);
+      await expectGuidelineGone(page);
+    },
+  );
+
+  phoneTest('the outermost edge snaps onto the canvas edge and holds there', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone);
+    const { first, centre } = await selectFirst(page);
+    const { editorScale } = await readEditor(page);
+    // The left edge 1 unit inside the canvas, then 3 beyond it.
+    const target = centre.x + (1 - first.x) * editorScale;
+    await drag(page, centre, { x: target, y: centre.y });
+    expect((await readEditor(page)).stickers[0].x).toBe(0);
+    await slide(page, { x: target, y: centre.y }, { x: target - 4 * editorScale, y: centre.y });
+    const held = await readEditor(page);
+    expect(held.stickers[0].x).toBe(0);
+    expect(held.stickers[0].midPointX).toBeCloseTo(first.midPointX - first.x, 5);
+    expect(held.guidelines).toMatchObject({ left: 1, horizontal: 0 });
+    await page.mouse.up();
+    expect((await readEditor(page)).history).toHaveLength(1);
+  });
+
+  phoneTest(
+    'the corner button turns and scales the picture about its centre by the finger, on a scaled canvas too',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone);
+      // What a raised sheet does: the canvas drawn at 0.7 points per unit.
+      await setEditorScale(page, 0.7);
+      const { first } = await selectFirst(page);
+      const corner = (await page.getByTestId(`corner-button-${first.id}`).boundingBox())!;
+      const start = { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 };
+      const mid = await screenPoint(page, first.midPointX, first.midPointY);
+      await drag(page, start, turnAbout(mid, start, Math.PI / 6, 1.5));
+      await page.mouse.up();
+
+      const after = await readEditor(page);
+      const turned = after.stickers[0];
+      expect(turned.scale).toBeCloseTo(1.5, 1);
+      expect(turned.rotateZ).toBeCloseTo(Math.PI / 6, 1);
+      expect([turned.midPointX, turned.midPointY]).toEqual([first.midPointX, first.midPointY]);
+      expect(after.history).toHaveLength(1);
+      expect(after.history[0].data).toMatchObject({ scale: 1, rotateZ: 0 });
+      await waitForOpacity(page, `corner-button-${first.id}`, '1');
+      await screenshot(page, 'gestures-corner');
+
+      await page.getByTestId('editor-undo').click();
+      expect((await readEditor(page)).stickers[0]).toMatchObject({ scale: 1, rotateZ: 0 });
+    },
+  );
+
+  phoneTest(
+    'the delete button removes the picture and Undo puts it back in place',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone);
+      const { first } = await selectFirst(page);
+      const button = (await page.getByTestId(`delete-button-${first.id}`).boundingBox())!;
+      await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+      await page.getByTestId(`overlay-${first.id}`).waitFor({ state: 'detached' });
+      const deleted = await readEditor(page);
+      expect(deleted.stickers.map((s) => s.id)).not.toContain(first.id);
+      expect(deleted.history.map((entry) => entry.actionType)).toEqual(['DELETE_STICKER']);
+      expect(deleted.selected).toBeNull();
+
+      await page.getByTestId('editor-undo').click();
+      await page.getByTestId(`overlay-${first.id}`).waitFor();
+      const restored = (await readEditor(page)).stickers.find((s) => s.id === first.id);
+      expect(restored).toMatchObject({ x: first.x, y: first.y, scale: 1, rotateZ: 0 });
+    },
+  );
+
+  phoneTest('a locked picture takes no touches: they reach what lies beneath', async (phone) => {
+    const { page } = phone;
+    const before = await openDesign(phone);
+    const locked = before.stickers[1];
+    const centre = await screenPoint(page, locked.midPointX, locked.midPointY);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await drag(page, centre, { x: centre.x + 30, y: centre.y + 20 });
+    await page.mouse.up();
+    const after = await readEditor(page);
+    expect(after.selected).toBe(before.background);
+    expect(after.stickers[1]).toEqual(locked);
+    expect(after.history).toEqual([]);
+  });
+
+  phoneTest(
+    'a cancelled drag brings the buttons back and lets its guideline fade',
+    async (phone) => {
+      const { page, context } = phone;
+      await openDesign(phone);
+      const { first, centre } = await selectFirst(page);
+      const { canvas, editorScale } = await readEditor(page);
+      const cdp = await context.newCDPSession(page);
+      const touch = (type: TouchType, x: number, y: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchStart' || type === 'touchMove' ? [{ x, y }] : [],
+        });
+      const target = centre.x + (canvas.width / 2 - first.midPointX) * editorScale;
+      await touch('touchStart', centre.x, centre.y);
+      for (let x = centre.x; x < target; x += 4) await touch('touchMove', x, centre.y);
+      await touch('touchMove', target, centre.y);
+      expect((await readEditor(page)).guidelines.horizontal).toBe(1);
+      expect(await opacityOf(page, `corner-button-${first.id}`)).toBe('0');
+      await touch('touchCancel', target, centre.y);
+
+      await waitForOpacity(page, `corner-button-${first.id}`, '1');
+      await expectGuidelineGone(page);
+    },
+  );
+
+  phoneTest(
+    'two fingers scale and turn the picture together; two Undos bring back its size and angle',
+    async (phone) => {
+      const { page, context } = phone;
+      await openDesign(phone);
+      const { first, centre } = await selectFirst(page);
+      const cdp = await context.newCDPSession(page);
+      const fingers = (type: TouchType, angle: number, spread: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints:
+            type === 'touchEnd'
+              ? []
+              : [1, -1].map((side, id) => ({
+                  id,
+                  x: centre.x + side * spread * Math.cos(angle),
+                  y: centre.y + side * spread * Math.sin(angle),
+                })),
+        });
+      await fingers('touchStart', 0, 30);
+      for (let step = 1; step <= 30; step++) {
+        await fingers('touchMove', (step / 30) * (Math.PI / 6), 30 + step);
+      }
+      await fingers('touchEnd', 0, 0);
+
+      const after = await readEditor(page);
+      // The fingers' spread doubled and they turned by 30°, from the moment they touched.
+      expect(Math.abs(after.stickers[0].scale - 2)).toBeLessThan(0.05);
+      expect(Math.abs(after.stickers[0].rotateZ - Math.PI / 6)).toBeLessThan(0.04);
+      expect(after.history.map((entry) => entry.actionType)).toEqual([
+        'UPDATE_STICKER',
+        'UPDATE_STICKER',
+      ]);
+      await page.getByTestId('editor-undo').click();
+      await page.getByTestId('editor-undo').click();
+      expect((await readEditor(page)).stickers[0]).toMatchObject({
+        scale: first.scale,
+        rotateZ: first.rotateZ,
+      });
+    },
+  );
+});
