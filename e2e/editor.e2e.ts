@@ -142,6 +142,33 @@ describe('the editor canvas', () => {
     },
   );
 
+  phoneTest('turns and scales a sticker about the centre of its stored box', async (phone) => {
+    const { page } = phone;
+    await servePictures(page, '#C83232');
+    await openApp(phone);
+    await openEditorWithTemplate(page, {
+      dimensions: { width: 1080, height: 1080 },
+      stickers: [
+        { ...DESIGN.stickers[0] },
+        // Stored 400 × 200 at (340, 440): turned a quarter it stands 200 × 400 about (540, 540).
+        picture(340, 440, { rotateZ: 90 }),
+        // Stored 100 × 50 at (40, 40), scaled 2: 200 × 100 about (90, 65).
+        picture(40, 40, { width: 100, height: 50, scale: 2 }),
+      ],
+    });
+    await waitForCanvasDrawn(page);
+    const pixels = await canvasPixels(page);
+    const p = (x: number, y: number) =>
+      pixels.pixel(...(at(pixels.width, x, y) as [number, number]));
+    expect(near(p(450, 360), RED)).toBe(true);
+    expect(near(p(630, 720), RED)).toBe(true);
+    expect(near(p(360, 540), [255, 255, 255])).toBe(true);
+    expect(near(p(720, 540), [255, 255, 255])).toBe(true);
+    expect(near(p(4, 18), RED)).toBe(true);
+    expect(near(p(186, 112), RED)).toBe(true);
+    expect(near(p(195, 65), [255, 255, 255])).toBe(true);
+  });
+
   phoneTest(
     'is captured through the Share screen at the design size, with its filter and without selection marks',
     async (phone) => {
