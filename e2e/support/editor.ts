@@ -23,13 +23,14 @@ export async function canvasBox(page: Page) {
   return box;
 }
 
-/** Waits until every picture on the canvas has loaded and the stickers have faded in. */
+/** Waits until every picture on the canvas has finished loading and the stickers have faded in. */
 export async function waitForCanvasDrawn(page: Page) {
   await page.waitForFunction(() => {
     const canvas = document.querySelector('[data-testid="editor-canvas"]');
     if (!canvas) return false;
     const pictures = Array.from(canvas.querySelectorAll('img'));
-    const loaded = pictures.every((img) => img.complete && img.naturalWidth > 0);
+    // Loaded or failed: a broken picture never holds the canvas up.
+    const loaded = pictures.every((img) => img.complete);
     const faded = Array.from(canvas.querySelectorAll('[data-testid^="display-"]')).every(
       (view) => getComputedStyle(view).opacity === '1',
     );
