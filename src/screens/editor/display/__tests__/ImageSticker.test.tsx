@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 
 import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
 import type { DesignTemplate } from '@/records/DesignTemplate';
@@ -22,8 +24,9 @@ const image = (extra: Partial<StoredSticker>): DesignTemplate => ({
   ],
 });
 
-function renderImage(template: DesignTemplate) {
+function renderImage(template: DesignTemplate, resize = false) {
   const state = openDesign(template);
+  state.resize.value = resize;
   const [record] = recordsOf(state);
   render(
     <EditorProvider args={state}>
@@ -66,4 +69,22 @@ describe('the image sticker', () => {
       uri: 'https://cdn.example.test/photo.jpg',
     });
   });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'resize mode %p: the first load asks for the canvas-size sheet only in resize mode, a later load never',
+    (resize, asks) => {
+      const shown = jest.fn();
+      const subscription = editorEventManager.subscribe(EditorEvent.ShowLayoutSizePanel, shown);
+      const record = renderImage(image({}), resize);
+      const picture = screen.getByTestId(`image-picture-${record.stickerId}`);
+      fireEvent(picture, 'load');
+      fireEvent(picture, 'load');
+      subscription.unsubscribe();
+      expect(shown).toHaveBeenCalledTimes(asks);
+      if (asks) expect(shown).toHaveBeenCalledWith({ snapPoint: 0, initBackground: true });
+    },
+  );
 });
