@@ -1,16 +1,23 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HeaderWrapper from '@/components/HeaderWrapper';
 import { BackIcon20 } from '@/components/icons/BackIcon20';
 import { MoreIcon } from '@/components/icons/MoreIcon';
 import { ShareIcon } from '@/components/icons/ShareIcon';
+import { UndoIcon } from '@/components/icons/UndoIcon';
 import Pressable from '@/components/Pressable';
 import useHeaderHeight from '@/components/useHeaderHeight';
 import { goBackOrHome, navigate } from '@/navigation/navigation';
 import Routes from '@/navigation/Routes';
+import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 import { useEditorContext } from '../state/useEditorContext';
+import { useUndoLastEdit } from '../state/useUndoLastEdit';
 import { EDITOR_BACKGROUND } from './EditorCanvas';
+
+const ICON_COLOR = '#555555';
+const PRESSED = '#d7d9db';
 
 export type EditorHeaderProps = {
   /** Called by Back while there is something to undo. */
@@ -18,14 +25,50 @@ export type EditorHeaderProps = {
   onSettings: () => void;
 };
 
-/** The bar above the canvas: Back, the canvas size and Share. */
+type RoundButtonProps = {
+  size: number;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  children: ReactNode;
+};
+
+/** A round area `size` wide with a round view of 4/5 of it holding the icon, grey while held. */
+function RoundButton({ size, onPress, testID, accessibilityLabel, children }: RoundButtonProps) {
+  const inner = (size * 4) / 5;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.centre, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.centre,
+            { width: inner, height: inner, borderRadius: inner / 2 },
+            pressed && { backgroundColor: PRESSED },
+          ]}
+        >
+          {children}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The bar above the canvas: Back, the canvas size, Undo and Share. */
 export function EditorHeader({ onBack, onSettings }: EditorHeaderProps) {
   const { defaultHeaderContentHeight: d } = useHeaderHeight();
   const editHistories = useEditorContext(([s]) => s.editHistories);
   const layoutSize = useEditorContext(([s]) => s.layoutSize);
   const editorAnimatedRef = useEditorContext(([s]) => s.editorAnimatedRef);
-  const button = { width: d, height: d };
+  const undo = useUndoLastEdit();
+  const zone = { width: (SCREEN_WIDTH - d) / 2 };
 
+  // Decided at each press: a design whose edits were all undone leaves at once.
   const back = () => {
     if (editHistories.value.length > 0) onBack?.();
     else goBackOrHome();
@@ -39,37 +82,35 @@ export function EditorHeader({ onBack, onSettings }: EditorHeaderProps) {
   return (
     <HeaderWrapper bgColor={EDITOR_BACKGROUND} showBorderBottom={false}>
       <View style={styles.row}>
-        <Pressable
-          testID="editor-back"
-          accessibilityRole="button"
-          accessibilityLabel="Close gallery screen"
-          onPress={back}
-          style={[styles.button, button]}
-        >
-          <BackIcon20 />
-        </Pressable>
-        <Pressable
-          testID="editor-settings"
-          accessibilityRole="button"
-          onPress={onSettings}
-          style={[styles.button, button]}
-        >
-          <MoreIcon width={24} height={24} />
-        </Pressable>
-        <Pressable
-          testID="editor-share"
-          accessibilityRole="button"
-          onPress={share}
-          style={[styles.button, button]}
-        >
-          <ShareIcon width={28} height={28} />
-        </Pressable>
+        <View style={[styles.zone, zone]}>
+          <RoundButton
+            size={d}
+            onPress={back}
+            testID="editor-back"
+            accessibilityLabel="Close gallery screen"
+          >
+            <BackIcon20 fill={ICON_COLOR} />
+          </RoundButton>
+        </View>
+        <RoundButton size={d} onPress={onSettings} testID="editor-settings">
+          <MoreIcon width={24} height={24} color={ICON_COLOR} />
+        </RoundButton>
+        <View style={[styles.zone, styles.end, zone]}>
+          <RoundButton size={d} onPress={undo} testID="editor-undo">
+            <UndoIcon color={ICON_COLOR} />
+          </RoundButton>
+          <RoundButton size={d} onPress={share} testID="editor-share">
+            <ShareIcon width={28} height={28} />
+          </RoundButton>
+        </View>
       </View>
     </HeaderWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: { alignItems: 'center', justifyContent: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  zone: { flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

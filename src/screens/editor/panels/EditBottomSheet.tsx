@@ -1,0 +1,164 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  useBottomSheet,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+
+import Colors from '@/components/Colors';
+
+import { useEditorContext } from '../state/useEditorContext';
+import type { SheetHandle, SheetOpening } from './sheetHandle';
+
+export type SheetContentProps = {
+  showContent: boolean;
+  closeBottomSheet: () => void;
+  extraProps: Record<string, unknown>;
+};
+
+export type EditBottomSheetProps = {
+  snapPoints: (number | string)[];
+  renderContent: (props: SheetContentProps) => ReactNode;
+  enablePanDownToClose?: boolean;
+  enableContentPanningGesture?: boolean;
+  enableTouchThrough?: boolean;
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
+  testID?: string;
+  ref?: Ref<SheetHandle>;
+};
+
+// An invisible backdrop that takes the touches outside the sheet and does nothing with them.
+const touchShield = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    opacity={0}
+    pressBehavior="none"
+  />
+);
+
+/**
+ * The sheet of one sub-panel. Its content mounts at the first opening and stays; the sheet
+ * reports its top to the canvas, and once closed from inside it puts back the canvas's floor
+ * for the sheet beneath.
+ */
+type SheetBodyProps = {
+  renderContent: EditBottomSheetProps['renderContent'];
+  showContent: boolean;
+  extraProps: Record<string, unknown>;
+  onCloseFromInside: () => void;
+};
+
+/** The content, with a close that goes through the sheet it stands in. */
+function SheetBody({ renderContent, showContent, extraProps, onCloseFromInside }: SheetBodyProps) {
+  const { close } = useBottomSheet();
+  const closeBottomSheet = useCallback(() => {
+    onCloseFromInside();
+    close();
+  }, [onCloseFromInside, close]);
+  return renderContent({ showContent, closeBottomSheet, extraProps });
+}
+
+export function EditBottomSheet({
+  snapPoints,
+  renderContent,
+  enablePanDownToClose = true,
+  enableContentPanningGesture = true,
+  enableTouchThrough = true,
+  onAnimate,
+  testID,
+  ref,
+}: EditBottomSheetProps) {
+  const bottomSheetPosition = useEditorContext(([s]) => s.bottomSheetPosition);
+  const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
+  const sheetRef = useRef<BottomSheet>(null);
+  const animatedIndex = useSharedValue(-1);
+  const animatedPosition = useSharedValue(0);
+  const [showContent, setShowContent] = useState(false);
+  const [extraProps, setExtraProps] = useState<Record<string, unknown>>({});
+  const snapPointAfterClose = useRef(0);
+  const opened = useRef(false);
+  // Set by the host's close: the host has set the floor itself and it must stay.
+  const closedByHost = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    snapToIndex({ index, snapPointAfterClose: after = 0, ...extra }: SheetOpening) {
+      snapPointAfterClose.current = after;
+      opened.current = true;
+      closedByHost.current = false;
+      setExtraProps(extra);
+      setShowContent(true);
+      sheetRef.current?.snapToIndex(index);
+    },
+    close() {
+      if (animatedIndex.value <= -1) return;
+      closedByHost.current = true;
+      sheetRef.current?.close();
+    },
+    getPositionIndex: () => animatedIndex.value,
+  }));
+
+  useAnimatedReaction(
+    () => animatedPosition.value,
+    (position, previous) => {
+      if (previous !== null && position !== previous) bottomSheetPosition.set(position);
+    },
+  );
+
+  // At rest closed: a sheet closed from inside (its content, a drag) puts back its floor.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index !== -1 || !opened.current) return;
+      if (!closedByHost.current) minBottomSheetPosition.set(snapPointAfterClose.current);
+      closedByHost.current = false;
+    },
+    [minBottomSheetPosition],
+  );
+
+  const onCloseFromInside = useCallback(() => {
+    closedByHost.current = false;
+  }, []);
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={snapPoints}
+      animatedIndex={animatedIndex}
+      animatedPosition={animatedPosition}
+      enableDynamicSizing={false}
+      enablePanDownToClose={enablePanDownToClose}
+      enableContentPanningGesture={enableContentPanningGesture}
+      backdropComponent={enableTouchThrough ? undefined : touchShield}
+      handleComponent={null}
+      onChange={onChange}
+      onAnimate={onAnimate}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView testID={testID} style={styles.body}>
+        <SheetBody
+          renderContent={renderContent}
+          showContent={showContent}
+          extraProps={extraProps}
+          onCloseFromInside={onCloseFromInside}
+        />
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: Colors.White, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { StickerType } from '@/services/vocabulary';
+
+import type { StickerRecord } from '../types/StickerRecord';
+
+/** What the edit sheet hands a toolbar; only the frame's reads it, the others read the editor state. */
+export type StickerToolbarProps = { selectedSticker: StickerRecord };
+
+/**
+ * THE KIND → TOOLBAR TABLE: the row of items the edit sheet shows for the selected sticker.
+ * A kind whose toolbar is null shows its title over an empty sheet.
+ */
+export const STICKER_TOOLBARS: Record<StickerType, ComponentType<StickerToolbarProps> | null> = {
+  Image: null,
+  Text: null,
+  Background: null,
+  Shape: null,
+  Graphic: null,
+  Frame: null,
+};
