@@ -1,20 +1,27 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../e2e/support/phone';
-import { WEB_DIST, WEB_URL } from '../e2e/support/serveWeb';
 import { median } from './median';
 
 export type ScriptSize = { file: string; raw: number; gzip: number };
+
+/** A web build to start: where it is served, where its files are, and what its first screen shows. */
+export type StartTarget = { name: string; url: string; dist: string; readyTestId: string };
+
+const SHOWN_TIMEOUT_MS = 60000;
 
 /**
  * Every script a first launch loads until its first screen is up and the network is quiet: those
  * index.html names and the chunks loaded on demand (the device fingerprint's among them), each
  * raw and gzipped as the build holds it.
  */
-export async function firstScreenScripts(browser: Browser): Promise<ScriptSize[]> {
+export async function firstScreenScripts(
+  browser: Browser,
+  target: StartTarget,
+): Promise<ScriptSize[]> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const loaded = new Set<string>();
@@ -22,43 +29,74 @@ export async function firstScreenScripts(browser: Browser): Promise<ScriptSize[]
     if (request.resourceType() === 'script') loaded.add(request.url());
   });
   try {
-    await page.goto(WEB_URL);
-    await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
+    await page.goto(target.url);
+    await page.getByTestId(target.readyTestId).waitFor({ timeout: SHOWN_TIMEOUT_MS });
     await page.waitForLoadState('networkidle');
   } finally {
     await context.close();
   }
   return [...loaded].map((url) => {
     const file = new URL(url).pathname.replace(/^\//, '');
-    const bytes = readFileSync(path.join(WEB_DIST, file));
+    const bytes = readFileSync(path.join(target.dist, file));
     return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
   });
 }
 
+/** Records, in the page's own clock, the moment an element with `testId` is first in the page. */
+function recordShownAt(testId: string) {
+  const selector = `[data-testid="${testId}"]`;
+  const store = globalThis as unknown as { __shownAt?: number };
+  const observer = new MutationObserver(() => {
+    if (store.__shownAt === undefined && document.querySelector(selector)) {
+      store.__shownAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function shownAtMs(page: Page, target: StartTarget, load: () => Promise<unknown>) {
+  await load();
+  await page.getByTestId(target.readyTestId).waitFor({ timeout: SHOWN_TIMEOUT_MS });
+  return page.evaluate(() => (globalThis as unknown as { __shownAt: number }).__shownAt);
+}
+
+export type StartTimes = {
+  name: string;
+  runs: number[];
+  median: number;
+  returnRuns: number[];
+  returnMedian: number;
+};
+
 /**
- * Median time from navigation to the app tree with the CPU slowed four times: on a fresh phone
- * (the first launch fingerprints the device and registers it) and on its next launch.
+ * Time from navigation to each target's first screen with the CPU slowed four times, the targets
+ * taken in turn within each round so that they share the machine's state: on a fresh phone (the
+ * app fingerprints the device and registers it) and on its next launch, a reload.
  */
-export async function coldStartMs(browser: Browser, runs = 5) {
-  const times: number[] = [];
-  const returnTimes: number[] = [];
+export async function coldStartMs(
+  browser: Browser,
+  targets: StartTarget[],
+  runs = 5,
+): Promise<StartTimes[]> {
+  const times = targets.map(() => ({ first: [] as number[], next: [] as number[] }));
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(WEB_URL);
-    await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
-    times.push(await page.evaluate(() => performance.now()));
-    await page.reload();
-    await page.getByTestId('tab-Home').waitFor({ timeout: 60000 });
-    returnTimes.push(await page.evaluate(() => performance.now()));
-    await context.close();
+    for (const [index, target] of targets.entries()) {
+      const context = await browser.newContext(PHONE_CONTEXT);
+      await context.addInitScript(recordShownAt, target.readyTestId);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      times[index].first.push(await shownAtMs(page, target, () => page.goto(target.url)));
+      times[index].next.push(await shownAtMs(page, target, () => page.reload()));
+      await context.close();
+    }
   }
-  return {
-    median: median(times),
-    runs: times,
-    returnMedian: median(returnTimes),
-    returnRuns: returnTimes,
-  };
+  return targets.map((target, index) => ({
+    name: target.name,
+    runs: times[index].first,
+    median: median(times[index].first),
+    returnRuns: times[index].next,
+    returnMedian: median(times[index].next),
+  }));
 }

@@ -1,63 +1,123 @@
 import { closeBrowser, launchBrowser } from '../e2e/support/phone';
+import { WEB_DIST, WEB_URL } from '../e2e/support/serveWeb';
 import { startServers } from '../e2e/support/startServers';
 import { captureTimesMs } from './capture';
 import { captureStoryMs, openTemplateMs } from './editor';
-import { coldStartMs, firstScreenScripts } from './firstScreen';
+import { buildBaseline } from './baseline';
+import { coldStartMs, firstScreenScripts, type ScriptSize, type StartTarget } from './firstScreen';
 import { removalRoadMs } from './removalRoad';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const list = (runs: number[]) => runs.map((ms) => ms.toFixed(0)).join(', ');
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}x`;
+
+// `npm run bench -- start removal` runs only those; no names runs every measure.
+const SECTIONS = ['start', 'capture', 'editor', 'removal'] as const;
+const asked = process.argv.slice(2);
+const runs = (section: (typeof SECTIONS)[number]) => asked.length === 0 || asked.includes(section);
+
+const APP: StartTarget = { name: 'Trovix', url: WEB_URL, dist: WEB_DIST, readyTestId: 'tools-row' };
+
+function printScripts(name: string, scripts: ScriptSize[]) {
+  console.log(
+    `  ${name}: ${scripts.length} script(s), ${kb(sum(scripts, 'raw'))} raw, ${kb(sum(scripts, 'gzip'))} gzip`,
+  );
+  for (const script of scripts) {
+    console.log(`    ${script.file}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
+  }
+}
+
+const sum = (scripts: ScriptSize[], key: 'raw' | 'gzip') =>
+  scripts.reduce((total, script) => total + script[key], 0);
+
+/** The app's first screen beside the bare Expo baseline's, built and measured in this run. */
+async function startBesideBaseline(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+  const baseline = await buildBaseline();
+  try {
+    const floor: StartTarget = {
+      name: 'Baseline',
+      url: baseline.url,
+      dist: baseline.dist,
+      readyTestId: 'count',
+    };
+    const appScripts = await firstScreenScripts(browser, APP);
+    const floorScripts = await firstScreenScripts(browser, floor);
+    console.log(
+      'First screen JS (every script until the first screen is up and the network is quiet):',
+    );
+    printScripts(APP.name, appScripts);
+    printScripts(floor.name, floorScripts);
+    console.log(
+      `  ratio: ${ratio(sum(appScripts, 'raw'), sum(floorScripts, 'raw'))} raw,` +
+        ` ${ratio(sum(appScripts, 'gzip'), sum(floorScripts, 'gzip'))} gzip`,
+    );
+    const [app, bare] = await coldStartMs(browser, [APP, floor]);
+    console.log(
+      `Start to the first screen (Trovix: the Home tools row), 4x CPU throttling, median of ${app.runs.length}, taken in turn:`,
+    );
+    for (const times of [app, bare]) {
+      console.log(
+        `  ${times.name}: first launch ${times.median.toFixed(0)} ms [${list(times.runs)}],` +
+          ` next launch ${times.returnMedian.toFixed(0)} ms [${list(times.returnRuns)}]`,
+      );
+    }
+    console.log(
+      `  ratio: first launch ${ratio(app.median, bare.median)}, next launch ${ratio(app.returnMedian, bare.returnMedian)}`,
+    );
+  } finally {
+    await baseline.close();
+  }
+}
 
 async function main() {
   const servers = await startServers();
   const browser = await launchBrowser();
   try {
-    const scripts = await firstScreenScripts(browser);
-    const total = (key: 'raw' | 'gzip') => scripts.reduce((sum, script) => sum + script[key], 0);
-    console.log(
-      `First screen JS: ${scripts.length} script(s), ${kb(total('raw'))} raw, ${kb(total('gzip'))} gzip`,
-    );
-    for (const script of scripts) {
-      console.log(`  ${script.file}: ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
-    }
-    const start = await coldStartMs(browser);
-    const list = (runs: number[]) => runs.map((ms) => ms.toFixed(0)).join(', ');
-    console.log(
-      `Cold start to the app tree (4x CPU throttling, median of ${start.runs.length}):` +
-        ` first launch ${start.median.toFixed(0)} ms [${list(start.runs)}],` +
-        ` next launch ${start.returnMedian.toFixed(0)} ms [${list(start.returnRuns)}]`,
-    );
-    for (const capture of await captureTimesMs(browser)) {
-      console.log(
-        `Share capture of the 1080 x 1080 removal result at ${capture.variant} (median of ${capture.runs.length}):` +
-          ` ${capture.median.toFixed(0)} ms [${list(capture.runs)}]`,
-      );
-    }
-    for (const [label, rate, runs] of [
-      ['', 1, 5],
-      [' (4x CPU throttling)', 4, 3],
-    ] as const) {
-      const open = await openTemplateMs(browser, runs, rate);
-      console.log(
-        `Editor: tap on a template tile to its 30 layers drawn${label} (median of ${open.runs.length}):` +
-          ` ${open.median.toFixed(0)} ms [${list(open.runs)}]`,
-      );
-    }
-    for (const capture of await captureStoryMs(browser)) {
-      console.log(
-        `Editor: Share capture of a 1080 x 1920 design at ${capture.size} PNG (median of ${capture.runs.length}):` +
-          ` ${capture.median.toFixed(0)} ms [${list(capture.runs)}]`,
-      );
-    }
-    const road = await removalRoadMs(browser);
-    console.log(
-      `Removal road, 12 MP JPEG (${(road.fileBytes / 1e6).toFixed(1)} MB), pick to cut-out shown (median of ${road.runs}):` +
-        ` client ${road.client.toFixed(0)} ms, stand-in ${road.standIn.toFixed(0)} ms, whole ${road.total.toFixed(0)} ms` +
-        ` [client ${list(road.clients)}]`,
-    );
+    if (runs('start')) await startBesideBaseline(browser);
+    if (runs('capture')) await captures(browser);
+    if (runs('editor')) await editorTimes(browser);
+    if (runs('removal')) await removalRoad(browser);
   } finally {
     await closeBrowser();
     await Promise.all(servers.map((server) => server.close()));
   }
+}
+
+async function captures(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+  for (const capture of await captureTimesMs(browser)) {
+    console.log(
+      `Share capture of the 1080 x 1080 removal result at ${capture.variant} (median of ${capture.runs.length}):` +
+        ` ${capture.median.toFixed(0)} ms [${list(capture.runs)}]`,
+    );
+  }
+}
+
+async function editorTimes(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+  for (const [label, rate, runs] of [
+    ['', 1, 5],
+    [' (4x CPU throttling)', 4, 3],
+  ] as const) {
+    const open = await openTemplateMs(browser, runs, rate);
+    console.log(
+      `Editor: tap on a template tile to its 30 layers drawn${label} (median of ${open.runs.length}):` +
+        ` ${open.median.toFixed(0)} ms [${list(open.runs)}]`,
+    );
+  }
+  for (const capture of await captureStoryMs(browser)) {
+    console.log(
+      `Editor: Share capture of a 1080 x 1920 design at ${capture.size} PNG (median of ${capture.runs.length}):` +
+        ` ${capture.median.toFixed(0)} ms [${list(capture.runs)}]`,
+    );
+  }
+}
+
+async function removalRoad(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+  const road = await removalRoadMs(browser);
+  console.log(
+    `Removal road, 12 MP JPEG (${(road.fileBytes / 1e6).toFixed(1)} MB), pick to cut-out shown (median of ${road.runs}):` +
+      ` client ${road.client.toFixed(0)} ms, stand-in ${road.standIn.toFixed(0)} ms, whole ${road.total.toFixed(0)} ms` +
+      ` [client ${list(road.clients)}]`,
+  );
 }
 
 main().catch((error) => {
