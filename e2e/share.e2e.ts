@@ -74,9 +74,13 @@ function storedSettings(page: Page) {
   }));
 }
 
+/** The events logged since the Share screen came up; the start-up logs its own before it. */
 async function eventNames(page: Page) {
-  return (await analyticsLog(page))
-    .filter((entry) => entry.kind !== 'screen_view')
+  const log = await analyticsLog(page);
+  const shown = log.findIndex((entry) => entry.kind === 'screen_view' && entry.name === 'Share');
+  return log
+    .slice(shown + 1)
+    .filter((entry) => entry.kind === 'event')
     .map((entry) => entry.name);
 }
 
