@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#151515',
     textAlign: 'center',
+    outlineWidth: 0,
     fontFamily: fontFamilyForWeight('400'),
   },
   gap: { height: 12 },

@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 24, gap: 32 },
   actions: { alignItems: 'center' },
   actionsSpace: { paddingBottom: 24 },
-  continueWrapper: { width: '80%' },
+  continueWrapper: { width: '80%', borderRadius: 24 },
   continue: { height: 48, borderRadius: 24 },
 });
