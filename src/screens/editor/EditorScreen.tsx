@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useSharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { useContentDimensions } from '@/components/useContentDimensions';
 import type { EditorOpenParams } from '@/records/EditorOpenParams';
+import { goBackOrHome } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { isIOS } from '@/services/device/platform';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
@@ -26,6 +28,8 @@ import { buildEditorState, type EditorLoadState } from './state/buildEditorState
 import { EditorProvider } from './state/EditorProvider';
 import { useRemovalReplies } from './state/useRemovalReplies';
 import type { EditorState } from './types/EditorState';
+
+export const DESIGN_OPEN_FAILED = 'This design could not be opened.';
 
 type EditorScreenProps = NativeStackScreenProps<RootStackParamList, 'Editor'>;
 
@@ -52,18 +56,24 @@ export default function EditorScreen({ route }: EditorScreenProps) {
     if (building.current) return;
     building.current = true;
     const { params: open, dimensions: d } = latest.current;
-    void loadDesignFonts(open.template?.fonts, APP_FONT_LOADER).then(() =>
-      setLoad({
-        loaded: true,
-        state: buildEditorState(open, {
-          containerWidth: d.contentWidth,
-          containerHeight: d.contentHeight,
-          frameHeight: d.frameHeight,
-          insets: d.insets,
-          headerHeight: d.headerHeight,
+    void loadDesignFonts(open.template?.fonts, APP_FONT_LOADER)
+      .then(() =>
+        setLoad({
+          loaded: true,
+          state: buildEditorState(open, {
+            containerWidth: d.contentWidth,
+            containerHeight: d.contentHeight,
+            frameHeight: d.frameHeight,
+            insets: d.insets,
+            headerHeight: d.headerHeight,
+          }),
         }),
-      }),
-    );
+      )
+      // A design that cannot be built leaves the screen it came from as it was.
+      .catch(() => {
+        Toast.show({ type: 'error', text1: DESIGN_OPEN_FAILED });
+        goBackOrHome();
+      });
   }, []);
   useScreenShown(onShown);
 
