@@ -181,6 +181,18 @@ phoneTest(
     const box = await canvasBox(page);
     expect(near(await pixelAt(page, box.x + box.width / 2, box.y + 4), hex(BLUE), 8)).toBe(true);
     await screenshot(page, 'editor-removal-in-editor');
+
+    // Undo brings back the untouched picture, cream corner and all.
+    await page.getByTestId('editor-undo').click();
+    await page.waitForFunction(
+      (uri) =>
+        Array.from(document.querySelectorAll('[data-testid="editor-canvas"] img')).every(
+          (img) => (img as HTMLImageElement).src !== uri,
+        ),
+      body.data!.image!,
+    );
+    await waitForCanvasDrawn(page);
+    expect(near(await stickerCorner(), CREAM, 6)).toBe(true);
   },
   90000,
 );
