@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import {
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, type AnimatedRef } from 'react-native-reanimated';
 
 import { useEditorContext } from '../state/useEditorContext';
 import type { StickerRecord } from '../types/StickerRecord';
@@ -16,6 +22,16 @@ type DisplayFrameProps = {
   /** Kinds that draw no blur or no guides switch them off. */
   blur?: boolean;
   guides?: boolean;
+  /** Which replace mark a sticker waiting for the user's picture shows (none: never one). */
+  replaceMark?: 'selected' | 'always' | 'none';
+  /** Blur tint: the fills use the dark one. */
+  blurTint?: 'default' | 'dark';
+  /** Extra style of the placement view (the text's width and stretched children). */
+  style?: StyleProp<ViewStyle> | ReturnType<typeof useAnimatedStyle> | object[];
+  /** The shape flips as a whole, its guides and blur included. */
+  flips?: boolean;
+  /** Set when the placement view itself is the measured view (text). */
+  animatedRef?: AnimatedRef<View>;
   testID?: string;
 };
 
@@ -31,6 +47,11 @@ export function DisplayFrame({
   onLayout,
   blur = true,
   guides = true,
+  replaceMark = 'selected',
+  blurTint,
+  style,
+  flips = false,
+  animatedRef,
   testID,
 }: DisplayFrameProps) {
   const capturing = useEditorContext(([s]) => s.capturing);
@@ -42,19 +63,25 @@ export function DisplayFrame({
       { translateY: orZero(y.value) },
       { scale: scale.value },
       { rotate: `${(rotateZ.value * 180) / Math.PI}deg` },
+      { scaleX: flips ? data.scaleX.value : 1 },
+      { scaleY: flips ? data.scaleY.value : 1 },
     ],
   }));
-  const replace = data.type !== 'Text' && data.replace;
+  const replace = replaceMark !== 'none' && data.type !== 'Text' && data.replace;
 
   return (
     <Animated.View
+      ref={animatedRef}
       testID={testID}
       pointerEvents="none"
       onLayout={onLayout}
-      style={[styles.placement, placement]}
+      collapsable={false}
+      style={[styles.placement, placement, style]}
     >
       {children}
-      {blur && data.type !== 'Text' ? <BlurOverlay intensity={data.blurIntensity} /> : null}
+      {blur && data.type !== 'Text' ? (
+        <BlurOverlay intensity={data.blurIntensity} tint={blurTint} />
+      ) : null}
       {guides ? <RightAngleGuides opacity={data.rightAngleGuideline} /> : null}
       {replace ? (
         <ReplaceMark
@@ -62,6 +89,7 @@ export function DisplayFrame({
           rotateZ={rotateZ}
           frameOpacity={data.frameOpacity}
           capturing={capturing}
+          selectedOnly={replaceMark === 'selected'}
         />
       ) : null}
     </Animated.View>

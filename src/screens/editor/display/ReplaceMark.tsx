@@ -11,6 +11,8 @@ type ReplaceMarkProps = {
   rotateZ: SharedValue<number>;
   frameOpacity: SharedValue<number>;
   capturing: SharedValue<boolean>;
+  /** The image's mark shows on the selected sticker only, with a drop shadow; the graphic's always, flat. */
+  selectedOnly?: boolean;
 };
 
 /**
@@ -18,14 +20,23 @@ type ReplaceMarkProps = {
  * only and never in a capture; counter-scaled and counter-turned so it keeps its size and
  * stays upright on the canvas.
  */
-export function ReplaceMark({ scale, rotateZ, frameOpacity, capturing }: ReplaceMarkProps) {
+export function ReplaceMark({
+  scale,
+  rotateZ,
+  frameOpacity,
+  capturing,
+  selectedOnly = true,
+}: ReplaceMarkProps) {
   const style = useAnimatedStyle(() => ({
-    opacity: capturing.value || frameOpacity.value !== 1 ? 0 : 1,
+    opacity: capturing.value || (selectedOnly && frameOpacity.value !== 1) ? 0 : 1,
     transform: [{ scale: 1 / scale.value }, { rotate: `${(-rotateZ.value * 180) / Math.PI}deg` }],
   }));
   return (
     <View pointerEvents="none" style={styles.centre}>
-      <Animated.View testID="replace-mark" style={[styles.button, style]}>
+      <Animated.View
+        testID="replace-mark"
+        style={[styles.button, selectedOnly && styles.raised, style]}
+      >
         <Image source={replaceIcon} />
       </Animated.View>
     </View>
@@ -41,6 +52,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Primary,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  raised: {
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
