@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
-import { openApp, phoneTest, screenshot } from './support/phone';
+import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { canvasBox, openEditor, openEditorWithTemplate } from './support/editor';
 import { rootStack, waitForStill } from './support/app';
 import { nextCapture, waitForFooter } from './support/shareRoad';
@@ -75,6 +75,14 @@ async function restingPanel(page: Page) {
 async function closeChooseSize(page: Page) {
   await page.getByTestId('layout-size-continue').click();
   await waitForStill(page.getByTestId('layout-size-panel'), 10);
+}
+
+/** Opens a blank design and closes the "Choose Size" it opens with. */
+async function openBlankDesign(phone: Phone) {
+  await openApp(phone);
+  await openEditor(phone.page, {});
+  await restingPanel(phone.page);
+  await closeChooseSize(phone.page);
 }
 
 /** Back in the header, then "Save Project"; waits until the editor has gone. */
@@ -187,10 +195,7 @@ describe('the editor chrome', () => {
     "the browser's back asks first; Cancel stays; Discard Project leaves nothing stored",
     async (phone) => {
       const { page } = phone;
-      await openApp(phone);
-      await openEditor(page, {});
-      await restingPanel(page);
-      await closeChooseSize(page);
+      await openBlankDesign(phone);
 
       await page.goBack();
       await page.getByTestId('leave-dialog').waitFor();
@@ -210,10 +215,7 @@ describe('the editor chrome', () => {
     'a save whose copy fails stays in the editor, says so and can be tried again',
     async (phone) => {
       const { page } = phone;
-      await openApp(phone);
-      await openEditor(page, {});
-      await restingPanel(page);
-      await closeChooseSize(page);
+      await openBlankDesign(phone);
 
       // The documents folder refuses every write: the thumbnail cannot be copied.
       await page.evaluate(() => {

@@ -151,31 +151,7 @@ export function hostHandlers(
   };
 }
 
-const CLEARED_SHEETS: readonly SheetKey[] = [
-  'color',
-  'border',
-  'corner',
-  'blur',
-  'adjust',
-  'imageShadow',
-  'textShadow',
-  'font',
-  'opacity',
-  'flip',
-  'position',
-  'filter',
-  'fontSize',
-  'layers',
-];
-
-/** The selection was cleared: the edit sheet and its sub-panels lower; content sheets stay. */
-export function closeEditPanel(ctx: HostContext): void {
-  ctx.state.minBottomSheetPosition.set(0);
-  closeIfOpen(ctx, ['photo', 'fill']);
-  closeIfOpen(ctx, CLEARED_SHEETS, false);
-  closeIfOpen(ctx, ['edit']);
-}
-
+/** The sub-panels that edit the selected sticker, lowered with the edit sheet. */
 const SUB_PANELS: readonly SheetKey[] = [
   'border',
   'corner',
@@ -190,6 +166,14 @@ const SUB_PANELS: readonly SheetKey[] = [
   'position',
   'filter',
 ];
+
+/** The selection was cleared: the edit sheet and its sub-panels lower; content sheets stay. */
+export function closeEditPanel(ctx: HostContext): void {
+  ctx.state.minBottomSheetPosition.set(0);
+  closeIfOpen(ctx, ['photo', 'fill']);
+  closeIfOpen(ctx, ['color', ...SUB_PANELS, 'layers'], false);
+  closeIfOpen(ctx, ['edit']);
+}
 
 /** A sticker, or another one, was selected: taller sheets give way and the edit sheet shows it. */
 export function openEditPanel(ctx: HostContext): void {
