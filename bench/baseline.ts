@@ -34,7 +34,8 @@ export async function buildBaseline(): Promise<Baseline> {
   run('npm', ['ci', '--no-audit', '--no-fund']);
   run('npx', ['expo', 'export', '-p', 'web']);
   const dist = path.join(root, 'dist');
-  const site = Fastify();
+  // The browser keeps its connections open; closing must not wait for it.
+  const site = Fastify({ forceCloseConnections: true });
   await site.register(fastifyStatic, { root: dist });
   await site.listen({ port: 0, host: '127.0.0.1' });
   const { port } = site.server.address() as AddressInfo;

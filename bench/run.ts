@@ -4,6 +4,7 @@ import { startServers } from '../e2e/support/startServers';
 import { captureTimesMs } from './capture';
 import { captureStoryMs, openTemplateMs } from './editor';
 import { buildBaseline } from './baseline';
+import { baselineDragFrames, dragFrames } from './drag';
 import { coldStartMs, firstScreenScripts, type ScriptSize, type StartTarget } from './firstScreen';
 import { removalRoadMs } from './removalRoad';
 
@@ -12,8 +13,11 @@ const list = (runs: number[]) => runs.map((ms) => ms.toFixed(0)).join(', ');
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}x`;
 
 // `npm run bench -- start removal` runs only those; no names runs every measure.
-const SECTIONS = ['start', 'capture', 'editor', 'removal'] as const;
+const SECTIONS = ['start', 'capture', 'editor', 'drag', 'removal'] as const;
 const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+if (unknown.length)
+  throw new Error(`No measure named ${unknown.join(', ')}: pick from ${SECTIONS.join(', ')}`);
 const runs = (section: (typeof SECTIONS)[number]) => asked.length === 0 || asked.includes(section);
 
 const APP: StartTarget = { name: 'Trovix', url: WEB_URL, dist: WEB_DIST, readyTestId: 'tools-row' };
@@ -76,6 +80,7 @@ async function main() {
     if (runs('start')) await startBesideBaseline(browser);
     if (runs('capture')) await captures(browser);
     if (runs('editor')) await editorTimes(browser);
+    if (runs('drag')) await dragBesideBaseline(browser);
     if (runs('removal')) await removalRoad(browser);
   } finally {
     await closeBrowser();
@@ -109,6 +114,34 @@ async function editorTimes(browser: Awaited<ReturnType<typeof launchBrowser>>) {
         ` ${capture.median.toFixed(0)} ms [${list(capture.runs)}]`,
     );
   }
+}
+
+/** One finger dragging a picture of a 30-layer design, beside the baseline's draggable box. */
+async function dragBesideBaseline(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+  const app = await dragFrames(browser);
+  const baseline = await buildBaseline();
+  let bare;
+  try {
+    bare = await baselineDragFrames(browser, baseline.url);
+  } finally {
+    await baseline.close();
+  }
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  console.log('Drag for 2 s at 4x CPU throttling, frame interval median / p95 (at rest):');
+  for (const [name, times] of [
+    ['Trovix, one of 30 layers', app],
+    ['Baseline, its one box', bare],
+  ] as const) {
+    console.log(
+      `  ${name}: ${ms(times.drag.median)} / ${ms(times.drag.p95)} over ${times.drag.frames} frames` +
+        ` (${ms(times.rest.median)} / ${ms(times.rest.p95)})`,
+    );
+  }
+  console.log(
+    `  Trovix React renders during the drag: ${app.stickerRenders} in the stickers` +
+      `${app.renderedStickers.length ? ` (${app.renderedStickers.join(', ')})` : ''},` +
+      ` ${app.otherRenders} elsewhere, in ${app.commits} commit(s)`,
+  );
 }
 
 async function removalRoad(browser: Awaited<ReturnType<typeof launchBrowser>>) {

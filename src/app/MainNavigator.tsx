@@ -4,19 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
 
-import EditorScreen from '@/screens/editor/EditorScreen';
-import TopicScreen from '@/screens/home/TopicTemplatesScreen';
-import SettingsScreen from '@/screens/settings/SettingsScreen';
-import TestScreen from '@/screens/settings/TestScreen';
-import ShareScreen from '@/screens/share/ShareScreen';
-import BackgroundRemoverScreen from '@/screens/tools/BackgroundRemoverScreen';
-import CropImageScreen from '@/screens/tools/CropImageScreen';
-import EditorRemoveBgScreen from '@/screens/tools/EditorRemoveBgScreen';
-import GalleryScreen from '@/screens/tools/gallery/GalleryScreen';
-import PreviewScreen from '@/screens/tools/PreviewScreen';
-import UpscaleScreen from '@/screens/tools/UpscaleImageScreen';
 import { isIOS } from '@/services/device/platform';
 
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import Routes from '@/navigation/Routes';
@@ -35,6 +25,33 @@ type StackScreen = {
     options?: NativeStackNavigationOptions;
   };
 }[ScreenName];
+
+// Only "Main" is in the first screen's script; every other screen's code is fetched when it is
+// first opened (`lazyScreen`), each `import()` becoming a file of its own in the web build; those
+// sharing a large library come in one file (see sheetScreens and listScreens).
+const TestScreen = lazyScreen(() => import('@/screens/settings/TestScreen'));
+const TopicScreen = lazyScreen(() =>
+  import('./listScreens').then((screens) => screens.TopicTemplatesScreen),
+);
+const EditorScreen = lazyScreen(() =>
+  import('./sheetScreens').then((screens) => screens.EditorScreen),
+);
+const CropImageScreen = lazyScreen(() => import('@/screens/tools/CropImageScreen'));
+const EditorRemoveBgScreen = lazyScreen(() =>
+  import('./sheetScreens').then((screens) => screens.EditorRemoveBgScreen),
+);
+const BackgroundRemoverScreen = lazyScreen(() =>
+  import('./sheetScreens').then((screens) => screens.BackgroundRemoverScreen),
+);
+const UpscaleScreen = lazyScreen(() =>
+  import('./sheetScreens').then((screens) => screens.UpscaleScreen),
+);
+const SettingsScreen = lazyScreen(() => import('@/screens/settings/SettingsScreen'));
+const GalleryScreen = lazyScreen(() => import('@/screens/tools/gallery/GalleryScreen'));
+const ShareScreen = lazyScreen(() =>
+  import('./sheetScreens').then((screens) => screens.ShareScreen),
+);
+const PreviewScreen = lazyScreen(() => import('@/screens/tools/PreviewScreen'));
 
 /** Every screen of the root stack, in the order it registers them. */
 export const STACK_SCREENS: readonly StackScreen[] = [

@@ -4,9 +4,9 @@ import { memo, useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import HomeScreen from '@/screens/home/HomeScreen';
-import ProjectsScreen from '@/screens/projects/ProjectsScreen';
 import { isTablet } from '@/services/device/platform';
 
+import { lazyScreen } from './lazyScreen';
 import { MainTabBar } from './mainTabs/MainTabBar';
 import { tabBarMeasures } from './mainTabs/tabBarMeasures';
 import type { PickedImage } from '@/records/PickedImage';
@@ -14,6 +14,11 @@ import type { MainTabParamList, RootStackParamList } from '@/navigation/routePar
 import Routes from '@/navigation/Routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// Home is the first screen; the Projects tab's code (its list library among it) comes when first opened.
+const ProjectsScreen = lazyScreen(() =>
+  import('./listScreens').then((screens) => screens.ProjectsScreen),
+);
 
 /** The tabs inside "Main", in the bar's order. */
 export const MAIN_TAB_SCREENS = [

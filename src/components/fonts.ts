@@ -19,6 +19,18 @@ export const POPPINS_FONTS = {
   Poppins_800ExtraBold,
 };
 
+/** The weights the first screen (Home, the tab bar, the Retry view) draws; the app waits for these only. */
+export const FIRST_SCREEN_FONTS = {
+  Poppins: Poppins_400Regular,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+};
+
+/** The other weights, loaded once the first screen is up. */
+export const LATER_FONTS = { Poppins_300Light, Poppins_800ExtraBold };
+
 const FAMILY_BY_WEIGHT: Record<string, keyof typeof POPPINS_FONTS> = {
   '100': 'Poppins_300Light',
   '200': 'Poppins_300Light',
