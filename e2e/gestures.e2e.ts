@@ -34,7 +34,10 @@ const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): Stor
   ...extra,
 });
 
-/** A white 1080 square with two pictures, the second one locked. */
+/**
+ * A white 1080 square with two pictures, the second one locked. The first is marked to centre
+ * itself, as a new text is: moving it must clear the mark.
+ */
 const DESIGN: DesignTemplate = {
   dimensions: { width: 1080, height: 1080 },
   stickers: [
@@ -47,7 +50,7 @@ const DESIGN: DesignTemplate = {
       contentType: 'Color',
       backgroundColor: '#FFFFFF',
     },
-    picture(120, 150),
+    picture(120, 150, { centerHorizontal: true }),
     picture(600, 700, { lock: true }),
   ],
 };
@@ -63,6 +66,7 @@ type StickerView = {
   scale: number;
   rotateZ: number;
   frameOpacity: number;
+  centerHorizontal: boolean;
 };
 
 type EditorView = {
@@ -103,6 +107,7 @@ function readEditor(page: Page): Promise<EditorView> {
           ),
         ),
         frameOpacity: read('frameOpacity'),
+        centerHorizontal: read('centerHorizontal'),
       };
     };
     const stickers = Object.values(state.stickers as Record<string, Record<string, unknown>>)
@@ -289,10 +294,12 @@ describe('sticker gestures', () => {
       expect(moved.x - first.x).toBeCloseTo(40 * perPoint, 1);
       expect(moved.y - first.y).toBeCloseTo(30 * perPoint, 1);
       expect(moved.midPointX - first.midPointX).toBeCloseTo(40 * perPoint, 1);
+      expect(first.centerHorizontal).toBe(true);
+      expect(moved.centerHorizontal).toBe(false);
       expect(after.history).toHaveLength(1);
       expect(after.history[0]).toMatchObject({
         actionType: 'UPDATE_STICKER',
-        data: { x: first.x, y: first.y, midPointX: first.midPointX },
+        data: { x: first.x, y: first.y, midPointX: first.midPointX, centerHorizontal: true },
       });
       // Shown again at the new corner once the finger is up.
       await waitForOpacity(page, `corner-button-${first.id}`, '1');
