@@ -18,12 +18,15 @@ type SaveProject = (args: { id?: string | null; project: ProjectDraft }) => void
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The thumbnail's size: the layout fitted into the screen. */
-export function thumbnailSize(layout: { width: number; height: number }) {
+export function thumbnailSize(
+  layout: { width: number; height: number },
+  screen = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+) {
   const { aspectWidth, aspectHeight } = calculateAspectSize({
     width: layout.width,
     height: layout.height,
-    maxWidth: SCREEN_WIDTH,
-    maxHeight: SCREEN_HEIGHT,
+    maxWidth: screen.width,
+    maxHeight: screen.height,
   });
   return { width: aspectWidth, height: aspectHeight };
 }
