@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { analyticsLog, rootStack, waitForAnalytics } from './support/app';
+import { analyticsLog, rootStack, topRoute, waitForAnalytics, waitForRoute } from './support/app';
 import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { SERVICE_URL, service } from './support/service';
@@ -26,21 +26,6 @@ function tileIds(page: Page, prefix: string): Promise<string[]> {
       ),
     prefix,
   );
-}
-
-async function lastRoute(page: Page) {
-  const routes = await rootStack(page);
-  return routes[routes.length - 1];
-}
-
-/** Waits until the root stack's top route is `name`, and gives it. */
-async function waitForRoute(page: Page, name: string) {
-  for (let tries = 0; tries < 100; tries++) {
-    const route = await lastRoute(page).catch(() => undefined);
-    if (route?.name === name) return route;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`The app never reached ${name}`);
 }
 
 describe('Home', () => {
@@ -89,7 +74,7 @@ describe('Home', () => {
       await page.getByTestId('see-all-popular').click();
       await page.getByTestId('screen-TopicTemplates').waitFor();
       await page.getByTestId('topic-template-summer-sale').waitFor();
-      expect(await lastRoute(page)).toEqual(
+      expect(await topRoute(page)).toEqual(
         expect.objectContaining({ name: 'TopicTemplates', params: { topicId: 'popular' } }),
       );
       await page.getByTestId('screen-TopicTemplates').getByText('Popular').waitFor();
@@ -142,7 +127,7 @@ describe('Home', () => {
       await openApp(phone);
       await page.getByTestId('section-party').getByTestId('template-baby-shower').click();
       await waitForAnalytics(page, { name: 'template_baby_shower' });
-      expect((await lastRoute(page)).name).toBe('Main');
+      expect((await topRoute(page)).name).toBe('Main');
       expect(await service.requests('/app/template')).toHaveLength(1);
     },
   );

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 
-import { rootStack } from './support/app';
+import { topRoute, waitForRoute } from './support/app';
 import { openApp, phoneTest, screenshot } from './support/phone';
 
 const STORE_KEY = 'mmkv.default\\projects-storage';
@@ -126,11 +126,6 @@ const thumbLoaded = (page: Page, id: string) =>
     return !!img && img.complete && img.naturalWidth > 0;
   });
 
-async function lastRoute(page: Page) {
-  const routes = await rootStack(page);
-  return routes[routes.length - 1];
-}
-
 describe('Projects tab', () => {
   phoneTest('"No Projects" while nothing is saved', async (phone) => {
     const { page } = phone;
@@ -172,10 +167,7 @@ describe('Projects tab', () => {
       expect(tall.height / tall.width).toBeCloseTo(400 / 300, 1);
 
       await page.getByTestId('project-open-p-mid').click();
-      for (let i = 0; i < 50 && (await lastRoute(page)).name !== 'Editor'; i++)
-        await page.waitForTimeout(150);
-      const editor = await lastRoute(page);
-      expect(editor.name).toBe('Editor');
+      const editor = await waitForRoute(page, 'Editor');
       expect(editor.params).toEqual({ projectId: 'p-mid', template: template('#017AFD') });
     },
   );
@@ -190,7 +182,7 @@ describe('Projects tab', () => {
       await page.getByTestId('project-more-p-mid').click();
       await page.getByText('Delete').waitFor();
       // The chip opens the menu, not the project.
-      expect((await lastRoute(page)).name).toBe('Main');
+      expect((await topRoute(page)).name).toBe('Main');
       await screenshot(page, 'projects-menu');
       await page.getByText('Delete').click();
       await page.getByTestId('project-p-mid').waitFor({ state: 'detached' });

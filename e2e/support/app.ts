@@ -81,6 +81,22 @@ export function rootStack(page: Page, navigateTo?: string): Promise<StackRoute[]
   }, navigateTo);
 }
 
+/** The root stack's top route. */
+export async function topRoute(page: Page): Promise<StackRoute> {
+  const routes = await rootStack(page);
+  return routes[routes.length - 1];
+}
+
+/** Waits until the root stack's top route is `name`, and gives it. */
+export async function waitForRoute(page: Page, name: string): Promise<StackRoute> {
+  for (let tries = 0; tries < 100; tries++) {
+    const route = await topRoute(page).catch(() => undefined);
+    if (route?.name === name) return route;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`The app never reached ${name}`);
+}
+
 /** Opens a route that no control of the app leads to, such as the developer test screen. */
 export async function openRouteDirectly(page: Page, route: string) {
   await page.getByTestId('tab-Home').waitFor();
