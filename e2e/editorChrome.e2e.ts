@@ -121,6 +121,8 @@ describe('the editor chrome', () => {
       await expect(page.getByTestId('layout-size-current').inputValue()).resolves.toBe('1080X1080');
       await screenshot(page, 'editor-choose-size');
       await page.getByTestId('layout-size-story').click();
+      await waitForStill(page.getByTestId('editor-canvas'), 10);
+      await screenshot(page, 'editor-choose-size-story');
       await closeChooseSize(page);
       expect(await canvasRatio(page)).toBeCloseTo(1920 / 1080, 1);
 
