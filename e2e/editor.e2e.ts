@@ -4,6 +4,7 @@ import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import type { StoredSticker } from '../src/records/StoredSticker';
+import { waitForStill } from './support/app';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import {
   canvasBox,
@@ -332,5 +333,71 @@ describe('opening the editor from a template tile', () => {
       await page.getByTestId('editor-canvas').waitFor();
       expect(await fontReady(page)).toBe(false);
     },
+  );
+});
+
+describe('resize mode with the canvas-size sheet', () => {
+  /** A photo of 4 : 3 that the resize tool opened, over its white background. */
+  const PHOTO: DesignTemplate = {
+    dimensions: { width: 800, height: 600 },
+    stickers: [
+      { ...picture(0, 0), width: 800, height: 600, resize: true },
+      {
+        type: 'Background',
+        x: 0,
+        y: 0,
+        width: 800,
+        height: 600,
+        contentType: 'Color',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+  };
+  const topMiddle = (pixels: Awaited<ReturnType<typeof rgbaPixels>>) =>
+    pixels.pixel(Math.floor(pixels.width / 2), Math.floor(pixels.height * 0.04));
+
+  phoneTest(
+    'a square canvas is filled by the photo with the fit/fill button offered; after Continue the capture shows only the photo',
+    async (phone) => {
+      const { page } = phone;
+      await servePictures(page, '#C83232');
+      await openApp(phone);
+      await openEditorWithTemplate(page, PHOTO, true);
+      // The sheet opens by itself once the photo is on screen.
+      const panel = page.getByTestId('layout-size-panel');
+      await panel.waitFor();
+      await waitForStill(panel, 10);
+      const buttonOpacity = () =>
+        page
+          .getByTestId('fit-fill-button')
+          .evaluate((n) => getComputedStyle(n.parentElement!).opacity);
+      await expect(buttonOpacity()).resolves.toBe('0');
+
+      await page.getByTestId('layout-size-square').click();
+      await waitForStill(page.getByTestId('editor-canvas'), 10);
+      // The canvas shrinks to stay above the sheet, and grows back once it has gone.
+      expect((await canvasBox(page)).height).toBeLessThan(358 * 0.8);
+      const filled = await canvasPixels(page);
+      expect(filled.width).toBe(filled.height);
+      expect(near(topMiddle(filled), RED)).toBe(true);
+      expect(near(filled.pixel(2, filled.height - 3), RED)).toBe(true);
+      await expect(buttonOpacity()).resolves.toBe('1');
+      await screenshot(page, 'editor-resize-square');
+
+      await page.getByTestId('layout-size-continue').click();
+      await waitForStill(panel, 10);
+      await expect(buttonOpacity()).resolves.toBe('0');
+      await waitForStill(page.getByTestId('editor-canvas'), 10);
+      expect((await canvasBox(page)).height).toBeCloseTo(358, 0);
+      await shareCanvas(page);
+      const download = page.waitForEvent('download');
+      await page.getByTestId('social-save').click();
+      const file = await rgbaPixels(await readFile((await (await download).path())!));
+      expect([file.width, file.height]).toEqual([1080, 1080]);
+      // Where the button stood (12 points in from the corner), the file shows the photo.
+      const corner = Math.floor(file.width * (1 - 28 / 358));
+      expect(near(file.pixel(corner, corner), RED)).toBe(true);
+    },
+    90000,
   );
 });

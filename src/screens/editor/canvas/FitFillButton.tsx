@@ -8,6 +8,7 @@ import { ResizeMode } from '@/services/vocabulary';
 import { fillIcon, fitIcon } from '../constants/stickerMarks';
 import { nextResizeMode } from '../display/resizeFit';
 import { useEditorContext } from '../state/useEditorContext';
+import { ABOVE_STICKERS_Z_INDEX } from './canvasLayers';
 import { useSharedValueState } from './useSharedValueState';
 
 const SIZE = 32;
@@ -45,7 +46,7 @@ function FitFillButtonView() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: MARGIN, bottom: MARGIN },
+  place: { position: 'absolute', right: MARGIN, bottom: MARGIN, zIndex: ABOVE_STICKERS_Z_INDEX },
   button: {
     width: SIZE,
     height: SIZE,

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import Colors from '@/components/Colors';
 
 import { useEditorContext } from '../state/useEditorContext';
+import { ABOVE_STICKERS_Z_INDEX } from './canvasLayers';
 
 export const CENTER_GUIDELINE_WIDTH = 1;
 export const GUIDELINE_WIDTH = 2;
@@ -43,7 +44,7 @@ function GuidelinesView() {
 }
 
 const styles = StyleSheet.create({
-  line: { position: 'absolute', backgroundColor: Colors.Primary },
+  line: { position: 'absolute', backgroundColor: Colors.Primary, zIndex: ABOVE_STICKERS_Z_INDEX },
   column: { top: 0, bottom: 0, width: CENTER_GUIDELINE_WIDTH },
   row: { left: 0, right: 0, height: CENTER_GUIDELINE_WIDTH },
   edgeColumn: { top: 0, bottom: 0, width: GUIDELINE_WIDTH },
