@@ -35,7 +35,7 @@ const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): Stor
 });
 
 /**
- * A white 1080 square with two pictures, the second one locked. The first is marked to centre
+ * A white 1080 square with three pictures, the second one locked. The first is marked to centre
  * itself, as a new text is: moving it must clear the mark.
  */
 const DESIGN: DesignTemplate = {
@@ -52,6 +52,7 @@ const DESIGN: DesignTemplate = {
     },
     picture(120, 150, { centerHorizontal: true }),
     picture(600, 700, { lock: true }),
+    picture(650, 150),
   ],
 };
 
@@ -485,6 +486,32 @@ describe('sticker gestures', () => {
         scale: first.scale,
         rotateZ: first.rotateZ,
       });
+    },
+  );
+
+  phoneTest(
+    'while one picture is selected another takes only the tap that selects it',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone);
+      const { first } = await selectFirst(page);
+      const other = (await readEditor(page)).stickers[2];
+      const centre = await screenPoint(page, other.midPointX, other.midPointY);
+      await drag(page, centre, { x: centre.x - 30, y: centre.y + 30 });
+      await page.mouse.up();
+      const untouched = await readEditor(page);
+      expect(untouched.stickers[2]).toEqual(other);
+      expect(untouched.selected).toBe(first.id);
+      expect(untouched.history).toEqual([]);
+
+      await page.touchscreen.tap(centre.x, centre.y);
+      await waitForOpacity(page, `corner-button-${other.id}`, '1');
+      await drag(page, centre, { x: centre.x - 30, y: centre.y + 30 });
+      await page.mouse.up();
+      const moved = await readEditor(page);
+      expect(moved.selected).toBe(other.id);
+      expect(moved.stickers[2].x).toBeCloseTo(other.x - 30 / moved.editorScale, 1);
+      expect(moved.stickers[0]).toMatchObject({ x: first.x, y: first.y, frameOpacity: 0 });
     },
   );
 });
