@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -18,13 +18,13 @@ import type { DisplayStickerProps } from './displayStickerProps';
 import { DisplayFrame } from './DisplayFrame';
 import { placeResizePhoto, refitFreeStandingSticker } from './canvasRefit';
 import { cornerRadius, isNumber } from './frameGeometry';
-import { isAllowedPictureAddress } from './pictureAddress';
 import { resizeFit } from './resizeFit';
 import { refreshShadow } from './shadowRefresh';
 import { ShadowView } from './ShadowView';
 import { useCanvasSizeChange, type CanvasSizeChange } from './useCanvasSizeChange';
 import { useFirstLayout } from './useFirstLayout';
 import { useMidPointMeasure } from './useMidPointMeasure';
+import { usePhotoAddress } from './usePhotoAddress';
 import { useStickerColorMatrix } from './useStickerColorMatrix';
 
 const RESIZE_ANIMATION_MS = 150;
@@ -51,10 +51,7 @@ function ImageStickerView({ data, headerHeight }: DisplayStickerProps<ImageStick
 
   const { stickerId, width, height, midPointX, midPointY } = data;
   const uri = data.source?.uri;
-  const allowed = isAllowedPictureAddress(uri);
-  useEffect(() => {
-    if (uri && !allowed) console.warn(`Picture not loaded, its address is not allowed: ${uri}`);
-  }, [uri, allowed]);
+  const loadable = usePhotoAddress(stickerId, data.source);
 
   // Per mounted component, never stored.
   const firstLoad = useRef(true);
@@ -170,10 +167,10 @@ function ImageStickerView({ data, headerHeight }: DisplayStickerProps<ImageStick
       >
         <ColorMatrixImage matrix={matrix} style={styles.fill}>
           <Animated.View ref={picture} style={[styles.picture, pictureStyle]}>
-            {uri && allowed ? (
+            {loadable ? (
               <Image
                 testID={`image-picture-${stickerId}`}
-                source={{ uri }}
+                source={{ uri: loadable }}
                 resizeMode="cover"
                 onLoad={onLoad}
                 style={styles.fill}
