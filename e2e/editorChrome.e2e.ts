@@ -55,6 +55,17 @@ async function settle<T>(read: () => Promise<T>, accept: (value: T) => boolean):
   return value;
 }
 
+/** Whether the toast is what the page shows at the toast's own centre. */
+const toastOnTop = (page: Page, text: string) =>
+  page
+    .getByTestId('toast')
+    .filter({ hasText: text })
+    .evaluate((toast) => {
+      const box = toast.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && toast.contains(hit);
+    });
+
 const canvasRatio = async (page: Page) => {
   const box = await canvasBox(page);
   return box.height / box.width;
@@ -228,6 +239,9 @@ describe('the editor chrome', () => {
       await page.getByTestId('editor-back').click();
       await page.getByTestId('leave-save').click();
       await page.getByTestId('toast-text').getByText(SAVE_FAILED).waitFor();
+      await waitForStill(page.getByTestId('toast').filter({ hasText: SAVE_FAILED }), 10);
+      await screenshot(page, 'editor-save-failed');
+      await expect(toastOnTop(page, SAVE_FAILED)).resolves.toBe(true);
       await expect(page.getByTestId('editor-canvas').isVisible()).resolves.toBe(true);
       expect(await storedProjects(page)).toEqual([]);
 
@@ -259,6 +273,10 @@ describe('the editor chrome', () => {
       await width.fill('99');
       await page.getByTestId('custom-size-ok').click();
       await page.getByTestId('toast-text').getByText('Min value is 100').waitFor();
+      await waitForStill(page.getByTestId('toast').filter({ hasText: 'Min value' }), 10);
+      await screenshot(page, 'editor-custom-size-toast');
+      // Drawn over the dialog, not behind its backdrop.
+      await expect(toastOnTop(page, 'Min value is 100')).resolves.toBe(true);
       await expect(page.getByTestId('custom-size-dialog').isVisible()).resolves.toBe(true);
 
       await width.fill('1200');
