@@ -11,14 +11,15 @@ import { median } from './median';
 const ROAD_TIMEOUT_MS = 120000;
 
 /**
- * The road of a removal on a 12-megapixel JPEG, from the pick in the browser's file chooser to the
+ * The road of a removal on a 12-megapixel JPEG (4240 × 2832), from the pick in the browser's file chooser to the
  * cut-out drawn on the removal screen: the whole time, the stand-in's own processing time (its
  * x-processing-ms header), and the client's share, the difference of the two (checks, reading
  * and encoding the file, the upload, the reply and drawing the cut-out).
  */
 export async function removalRoadMs(browser: Browser, runs = 3) {
-  // A 12-megapixel camera-like JPEG: the subject disc on a grainy backdrop.
-  const photo = await subjectPhoto(4000, 3000, 'jpeg', 'camera-12mp.jpg', { grain: true });
+  // A 12-megapixel camera-like JPEG, the subject disc on a grainy backdrop, whose longer side is
+  // above 4096 so that the road scales it down before the upload.
+  const photo = await subjectPhoto(4240, 2832, 'jpeg', 'camera-12mp.jpg', { grain: true });
   const totals: number[] = [];
   const standIn: number[] = [];
   for (let run = 0; run < runs; run++) {

@@ -147,7 +147,7 @@ async function dragBesideBaseline(browser: Awaited<ReturnType<typeof launchBrows
 async function removalRoad(browser: Awaited<ReturnType<typeof launchBrowser>>) {
   const road = await removalRoadMs(browser);
   console.log(
-    `Removal road, 12 MP JPEG (${(road.fileBytes / 1e6).toFixed(1)} MB), pick to cut-out shown (median of ${road.runs}):` +
+    `Removal road, 12 MP JPEG 4240 x 2832 (${(road.fileBytes / 1e6).toFixed(1)} MB), pick to cut-out shown (median of ${road.runs}):` +
       ` client ${road.client.toFixed(0)} ms, stand-in ${road.standIn.toFixed(0)} ms, whole ${road.total.toFixed(0)} ms` +
       ` [client ${list(road.clients)}]`,
   );

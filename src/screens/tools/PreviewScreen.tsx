@@ -16,6 +16,7 @@ import { useAspectRatio } from '@/services/geometry/useAspectRatio';
 
 import { OpenInEditorButton } from './OpenInEditorButton';
 import { photoTemplate } from './photoTemplate';
+import { useScreenSizedPicture } from './useScreenSizedPicture';
 
 const FOOTER_HEIGHT = 215;
 const PHOTO_MARGIN = 32;
@@ -65,6 +66,7 @@ export default function PreviewScreen({ route }: Props) {
     maxWidth: screenWidth - PHOTO_MARGIN,
     maxHeight: contentHeight - PHOTO_MARGIN,
   });
+  const photoUri = useScreenSizedPicture(image, { width: aspectWidth, height: aspectHeight });
 
   const openTool = useCallback(
     (tool: Tool) => {
@@ -87,7 +89,7 @@ export default function PreviewScreen({ route }: Props) {
         <ZoomableView>
           <Image
             testID="preview-photo"
-            source={{ uri: image.uri }}
+            source={photoUri ? { uri: photoUri } : undefined}
             style={[styles.photo, { width: aspectWidth, height: aspectHeight }]}
             resizeMode="cover"
           />
