@@ -23,3 +23,14 @@ export function hitBoxOf(
         : y,
   };
 }
+
+/** The sticker's own unscaled box as its touch area, with no minimum (graphics, the background). */
+export function ownBoxOf(
+  x: number | undefined,
+  y: number | undefined,
+  width: number,
+  height: number,
+): HitBox {
+  'worklet';
+  return { width, height, transX: isNumber(x) ? x : 0, transY: isNumber(y) ? y : 0 };
+}

@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { StickerType } from '@/services/vocabulary';
 
 import type { StickerRecord } from '../types/StickerRecord';
+import { GestureBackgroundSticker } from './GestureBackgroundSticker';
+import { GestureGraphicSticker } from './GestureGraphicSticker';
 import { GestureImageSticker } from './GestureImageSticker';
+import { GestureTextSticker } from './GestureTextSticker';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { TapToSelectOverlay } from './TapToSelectOverlay';
 
@@ -19,7 +22,7 @@ export type OverlayEntry<K extends Kind> = {
 /** The gesture overlay of each sticker kind, found by the record's `type`. */
 export const STICKER_OVERLAYS: { [K in Kind]: OverlayEntry<K> } = {
   [StickerType.BACKGROUND]: {
-    component: TapToSelectOverlay,
+    component: GestureBackgroundSticker,
     keyPrefix: 'background-image-view-',
     deletable: false,
   },
@@ -29,12 +32,12 @@ export const STICKER_OVERLAYS: { [K in Kind]: OverlayEntry<K> } = {
     deletable: true,
   },
   [StickerType.GRAPHIC]: {
-    component: TapToSelectOverlay,
+    component: GestureGraphicSticker,
     keyPrefix: 'gesture-graphic-view-',
     deletable: true,
   },
   [StickerType.TEXT]: {
-    component: TapToSelectOverlay,
+    component: GestureTextSticker,
     keyPrefix: 'gesture-text-view-',
     deletable: true,
   },

@@ -20,13 +20,23 @@ export type OverlayState = {
 const UNHELD: AxisFlags = { centre: 0, low: 0, high: 0 };
 
 /**
+ * How an overlay answers a selection: `picture` leaves a locked sticker alone and acts on a
+ * change only; `text` acts also at mount and on a locked text, and shows the frame only once
+ * the text is fully shown (the text overlay fades it in itself after that).
+ */
+export type SelectionRule = 'picture' | 'text';
+
+/**
  * The overlay's shared state and its selection reaction: while nothing is selected every
  * unlocked sticker takes gestures; once one is, only that one does, and it shows its frame.
  * A locked sticker is left alone.
  */
-export function useOverlayState(data: StickerRecord): OverlayState {
+export function useOverlayState(
+  data: StickerRecord,
+  rule: SelectionRule = 'picture',
+): OverlayState {
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
-  const { stickerId, lock, frameOpacity } = data;
+  const { stickerId, lock, frameOpacity, contentOpacity } = data;
   const enabled = useSharedValue(lock.value ? 0 : 1);
   const isInteracting = useSharedValue(0);
   const snapX = useSharedValue(UNHELD);
@@ -36,10 +46,10 @@ export function useOverlayState(data: StickerRecord): OverlayState {
   useAnimatedReaction(
     () => selectedStickerId.value,
     (selected, previous) => {
-      if (lock.value || selected === previous) return;
+      if (rule === 'picture' && (lock.value || selected === previous)) return;
       const isSelected = selected === stickerId;
       enabled.set(selected === null || selected === undefined || isSelected ? 1 : 0);
-      frameOpacity.set(isSelected ? 1 : 0);
+      frameOpacity.set(isSelected && (rule === 'picture' || contentOpacity.value === 1) ? 1 : 0);
     },
   );
 

@@ -1,0 +1,293 @@
+import type { Page } from 'playwright-core';
+
+import type { DesignTemplate } from '../src/records/DesignTemplate';
+import {
+  canvasBox,
+  openEditorWithTemplate,
+  servePictures,
+  TEST_PICTURES,
+  waitForCanvasDrawn,
+} from './support/editor';
+import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
+
+/**
+ * A white story with a picture, a small graphic and a black text. Design units: the canvas
+ * draws it about a third of that size, tall enough that the edit sheet shrinks it.
+ */
+const DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1920 },
+  stickers: [
+    {
+      type: 'Background',
+      x: 0,
+      y: 0,
+      width: 1080,
+      height: 1920,
+      contentType: 'Color',
+      backgroundColor: '#FFFFFF',
+    },
+    {
+      type: 'Image',
+      x: 120,
+      y: 120,
+      width: 300,
+      height: 200,
+      source: { uri: `${TEST_PICTURES}green.png` },
+    },
+    {
+      type: 'Graphic',
+      x: 700,
+      y: 150,
+      width: 90,
+      height: 60,
+      source: { uri: `${TEST_PICTURES}sun.png` },
+    },
+    {
+      type: 'Text',
+      x: 240,
+      y: 640,
+      width: 600,
+      height: 0,
+      text: 'Hello',
+      fontFamily: 'Poppins',
+      color: '#000000',
+      fontSize: 40,
+      textAlign: 'center',
+    },
+  ],
+};
+
+type StickerView = {
+  id: string;
+  type: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  actualWidth: number;
+  actualHeight: number;
+  midPointX: number;
+  midPointY: number;
+  scale: number;
+  zIndex: number;
+  frameOpacity: number;
+  color?: string;
+  duplicated?: boolean;
+};
+
+type EditorView = {
+  stickers: StickerView[];
+  selected: string | null | undefined;
+  history: { actionType: string; data: StickerView }[];
+  canvas: { width: number; height: number };
+  editorScale: number;
+  zIndexCounter: number;
+};
+
+/** The open design as the editor holds it, found through the store React hands the canvas. */
+function readEditor(page: Page): Promise<EditorView> {
+  return page.evaluate(() => {
+    type Value = { value: unknown };
+    type Store = { getPair(): [Record<string, unknown>] };
+    type Fiber = { memoizedProps?: { value?: Partial<Store> }; return?: Fiber };
+    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+    if (!fiber) throw new Error('No editor store above the canvas');
+    const [state] = (fiber.memoizedProps!.value as Store).getPair();
+    const plain = (record: Record<string, unknown>) =>
+      Object.fromEntries(
+        Object.entries(record).map(([name, field]) => [
+          name === 'stickerId' ? 'id' : name,
+          field && typeof field === 'object' && 'value' in field ? (field as Value).value : field,
+        ]),
+      );
+    const read = (name: string) => (state[name] as Value).value;
+    return {
+      stickers: Object.values(state.stickers as Record<string, Record<string, unknown>>).map(plain),
+      selected: read('selectedStickerId'),
+      history: (read('editHistories') as { actionType: string; data: unknown }[]).map((e) => ({
+        actionType: e.actionType,
+        data: { ...(e.data as object), id: (e.data as { stickerId: string }).stickerId },
+      })),
+      canvas: read('measuredEditorContent'),
+      editorScale: read('editorScale'),
+      zIndexCounter: read('zIndexCounter'),
+    } as never;
+  });
+}
+
+const ofType = (view: EditorView, type: string) => view.stickers.find((s) => s.type === type)!;
+
+async function openDesign(phone: Phone) {
+  await servePictures(phone.page, '#2F9E44', 300, 200);
+  await openApp(phone);
+  await openEditorWithTemplate(phone.page, DESIGN);
+  await waitForCanvasDrawn(phone.page);
+  // The text's centre is measured after it has faded in.
+  for (let tries = 0; tries < 40; tries++) {
+    const view = await readEditor(phone.page);
+    if (view.stickers.every((s) => typeof s.midPointX === 'number')) return view;
+    await phone.page.waitForTimeout(100);
+  }
+  throw new Error('A sticker was never measured');
+}
+
+/** The screen point of canvas point (x, y) at the present canvas scale. */
+async function screenPoint(page: Page, x: number, y: number) {
+  const box = await canvasBox(page);
+  const { canvas } = await readEditor(page);
+  return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
+}
+
+/** A one-finger drag in small steps (a long single move skips the view's updates). */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 4);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+    );
+  }
+}
+
+const opacityOf = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((node) => getComputedStyle(node).opacity);
+
+const waitForOpacity = (page: Page, testID: string, opacity: string) =>
+  page.waitForFunction(
+    ([id, value]) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === value,
+    [testID, opacity],
+  );
+
+/** Waits until the canvas has settled above the risen edit sheet. */
+async function waitForSheetRest(page: Page) {
+  let last = -1;
+  for (let tries = 0; tries < 40; tries++) {
+    const { editorScale } = await readEditor(page);
+    if (editorScale === last) return;
+    last = editorScale;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Taps a sticker at its centre and waits for its frame and the edit sheet. */
+async function select(page: Page, sticker: StickerView, at?: { x: number; y: number }) {
+  const point = at ?? (await screenPoint(page, sticker.midPointX, sticker.midPointY));
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForFunction(
+    (id) =>
+      getComputedStyle(document.querySelector(`[data-testid="hit-box-${id}"]`)!).borderColor ===
+        'rgb(244, 98, 195)' ||
+      getComputedStyle(document.querySelector(`[data-testid="overlay-${id}"]`)!).borderColor ===
+        'rgb(244, 98, 195)',
+    sticker.id,
+  );
+  await waitForSheetRest(page);
+}
+
+/** Sets the canvas's drawing scale the way a raised sheet does. */
+function setEditorScale(page: Page, scale: number) {
+  return page.evaluate((value) => {
+    type Fiber = {
+      memoizedProps?: { value?: { getPair?(): [{ editorScale: { value: number } }] } };
+      return?: Fiber;
+    };
+    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+    fiber!.memoizedProps!.value!.getPair!()[0].editorScale.value = value;
+  }, scale);
+}
+
+const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
+
+describe('sticker overlays', () => {
+  phoneTest(
+    'a graphic is touched, framed and handled on its own box, under 50 units',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const graphic = ofType(before, 'Graphic');
+      expect(graphic.width).toBeLessThan(50);
+      await select(page, graphic);
+      await waitForOpacity(page, `corner-button-${graphic.id}`, '1');
+      const { editorScale } = await readEditor(page);
+
+      const hit = await boxOf(page, `hit-box-${graphic.id}`);
+      expect(hit.width).toBeCloseTo(graphic.width * editorScale, 0);
+      expect(hit.height).toBeCloseTo(graphic.height * editorScale, 0);
+      // The corner button hangs from the graphic's own bottom-right corner.
+      const corner = await boxOf(page, `corner-button-${graphic.id}`);
+      expect(corner.x).toBeCloseTo(hit.x + hit.width, 0);
+      expect(corner.y).toBeCloseTo(hit.y + hit.height, 0);
+      expect(await opacityOf(page, `delete-button-${graphic.id}`)).toBe('1');
+    },
+  );
+
+  phoneTest(
+    'the background is selected by a tap, has no delete button and stays beneath',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const background = ofType(before, 'Background');
+      // A spot on the background clear of every other sticker.
+      const empty = await screenPoint(page, before.canvas.width * 0.85, before.canvas.height * 0.9);
+      await select(page, background, empty);
+      expect((await readEditor(page)).selected).toBe(background.id);
+      expect(await page.getByTestId(`delete-button-${background.id}`).count()).toBe(0);
+      expect(await opacityOf(page, `corner-button-${background.id}`)).toBe('1');
+      // Every other overlay still lies above it: a tap on the picture selects the picture.
+      const image = ofType(before, 'Image');
+      await select(page, image);
+      expect((await readEditor(page)).selected).toBe(image.id);
+    },
+  );
+
+  phoneTest(
+    'a text shows its handles; its right handle sets the width by the finger, never under 50',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const text = ofType(before, 'Text');
+      await select(page, text);
+      await waitForOpacity(page, `right-handle-${text.id}`, '1');
+      await screenshot(page, 'overlays-text-selected');
+      // On a canvas drawn smaller, as under a raised sheet.
+      await setEditorScale(page, 0.7);
+      await page.waitForTimeout(100);
+      const start = ofType(await readEditor(page), 'Text');
+      const { editorScale } = await readEditor(page);
+
+      const handle = await boxOf(page, `right-handle-${text.id}`);
+      const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+      await drag(page, from, { x: from.x + 30, y: from.y });
+      expect(await opacityOf(page, `right-handle-${text.id}`)).toBe('0');
+      await page.mouse.up();
+      const wider = ofType(await readEditor(page), 'Text');
+      // Each side moved by the finger, in canvas units: the width by twice that, about the centre.
+      expect(wider.actualWidth - start.actualWidth).toBeCloseTo((2 * 30) / editorScale, 0);
+      expect(wider.x + wider.actualWidth / 2).toBeCloseTo(start.x + start.actualWidth / 2, 0);
+      expect(wider.widthResizing).toBe(false);
+      await waitForOpacity(page, `right-handle-${text.id}`, '1');
+
+      // Far inward: a width under 50 is refused, the last accepted one stays.
+      const moved = await boxOf(page, `right-handle-${text.id}`);
+      const grip = { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 };
+      const reach = ((wider.actualWidth - 50) / 2) * editorScale;
+      await drag(page, grip, { x: grip.x - reach + 2, y: grip.y });
+      const narrowest = ofType(await readEditor(page), 'Text').actualWidth;
+      await drag(page, { x: grip.x - reach + 2, y: grip.y }, { x: grip.x - reach - 40, y: grip.y });
+      await page.mouse.up();
+      const refused = ofType(await readEditor(page), 'Text');
+      expect(narrowest).toBeGreaterThanOrEqual(50);
+      expect(refused.actualWidth).toBeGreaterThanOrEqual(50);
+      expect(refused.actualWidth).toBeLessThan(narrowest + 8);
+    },
+  );
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import Colors from '@/components/Colors';
+
+import { RESIZE_HORIZONTAL_BUTTON_SIZE } from '../constants/stickerGeometry';
+import type { StickerRecord } from '../types/StickerRecord';
+import type { Side } from './sideResize';
+import type { OverlayState } from './useOverlayState';
+
+type SideHandleProps = {
+  data: StickerRecord;
+  overlay: OverlayState;
+  side: Side;
+  gesture: PanGesture;
+};
+
+const HALF = RESIZE_HORIZONTAL_BUTTON_SIZE / 2;
+
+/**
+ * A disc straddling the middle of one side of the sticker's touch area, kept 16 units across
+ * whatever the sticker's scale. Shown only on a fully visible, selected sticker while none of
+ * its gestures runs; hidden, it takes no touches.
+ */
+function SideHandleView({ data, overlay, side, gesture }: SideHandleProps) {
+  const { scale, contentOpacity, frameOpacity } = data;
+  const { isInteracting } = overlay;
+  const look = useAnimatedStyle(() => {
+    const shown =
+      contentOpacity.value === 1 && frameOpacity.value === 1 && isInteracting.value !== 1;
+    return {
+      opacity: shown ? 1 : 0,
+      // Its own drag hides it: it keeps the finger until the drag is over.
+      pointerEvents:
+        shown || (frameOpacity.value === 1 && isInteracting.value === 1) ? 'auto' : 'none',
+      transform: [{ scale: 1 / scale.value }],
+    };
+  });
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        testID={`${side}-handle-${data.stickerId}`}
+        style={[styles.handle, side === 'left' ? styles.left : styles.right, look]}
+      />
+    </GestureDetector>
+  );
+}
+
+export const SideHandle = memo(SideHandleView);
+
+const styles = StyleSheet.create({
+  handle: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -HALF,
+    width: RESIZE_HORIZONTAL_BUTTON_SIZE,
+    height: RESIZE_HORIZONTAL_BUTTON_SIZE,
+    borderRadius: HALF,
+    borderWidth: 1,
+    borderColor: Colors.Primary,
+    backgroundColor: Colors.White,
+  },
+  left: { left: -HALF },
+  right: { right: -HALF },
+});
