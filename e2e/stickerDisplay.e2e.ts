@@ -342,7 +342,7 @@ describe('the display of every sticker kind', () => {
   );
 
   phoneTest(
-    'draws the stored adjustments of fills and frames from the first draw; a frame whose photo fails shows its placeholder',
+    'draws the stored adjustments of fills and frames from the first draw, a shape faded once by its opacity; a frame whose photo fails shows its placeholder',
     async (phone) => {
       const { page } = phone;
       const swatch = `${SERVICE_URL}/fixtures/templates/images/swatch.png`;
@@ -383,6 +383,17 @@ describe('the display of every sticker kind', () => {
             originalImageHeight: 300,
             ...greyed,
           },
+          // Black at half opacity over the grey background: the layer is faded once, not twice.
+          {
+            type: 'Shape',
+            x: 100,
+            y: 600,
+            width: 300,
+            height: 300,
+            contentType: 'Color',
+            backgroundColor: '#000000',
+            opacity: 0.5,
+          },
           {
             type: 'Frame',
             x: 600,
@@ -405,6 +416,8 @@ describe('the display of every sticker kind', () => {
         [750, 250],
       ])
         expect(spread(atDesign(pixels, x, y))).toBeLessThan(6);
+      const grey = atDesign(pixels, 50, 750)[0];
+      expect(Math.abs(atDesign(pixels, 250, 750)[0] - grey / 2)).toBeLessThanOrEqual(4);
       expect(await page.locator('[data-testid^="frame-placeholder-"]').count()).toBe(1);
       expect(near(atDesign(pixels, 610, 610).slice(0, 3), hex('#FFA500'), 8)).toBe(true);
       await screenshot(page, 'every-kind-adjusted');
