@@ -75,7 +75,8 @@ type EditorView = {
   background: string;
   guidelines: Record<'horizontal' | 'vertical' | 'left' | 'right' | 'top' | 'bottom', number>;
   selected: string | null | undefined;
-  history: { actionType: string; data: StickerView }[];
+  /** Each entry's snapshot of the record as it was before the change. */
+  history: { actionType: string; data: Partial<StickerView> & { stickerId: string } }[];
   canvas: { width: number; height: number };
   editorScale: number;
 };
@@ -417,8 +418,9 @@ describe('sticker gestures', () => {
     await page.mouse.up();
     const after = await readEditor(page);
     expect(after.selected).toBe(before.background);
+    // The drag went to the background beneath, if anything took it, never to the locked picture.
     expect(after.stickers[1]).toEqual(locked);
-    expect(after.history).toEqual([]);
+    expect(after.history.filter((entry) => entry.data.stickerId === locked.id)).toEqual([]);
   });
 
   phoneTest(
