@@ -42,23 +42,32 @@ export async function firstScreenScripts(
   });
 }
 
-/** Records, in the page's own clock, the moment an element with `testId` is first in the page. */
-function recordShownAt(testId: string) {
-  const selector = `[data-testid="${testId}"]`;
-  const store = globalThis as unknown as { __shownAt?: number };
-  const observer = new MutationObserver(() => {
-    if (store.__shownAt === undefined && document.querySelector(selector)) {
-      store.__shownAt = performance.now();
-      observer.disconnect();
+/**
+ * Records, in the page's own clock, the first frame in which an element with `testId` is seen:
+ * in the page, and neither it nor a parent transparent or hidden. Kept as text: tsx would wrap a
+ * named inner function in a helper that the page does not have.
+ */
+const recordShownAt = (testId: string) => `(() => {
+  const selector = '[data-testid="${testId}"]';
+  const tick = (now) => {
+    const element = document.querySelector(selector);
+    if (element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      window.__shownAt = now;
+    } else {
+      requestAnimationFrame(tick);
     }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
+  };
+  requestAnimationFrame(tick);
+})()`;
 
 async function shownAtMs(page: Page, target: StartTarget, load: () => Promise<unknown>) {
   await load();
-  await page.getByTestId(target.readyTestId).waitFor({ timeout: SHOWN_TIMEOUT_MS });
-  return page.evaluate(() => (globalThis as unknown as { __shownAt: number }).__shownAt);
+  const shownAt = await page.waitForFunction(
+    () => (globalThis as unknown as { __shownAt?: number }).__shownAt,
+    undefined,
+    { timeout: SHOWN_TIMEOUT_MS },
+  );
+  return (await shownAt.jsonValue()) as number;
 }
 
 export type StartTimes = {
@@ -83,7 +92,7 @@ export async function coldStartMs(
   for (let run = 0; run < runs; run++) {
     for (const [index, target] of targets.entries()) {
       const context = await browser.newContext(PHONE_CONTEXT);
-      await context.addInitScript(recordShownAt, target.readyTestId);
+      await context.addInitScript(recordShownAt(target.readyTestId));
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

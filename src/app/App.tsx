@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppToast } from '@/components/AppToast';
 import { config } from '@/config';
@@ -21,14 +22,26 @@ function App() {
   // Foreground push handling runs while App is mounted, whatever the gate decides.
   useEffect(() => startForegroundHandling(), []);
 
-  if (display === 'nothing' || !fontsSettled) return null;
+  if (display === 'nothing') return null;
+  // The tree is built while the fonts are still loading and shown once they are in, so that its
+  // first render does not wait for them; until then it is neither seen nor touched.
   return (
     <>
-      {display === 'app' ? <AppTree /> : <RetryView onRetry={retry} />}
+      <View
+        style={[styles.fill, !fontsSettled && styles.waitingForFonts]}
+        pointerEvents={fontsSettled ? 'auto' : 'none'}
+      >
+        {display === 'app' ? <AppTree /> : <RetryView onRetry={retry} />}
+      </View>
       <AppToast />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waitingForFonts: { opacity: 0 },
+});
 
 // Over-the-air updates are checked by hand only (`checkAutomatically: 'NEVER'` in the app config).
 export default crashReporting.wrap(App);
