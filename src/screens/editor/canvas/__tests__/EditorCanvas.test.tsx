@@ -17,6 +17,10 @@ function renderCanvas(state: EditorState) {
 const idOf = (state: EditorState, type: string) =>
   recordsOf(state).find((r) => r.type === type)!.stickerId;
 
+// The displays schedule the iOS blur reset on a timer; held here so a slow test never meets it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the editor canvas', () => {
   test('draws each sticker through its kind’s display and puts an overlay over every one', () => {
     const state = openDesign(squareTemplate);
