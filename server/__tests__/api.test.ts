@@ -181,11 +181,12 @@ describe('stickers and stock photos', () => {
 
   test('stock photos come in pages counted from 1, then an empty page', async () => {
     const pages = [];
-    for (let page = 1; page <= 4; page++)
+    for (let page = 1; page <= 8; page++)
       pages.push((await get(`/app/stock-photos?query=&page=${page}`)).body.data);
     expect(pages[0]).toHaveLength(STOCK_PAGE_SIZE);
-    expect(pages[3]).toEqual([]);
+    expect(pages[7]).toEqual([]);
     const ids = pages.flat().map((photo) => photo.id);
+    expect(ids.length).toBeGreaterThanOrEqual(60);
     expect(new Set(ids).size).toBe(ids.length);
     expect(pages[0][0]).toMatchObject({
       width: expect.any(Number),
@@ -196,12 +197,22 @@ describe('stickers and stock photos', () => {
   });
 
   test.each([
-    ['fruit', ['sp-02']],
+    ['fruit', ['sp-02', 'sp-64']],
     ['  PLANT ', ['sp-03', 'sp-06', 'sp-10']],
+    ['red rose', ['sp-14']],
     ['zebra', []],
   ])('the query %p picks %p', async (query, ids) => {
     const { body } = await get(`/app/stock-photos?query=${encodeURIComponent(query)}&page=1`);
     expect(body.data.map((photo: { id: string }) => photo.id)).toEqual(ids);
+  });
+
+  test('a search pages like the whole list: "flower" fills a page and goes on into the next', async () => {
+    const first = (await get('/app/stock-photos?query=flower&page=1')).body.data;
+    const second = (await get('/app/stock-photos?query=flower&page=2')).body.data;
+    expect(first).toHaveLength(STOCK_PAGE_SIZE);
+    expect(second.length).toBeGreaterThan(0);
+    for (const photo of [...first, ...second])
+      expect(`${photo.description} ${photo.tags.join(' ')}`).toMatch(/flower/i);
   });
 
   test('a page that is not a number from 1 is refused', async () => {

@@ -6,7 +6,18 @@ import { failureBody, success } from '../replies';
 
 const config = { api: { kind: 'json' } } as const;
 
-export const STOCK_PAGE_SIZE = 4;
+/** Photos a stock page holds, the photo service's own default. */
+export const STOCK_PAGE_SIZE = 10;
+
+/** Whether every word of the query starts a word of the photo's title or tags. */
+function matchesWords(photo: { description?: string; tags?: string[] }, query: string): boolean {
+  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  const own = [photo.description ?? '', ...(photo.tags ?? [])]
+    .join(' ')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u);
+  return words.every((word) => own.some((text) => text.startsWith(word)));
+}
 
 type Query = Record<string, string | undefined>;
 
@@ -54,14 +65,7 @@ export function contentRoutes(app: FastifyInstance, ctx: ServiceContext) {
     if (!Number.isInteger(pageNumber) || pageNumber < 1) {
       return reply.code(400).send(failureBody('json', 'invalid_parameters', 'page counts from 1.'));
     }
-    const words = query.trim().toLowerCase();
-    const matching = fixtures.stockPhotos.filter(
-      (photo) =>
-        words === '' ||
-        [photo.description ?? '', ...(photo.tags ?? [])].some((text) =>
-          text.toLowerCase().includes(words),
-        ),
-    );
+    const matching = fixtures.stockPhotos.filter((photo) => matchesWords(photo, query));
     const start = (pageNumber - 1) * STOCK_PAGE_SIZE;
     return success(matching.slice(start, start + STOCK_PAGE_SIZE));
   });
