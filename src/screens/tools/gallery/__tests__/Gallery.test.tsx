@@ -44,7 +44,12 @@ async function renderGallery(props: GalleryProps = {}) {
   await screen.findByTestId('gallery-albums');
 }
 
+// The grid's list renders its cells in timed batches: on fake timers they come inside the test's
+// own waits, never after it on a slow machine.
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   resetMediaLibrary();
   usePhotos.setState({ albumPhotos: {} });
   setAlbums([
