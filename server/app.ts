@@ -30,6 +30,7 @@ import { installResultCutOff } from './resultCutOff';
 import { createResultStore, RESULTS_PREFIX } from './resultStore';
 import { appRoutes } from './routes/appRoutes';
 import { contentRoutes } from './routes/contentRoutes';
+import { fontRoutes } from './routes/fontRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { enhanceRoutes } from './routes/enhanceRoutes';
 import { PROCESSING_TIME_HEADER } from './routes/processingReply';
@@ -103,7 +104,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   installApiGuard(app, ctx.control);
   installResultCutOff(app, ctx.control, results.dir);
-  for (const routes of [userRoutes, appRoutes, contentRoutes, removalRoutes, enhanceRoutes]) {
+  for (const routes of [
+    userRoutes,
+    appRoutes,
+    contentRoutes,
+    fontRoutes,
+    removalRoutes,
+    enhanceRoutes,
+  ]) {
     routes(app, ctx);
   }
   if (options.testControls) controlRoutes(app, ctx);
