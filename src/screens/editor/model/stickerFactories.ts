@@ -11,7 +11,7 @@ import {
   type Align as AlignValue,
 } from '@/services/vocabulary';
 
-import { IMAGE_FILTERS, defaultFilter } from '../constants/imageFilters';
+import { IMAGE_FILTERS } from '../constants/imageFilters';
 import type { Size } from '../types/EditorState';
 import type {
   BackgroundSticker,
@@ -85,7 +85,7 @@ function centred(size: Size, canvas: Size) {
 }
 
 /** A picture fitted into `share` of the canvas. */
-function fitted(picture: OriginalPictureSource, canvas: Size, share: number): Size {
+function fitted(picture: Size, canvas: Size, share: number): Size {
   const { aspectWidth, aspectHeight } = calculateAspectSize({
     width: picture.width,
     height: picture.height,
@@ -150,14 +150,25 @@ export function createShapeSticker(
   });
 }
 
-/** A photo of the photo sheet: fitted into 70 % of the canvas, in the middle. */
+/** The size of a photo fitted into 70 % of the canvas, as the photo sheet puts it in. */
+export const fittedPhotoSize = (picture: Size, canvas: Size): Size => fitted(picture, canvas, 0.7);
+
+/**
+ * A photo of the photo sheet: fitted into 70 % of the canvas, centred on the canvas middle in
+ * whole points (halves rounded up).
+ */
 export function createImageSticker(
   picture: OriginalPictureSource,
   { canvas, zIndex }: NewStickerPlace,
 ): ImageSticker {
-  const box = fitted(picture, canvas, 0.7);
+  const box = fittedPhotoSize(picture, canvas);
+  const midPointX = Math.floor(canvas.width / 2);
+  const midPointY = Math.floor(canvas.height / 2);
   return newRecord<ImageSticker>(StickerType.IMAGE, box, zIndex, {
-    ...centred(box, canvas),
+    x: Math.round(midPointX - box.width / 2),
+    y: Math.round(midPointY - box.height / 2),
+    midPointX,
+    midPointY,
     source: { uri: picture.uri },
     originalSource: { ...picture },
   });
@@ -240,19 +251,29 @@ export type DuplicableSticker = ImageSticker | GraphicSticker | ShapeSticker | T
 /** How far a copy's centre moves right and down, in canvas points. */
 export const DUPLICATE_OFFSET = 16;
 
+/** A measured centre, a missing, zero or not-a-number one counting as 0. */
+const measured = (value: number | undefined) =>
+  typeof value === 'number' && !Number.isNaN(value) ? value : 0;
+
 /**
  * The toolbars' Duplicate: a copy with its own shared values, a new id and layer `zIndex`, its
- * centre moved right and down, unselected and unlocked (a shape's copy keeps the lock). A picture
- * whose filter is not one of the filters is not copied (null); a shape's copy then takes the
- * neutral filter.
+ * centre moved right and down, unselected and unlocked (a shape's copy keeps the lock). A text
+ * copy keeps its letter spacing and is laid out afresh. A picture whose filter is not one of the
+ * filters is copied with the neutral one.
  */
-export function duplicateSticker(record: DuplicableSticker, zIndex: number): StickerRecord | null {
+export function duplicateSticker(record: DuplicableSticker, zIndex: number): StickerRecord {
   const s = convertStickerToPlanObject(record) as StickerSnapshot & Plain;
-  const place = { stickerId: uuidV4(), zIndex, originalZIndex: zIndex, frameOpacity: 0 };
+  const place = {
+    stickerId: uuidV4(),
+    zIndex,
+    originalZIndex: zIndex,
+    frameOpacity: 0,
+    rightAngleGuideline: 0,
+  };
 
   if (s.type === StickerType.TEXT) {
-    const centreX = (s.midPointX ?? (s.x ?? 0) + s.actualWidth / 2) + DUPLICATE_OFFSET;
-    const centreY = (s.midPointY ?? (s.y ?? 0) + s.actualHeight / 2) + DUPLICATE_OFFSET;
+    const centreX = measured(s.midPointX) + DUPLICATE_OFFSET;
+    const centreY = measured(s.midPointY) + DUPLICATE_OFFSET;
     return recordFromPlain<TextSticker>({
       ...s,
       ...place,
@@ -260,27 +281,37 @@ export function duplicateSticker(record: DuplicableSticker, zIndex: number): Sti
       y: centreY - s.actualHeight / 2,
       midPointX: centreX,
       midPointY: centreY,
+      width: 0,
+      height: 0,
+      layoutContentWidth: 0,
+      layoutContentHeight: 0,
+      tempWidth: 0,
+      tempHeight: 0,
+      widthResizing: false,
       lock: false,
       centerHorizontal: false,
       contentOpacity: 0,
-      letterSpacing: 0,
     });
   }
 
-  const filter = IMAGE_FILTERS.find((f) => f.id === s.filter?.id);
-  if (!filter && s.type !== StickerType.SHAPE) return null;
+  const filter = IMAGE_FILTERS.find((f) => f.id === s.filter?.id) ?? IMAGE_FILTERS[0];
   const move = (v: number | undefined) => (v === undefined ? v : v + DUPLICATE_OFFSET);
+  const midPointX = move(s.midPointX);
+  const midPointY = move(s.midPointY);
+  // A picture is placed about its new centre; a shape moves with it.
+  const isShape = s.type === StickerType.SHAPE;
   return recordFromPlain({
     ...s,
     ...place,
-    x: move(s.x),
-    y: move(s.y),
-    midPointX: move(s.midPointX),
-    midPointY: move(s.midPointY),
-    lock: s.type === StickerType.SHAPE ? s.lock : false,
+    x: isShape || midPointX === undefined ? move(s.x) : midPointX - s.width / 2,
+    y: isShape || midPointY === undefined ? move(s.y) : midPointY - s.height / 2,
+    midPointX,
+    midPointY,
+    lock: isShape ? s.lock : false,
     replace: false,
     duplicated: true,
     contentOpacity: 1,
-    filter: filter ? { ...filter } : defaultFilter(),
+    ...('resize' in s ? { resize: false } : null),
+    filter: { ...filter },
   });
 }

@@ -20,6 +20,7 @@ import { isIOS } from '@/services/device/platform';
 import { editorEventManager, type EditorEvent } from '@/services/editorEvents';
 
 import { MAX_FIRST_SNAP_POINT, MIN_BOTTOM_SHEET_HEIGHT } from '../constants/editorLayout';
+import { MyPhotoBottomSheet } from '../pickers/photo/MyPhotoBottomSheet';
 import { useEditorContext } from '../state/useEditorContext';
 import { useEditorStore } from '../state/useEditorStore';
 import { EditBottomSheet, type SheetContentProps } from './EditBottomSheet';
@@ -57,6 +58,8 @@ type OwnSheetPlace = {
 
 const MAX = MAX_FIRST_SNAP_POINT;
 
+const ColorPickerPanel = lazy(() => import('./colorPicker/ColorPickerPanel'));
+
 /**
  * THE HOST'S SHEETS, mounted in this order once the design's first frame is up (a later sheet
  * lies above the earlier ones). A panel that is built puts its content here.
@@ -82,9 +85,9 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
   { key: 'addShape', snapPoints: [160], content: null },
   { key: 'fontSize', snapPoints: [200], content: null },
   { key: 'textColor', sheet: null, snapPoints: [MAX] },
-  { key: 'color', snapPoints: [MAX], content: null },
+  { key: 'color', snapPoints: [MAX], content: ColorPickerPanel },
   { key: 'addText', sheet: null },
-  { key: 'photo', sheet: null },
+  { key: 'photo', sheet: MyPhotoBottomSheet },
   { key: 'fill', sheet: null },
   { key: 'graphic', sheet: null },
 ];
@@ -125,6 +128,7 @@ function PanelHostView({ template }: PanelHostProps) {
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const frameHeight = useEditorContext(([s]) => s.frameHeight);
   const insets = useEditorContext(([s]) => s.insets);
+  const fitFillTouchArea = useEditorContext(([s]) => s.fitFillTouchArea);
   const [sheets] = useState(() => new Map<SheetKey, SheetHandle | null>());
   const [refCallbacks] = useState(() => new Map<SheetKey, (handle: SheetHandle | null) => void>());
   const [deferredSheetsMounted, setDeferredSheetsMounted] = useState(false);
@@ -233,6 +237,8 @@ function PanelHostView({ template }: PanelHostProps) {
           snapPoints={CANVAS_SIZE_SHEET.snapPoints}
           renderContent={renderers.get('canvasSize')!}
           onAnimate={onCanvasSizeAnimate}
+          // The photo being resized switches between fill and fit while the sizes are chosen.
+          touchOpening={fitFillTouchArea}
           {...CANVAS_SIZE_SHEET.options}
         />
       </Animated.View>

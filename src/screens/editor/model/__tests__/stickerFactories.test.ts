@@ -108,20 +108,39 @@ describe('what each creator sets', () => {
   });
 
   test.each([
-    ['a photo fits 70 % of the canvas', createImageSticker, 210, 105],
-    ['a pack sticker fits half the canvas', createGraphicSticker, 150, 75],
-  ] as const)('%s, centred, shown at once', (_, create, width, height) => {
+    ['a photo fits 70 % of the canvas', createImageSticker, 210, 105, 45, 148],
+    ['a pack sticker fits half the canvas', createGraphicSticker, 150, 75, 75, 162.5],
+  ] as const)('%s, centred, shown at once', (_, create, width, height, x, y) => {
     const record = plain(create(photo, place));
     expect(record).toMatchObject({
       width,
       height,
-      x: (300 - width) / 2,
-      y: (400 - height) / 2,
+      x,
+      y,
       source: { uri: photo.uri },
       originalSource: photo,
       contentOpacity: 1,
       replace: false,
       zIndex: 7,
+    });
+  });
+
+  test('a photo sits on the canvas middle in whole points, halves rounded up', () => {
+    const odd = { canvas: { width: 301, height: 401 }, zIndex: 1 };
+    expect(plain(createImageSticker({ ...photo, width: 1000, height: 500 }, odd))).toMatchObject({
+      height: 105,
+      midPointX: 150,
+      midPointY: 200,
+      x: 45,
+      y: 148,
+    });
+    expect(plain(createImageSticker({ ...photo, width: 1000, height: 500 }, place))).toMatchObject({
+      width: 210,
+      height: 105,
+      midPointX: 150,
+      midPointY: 200,
+      x: 45,
+      y: 148,
     });
   });
 
@@ -172,15 +191,16 @@ describe('duplicateSticker', () => {
       const original = ofType(type);
       original.midPointX.value = 100;
       original.midPointY.value = 120;
-      original.x.value = 50;
-      original.y.value = 60;
+      // A box placed about its centre, as the display leaves it.
+      original.x.value = 100 - original.width.value / 2;
+      original.y.value = 120 - original.height.value / 2;
       original.lock.value = true;
       const copy = duplicateSticker(original, 9)!;
       const [from, to] = [plain(original), plain(copy)];
 
       expect(to).toMatchObject({
-        x: 66,
-        y: 76,
+        x: (from.x as number) + 16,
+        y: (from.y as number) + 16,
         midPointX: 116,
         midPointY: 136,
         zIndex: 9,
@@ -199,36 +219,111 @@ describe('duplicateSticker', () => {
     },
   );
 
-  test('a picture whose filter is unknown is not copied; a shape’s copy takes the neutral filter', () => {
+  test.each(['Image', 'Graphic', 'Shape'] as const)(
+    'a %s whose filter is unknown or missing is copied with the neutral filter',
+    (type) => {
+      for (const filter of [{ id: 'gone', title: 'Gone' }, undefined]) {
+        const original = ofType(type);
+        original.filter.value = filter as never;
+        expect(plain(duplicateSticker(original, 9)).filter).toEqual({
+          id: 'normal',
+          title: 'Original',
+        });
+      }
+    },
+  );
+
+  test('an image copy by the copy table: placed about its new centre, reset to rest', () => {
     const image = ofType('Image');
-    image.filter.value = { id: 'gone', title: 'Gone' };
-    expect(duplicateSticker(image, 9)).toBeNull();
-    const shapeRecord = ofType('Shape');
-    shapeRecord.filter.value = { id: 'gone', title: 'Gone' };
-    expect(plain(duplicateSticker(shapeRecord, 9)!).filter).toEqual({
-      id: 'normal',
-      title: 'Original',
+    Object.assign(image, { replace: true });
+    image.midPointX.value = 100;
+    image.midPointY.value = 100;
+    image.width.value = 200;
+    image.height.value = 150;
+    image.rotateZ.value = 0.5;
+    image.scale.value = 1.5;
+    image.scaleX.value = -1;
+    image.borderWidth.value = 4;
+    image.brightness.value = 1.3;
+    image.shadowOpacity.value = 0.6;
+    image.rightAngleGuideline.value = 1;
+    image.filter.value = { id: 'cool', title: 'Cool' };
+    const copy = duplicateSticker(image, 6);
+    expect(plain(copy)).toMatchObject({
+      type: 'Image',
+      midPointX: 116,
+      midPointY: 116,
+      x: 16,
+      y: 41,
+      width: 200,
+      height: 150,
+      rotateZ: 0.5,
+      scale: 1.5,
+      scaleX: -1,
+      borderWidth: 4,
+      brightness: 1.3,
+      shadowOpacity: 0.6,
+      rightAngleGuideline: 0,
+      zIndex: 6,
+      originalZIndex: 6,
+      lock: false,
+      replace: false,
+      duplicated: true,
+      filter: { id: 'cool', title: 'Cool' },
+    });
+    expect((copy as typeof image).source).toBe(image.source);
+    expect((copy as typeof image).filter.value).not.toBe(image.filter.value);
+    // A copy of the copy moves on again.
+    expect(plain(duplicateSticker(copy as typeof image, 7))).toMatchObject({
+      midPointX: 132,
+      midPointY: 132,
     });
   });
 
-  test('a text copy is placed around its new centre and laid out afresh', () => {
+  test('a text copy by the copy table: placed about its new centre, laid out afresh', () => {
     const text = ofType('Text');
     text.midPointX.value = 200;
-    text.midPointY.value = 300;
-    text.actualWidth.value = 100;
+    text.midPointY.value = 100;
+    text.actualWidth.value = 180;
     text.actualHeight.value = 40;
-    text.letterSpacing.value = 3;
+    text.width.value = 180;
+    text.letterSpacing.value = 2;
+    text.fontSize.value = 33;
+    text.paddingLeft.value = 5;
+    text.textShadowRadius.value = 3;
     text.centerHorizontal.value = true;
-    expect(plain(duplicateSticker(text, 9)!)).toMatchObject({
-      x: 166,
-      y: 296,
-      actualWidth: 100,
+    text.widthResizing.value = true;
+    text.lock.value = true;
+    expect(plain(duplicateSticker(text, 4))).toMatchObject({
+      midPointX: 216,
+      midPointY: 116,
+      x: 126,
+      y: 96,
+      width: 0,
+      height: 0,
+      actualWidth: 180,
       actualHeight: 40,
+      zIndex: 4,
+      originalZIndex: 4,
+      fontSize: 33,
+      paddingLeft: 5,
+      textShadowRadius: 3,
+      letterSpacing: 2,
       centerHorizontal: false,
+      widthResizing: false,
       contentOpacity: 0,
-      letterSpacing: 0,
+      frameOpacity: 0,
       lock: false,
       text: text.text,
     });
+  });
+
+  test.each([undefined, 0, NaN])('a text whose centre is %p is copied to (16, 16)', (centre) => {
+    const text = ofType('Text');
+    text.midPointX.value = centre;
+    text.midPointY.value = centre;
+    text.actualWidth.value = 0;
+    text.actualHeight.value = 0;
+    expect(plain(duplicateSticker(text, 4))).toMatchObject({ midPointX: 16, midPointY: 16 });
   });
 });

@@ -1,0 +1,258 @@
+import BottomSheet, { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+
+import { BottomSheetHandle } from '@/components/BottomSheetHandle';
+import Colors from '@/components/Colors';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import Text from '@/components/Text';
+import { navigate } from '@/navigation/navigation';
+import type { PickedImage } from '@/records/PickedImage';
+import { EditorEvent, type RemoveBgResponsePayload } from '@/services/editorEvents';
+import { useEditorEvent } from '@/services/useEditorEvent';
+import { StickerType } from '@/services/vocabulary';
+import { Gallery } from '@/screens/tools/gallery/Gallery';
+
+import { EDIT_SHEET_FLOOR, MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
+import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
+import { useAppendHistory } from '../../state/useAppendHistory';
+import { useEditorContext } from '../../state/useEditorContext';
+import { useEditorStore } from '../../state/useEditorStore';
+import { StockPhotosView } from '../stock/StockPhotosView';
+import { BottomTabs } from '../tabs/BottomTabs';
+import { IMAGE_BOTTOM_TABS, type BottomTab } from '../tabs/bottomTabs';
+import { LazyPlaceholder } from '../tabs/LazyPlaceholder';
+import { applyPickedPhoto } from './applyPickedPhoto';
+import { FIRST_PHOTO_TAB, PHOTO_TAB_ROUTES, TABS_BUILD_DELAY_MS } from './photoTabs';
+
+const SNAP_POINTS = [MAX_FIRST_SNAP_POINT, '100%'];
+
+const noAction = () => {};
+
+function openRemoval({ image }: { image?: PickedImage }) {
+  if (image) navigate('EditorRemoveBg', { image, type: StickerType.IMAGE });
+}
+
+type PhotoSheetProps = { ref?: Ref<SheetHandle> };
+
+/**
+ * The editor's photo sheet: stock photos and the device's photos. A pick becomes a new image
+ * sticker, or the picture of the selected image or frame; a device photo goes through the
+ * removal screen first and comes back, like a stock pick, as a picked-photo answer.
+ */
+function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
+  const store = useEditorStore();
+  const appendHistory = useAppendHistory();
+  const bottomSheetPosition = useEditorContext(([s]) => s.bottomSheetPosition);
+  const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
+  const insets = useEditorContext(([s]) => s.insets);
+
+  const sheetRef = useRef<BottomSheet>(null);
+  const animatedIndex = useSharedValue(-1);
+  const animatedPosition = useSharedValue(0);
+  const openPosition = useRef(0);
+  const added = useRef(false);
+  const [tabsBuilt, setTabsBuilt] = useState(false);
+  const buildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [tabIndex, setTabIndex] = useState(FIRST_PHOTO_TAB);
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set());
+
+  useImperativeHandle(ref, () => ({
+    snapToIndex({ index, animationConfigs, snapPoint = 0 }: SheetOpening) {
+      openPosition.current = snapPoint;
+      sheetRef.current?.snapToIndex(index, animationConfigs as never);
+    },
+    close() {
+      if (animatedIndex.value > -1) sheetRef.current?.close();
+    },
+    getPositionIndex: () => animatedIndex.value,
+  }));
+
+  useAnimatedReaction(
+    () => animatedPosition.value,
+    (position, previous) => {
+      if (previous !== null && position !== previous) bottomSheetPosition.set(position);
+    },
+  );
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index > -1) {
+        minBottomSheetPosition.set(openPosition.current);
+        if (!tabsBuilt && !buildTimer.current) {
+          buildTimer.current = setTimeout(() => setTabsBuilt(true), TABS_BUILD_DELAY_MS);
+        }
+        return;
+      }
+      if (!tabsBuilt) return;
+      if (added.current) added.current = false;
+      else minBottomSheetPosition.set(0);
+    },
+    [minBottomSheetPosition, tabsBuilt],
+  );
+
+  useEffect(() => () => clearTimeout(buildTimer.current ?? undefined), []);
+
+  // A tab shows its placeholder for a frame, then builds and stays built.
+  useEffect(() => {
+    if (!tabsBuilt || builtTabs.has(tabIndex)) return;
+    const frame = requestAnimationFrame(() =>
+      setBuiltTabs((built) => new Set(built).add(tabIndex)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [tabsBuilt, tabIndex, builtTabs]);
+
+  // Heard for as long as the sheet is there, so an answer that changed nothing never stops the next.
+  const onPickedPhoto = useCallback(
+    (payload: RemoveBgResponsePayload) => {
+      const [state, dispatch] = store.getPair();
+      const outcome = applyPickedPhoto(state, dispatch, appendHistory, payload);
+      if (outcome === 'ignored') return;
+      if (outcome === 'added') added.current = true;
+      minBottomSheetPosition.set(EDIT_SHEET_FLOOR);
+      if (animatedIndex.value > -1) sheetRef.current?.close();
+    },
+    [store, appendHistory, minBottomSheetPosition, animatedIndex],
+  );
+  useEditorEvent(EditorEvent.RemoveBgImageResponse, onPickedPhoto);
+
+  const closeSheet = useCallback(() => {
+    Keyboard.dismiss();
+    sheetRef.current?.close();
+  }, []);
+
+  const activeTab = PHOTO_TAB_ROUTES[tabIndex].key;
+  const onTabPress = useCallback((value: BottomTab['value']) => {
+    const index = PHOTO_TAB_ROUTES.findIndex((route) => route.key === value);
+    if (index >= 0) setTabIndex(index);
+  }, []);
+
+  const renderHandle = useCallback(
+    () => (
+      <View>
+        <BottomSheetHandle />
+        <View style={styles.header}>
+          <View style={styles.titleChip}>
+            <Text testID="photo-sheet-title" style={styles.title}>
+              {PHOTO_TAB_ROUTES[tabIndex].title}
+            </Text>
+          </View>
+          <Pressable
+            testID="photo-sheet-close"
+            accessibilityLabel="Close"
+            hitSlop={16}
+            onPress={closeSheet}
+            style={styles.close}
+          >
+            <CloseIcon color={Colors.White} width={12} height={12} />
+          </Pressable>
+        </View>
+      </View>
+    ),
+    [tabIndex, closeSheet],
+  );
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <BottomTabs
+          tabs={IMAGE_BOTTOM_TABS}
+          activeTab={activeTab}
+          onItemPress={onTabPress}
+          style={styles.footer}
+        />
+      </BottomSheetFooter>
+    ),
+    [activeTab, onTabPress],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      animatedIndex={animatedIndex}
+      animatedPosition={animatedPosition}
+      topInset={insets.top}
+      bottomInset={insets.bottom}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onChange={onChange}
+      handleComponent={renderHandle}
+      footerComponent={renderFooter}
+      backgroundStyle={styles.background}
+    >
+      <View testID="sheet-photo" style={styles.body}>
+        {tabsBuilt
+          ? PHOTO_TAB_ROUTES.map((route, index) => (
+              <View
+                key={route.key}
+                testID={`photo-tab-${route.key}`}
+                style={[styles.scene, index !== tabIndex && styles.away]}
+              >
+                {!builtTabs.has(index) ? (
+                  <LazyPlaceholder route={route} />
+                ) : route.key === PHOTO_TAB_ROUTES[0].key ? (
+                  <StockPhotosView type={StickerType.IMAGE} />
+                ) : (
+                  <Gallery
+                    insideBottomSheet
+                    onEndReachedThreshold={0.5}
+                    onOpenDeviceGallery={noAction}
+                    onItemPress={openRemoval}
+                  />
+                )}
+              </View>
+            ))
+          : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+export const MyPhotoBottomSheet = memo(MyPhotoBottomSheetView);
+export default MyPhotoBottomSheet;
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: Colors.White, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  titleChip: {
+    height: 32,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    backgroundColor: 'rgb(242, 242, 242)',
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: 'rgb(19,20,20)',
+    textTransform: 'uppercase',
+  },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgb(204, 204, 204)',
+  },
+  body: { flex: 1, paddingBottom: 52 },
+  scene: { flex: 1 },
+  away: { display: 'none' },
+  footer: { backgroundColor: Colors.White },
+});
