@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AppToast } from '@/components/AppToast';
 import { config } from '@/config';
@@ -22,26 +21,14 @@ function App() {
   // Foreground push handling runs while App is mounted, whatever the gate decides.
   useEffect(() => startForegroundHandling(), []);
 
-  if (display === 'nothing') return null;
-  // The tree is built while the fonts are still loading and shown once they are in, so that its
-  // first render does not wait for them; until then it is neither seen nor touched.
+  if (display === 'nothing' || !fontsSettled) return null;
   return (
     <>
-      <View
-        style={[styles.fill, !fontsSettled && styles.waitingForFonts]}
-        pointerEvents={fontsSettled ? 'auto' : 'none'}
-      >
-        {display === 'app' ? <AppTree /> : <RetryView onRetry={retry} />}
-      </View>
+      {display === 'app' ? <AppTree /> : <RetryView onRetry={retry} />}
       <AppToast />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  waitingForFonts: { opacity: 0 },
-});
 
 // Over-the-air updates are checked by hand only (`checkAutomatically: 'NEVER'` in the app config).
 export default crashReporting.wrap(App);
