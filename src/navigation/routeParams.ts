@@ -25,7 +25,13 @@ export type RootStackParamList = {
   Test: undefined;
   TopicTemplates: { topicId?: string };
   Editor: EditorOpenParams | undefined;
-  CropImage: { source: ImageSourceParam; width: number; height: number };
+  CropImage: {
+    source: ImageSourceParam;
+    width: number;
+    height: number;
+    /** The sticker whose picture is cropped; the crop's answer carries it back. */
+    stickerId?: string;
+  };
   EditorRemoveBg: {
     /** A sticker's untouched picture, or a photo picked in the editor's sheets. */
     image: { uri: string; width: number; height: number } & Partial<PickedImage>;

@@ -49,6 +49,8 @@ export type CropImagePayload = {
   uri: string;
   width: number;
   height: number;
+  /** The sticker that asked for the crop, from the crop route's parameters. */
+  stickerId?: string;
   [field: string]: unknown;
 };
 

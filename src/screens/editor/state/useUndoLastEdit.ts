@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { undoLastEdit } from '../model/undoLastEdit';
+import { settlePendingEdits } from './pendingEdits';
 import { useEditorStore } from './useEditorStore';
 
 /**
@@ -10,6 +11,8 @@ import { useEditorStore } from './useEditorStore';
 export function useUndoLastEdit(): () => void {
   const store = useEditorStore();
   return useCallback(() => {
+    // A colour still settling is an edit of its own: it is recorded, then taken back first.
+    settlePendingEdits();
     const [state, dispatch] = store.getPair();
     undoLastEdit(state, dispatch);
   }, [store]);

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { StickerType } from '@/services/vocabulary';
 
 import type { StickerRecord } from '../types/StickerRecord';
+import { EditImage } from './EditImage';
+import { EditText } from './EditText';
 
 /** What the edit sheet hands a toolbar; only the frame's reads it, the others read the editor state. */
 export type StickerToolbarProps = { selectedSticker: StickerRecord };
@@ -12,8 +14,8 @@ export type StickerToolbarProps = { selectedSticker: StickerRecord };
  * A kind whose toolbar is null shows its title over an empty sheet.
  */
 export const STICKER_TOOLBARS: Record<StickerType, ComponentType<StickerToolbarProps> | null> = {
-  Image: null,
-  Text: null,
+  Image: EditImage,
+  Text: EditText,
   Background: null,
   Shape: null,
   Graphic: null,

@@ -1,0 +1,155 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { navigate } from '@/navigation/navigation';
+import Routes from '@/navigation/Routes';
+import { isIOS } from '@/services/device/platform';
+import { EditorEvent, editorEventManager, type CropImagePayload } from '@/services/editorEvents';
+import { useEditorEvent } from '@/services/useEditorEvent';
+
+import { EDIT_SHEET_FLOOR } from '../constants/editorLayout';
+import EditorIcons from '../EditorIcons';
+import { useAppendHistory } from '../state/useAppendHistory';
+import { useEditorContext } from '../state/useEditorContext';
+import { useEditorStore } from '../state/useEditorStore';
+import { ImageThumb } from './ImageThumb';
+import {
+  applyCropReply,
+  cropParams,
+  cutoutParams,
+  isPlaceholderImage,
+  promptedStickerId,
+  selectedRecord,
+} from './toolbarActions';
+import { ToolbarRow } from './ToolbarRow';
+import { ToolItem } from './ToolItem';
+import { useToolActions } from './useToolActions';
+
+/** How long after the edit sheet comes to rest on a placeholder picture the photo sheet opens. */
+export const PLACEHOLDER_PROMPT_MS = 300;
+
+const icon = (source: number, width = 24, height = 24) => ({ source, width, height });
+const thumb = <ImageThumb />;
+
+/**
+ * The image sticker's toolbar: Replace (with the picture's thumbnail), Cutout, the property
+ * panels, Crop, Duplicate and Delete. It takes a crop back into the sticker that asked for it,
+ * and opens the photo sheet by itself on a placeholder picture.
+ */
+function EditImageView() {
+  const store = useEditorStore();
+  const appendHistory = useAppendHistory();
+  const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
+  const { animatedIndex } = useBottomSheet();
+  const { openPanel, keepSheetRoom, remove, duplicate } = useToolActions();
+  const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const replace = useCallback(() => {
+    keepSheetRoom();
+    editorEventManager.publish(EditorEvent.ShowMyPhotoPanel, { snapPoint: EDIT_SHEET_FLOOR });
+  }, [keepSheetRoom]);
+  const cutout = useCallback(() => {
+    const params = cutoutParams(selectedRecord(store.getPair()[0]));
+    if (params) navigate(Routes.EditorRemoveBg, params);
+  }, [store]);
+  const crop = useCallback(() => {
+    const params = cropParams(selectedRecord(store.getPair()[0]));
+    if (params) navigate(Routes.CropImage, params);
+  }, [store]);
+
+  const onCropped = useCallback(
+    (payload: CropImagePayload) => {
+      const [state, dispatch] = store.getPair();
+      applyCropReply(state.stickers, dispatch, appendHistory, payload);
+    },
+    [store, appendHistory],
+  );
+  useEditorEvent(EditorEvent.CropImageResponse, onCropped);
+
+  const promptFor = useCallback(
+    (id: string) => {
+      if (!isPlaceholderImage(store.getPair()[0].stickers[id])) return;
+      if (promptTimer.current) clearTimeout(promptTimer.current);
+      promptTimer.current = setTimeout(() => {
+        promptTimer.current = null;
+        editorEventManager.publish(EditorEvent.ShowMyPhotoPanel, { snapPoint: EDIT_SHEET_FLOOR });
+      }, PLACEHOLDER_PROMPT_MS);
+    },
+    [store],
+  );
+  useEffect(
+    () => () => {
+      if (promptTimer.current) clearTimeout(promptTimer.current);
+    },
+    [],
+  );
+  useAnimatedReaction(
+    () => `${animatedIndex.value}_${selectedStickerId.value ?? ''}`,
+    (key, previous) => {
+      const id = promptedStickerId(key, previous);
+      if (id) scheduleOnRN(promptFor, id);
+    },
+    [promptFor],
+  );
+
+  return (
+    <ToolbarRow testID="toolbar-image">
+      <ToolItem title="Replace" icon={thumb} onPress={replace} />
+      <ToolItem title="Cutout" icon={icon(EditorIcons.Cutout)} onPress={cutout} />
+      <ToolItem
+        title="Shadow"
+        icon={icon(EditorIcons.Shadow)}
+        onPress={() => openPanel(EditorEvent.ShowEditImageShadowPanel)}
+      />
+      <ToolItem
+        title="Border"
+        icon={icon(EditorIcons.Border)}
+        onPress={() => openPanel(EditorEvent.ShowEditImageBorderPanel)}
+      />
+      <ToolItem
+        title="Filter"
+        icon={icon(EditorIcons.Filter)}
+        onPress={() => openPanel(EditorEvent.ShowEditImageFilterPanel)}
+      />
+      <ToolItem
+        title="Cornes"
+        icon={icon(EditorIcons.Corners)}
+        onPress={() => openPanel(EditorEvent.ShowEditImageCornerPanel)}
+      />
+      <ToolItem title="Crop" icon={icon(EditorIcons.Crop)} onPress={crop} />
+      {isIOS ? (
+        <ToolItem
+          title="Blur"
+          icon={icon(EditorIcons.Blur)}
+          onPress={() => openPanel(EditorEvent.ShowEditImageBlurPanel)}
+        />
+      ) : null}
+      <ToolItem
+        title="Adjust"
+        icon={icon(EditorIcons.Adjust, 25)}
+        onPress={() => openPanel(EditorEvent.ShowEditImageAdjustPanel)}
+      />
+      <ToolItem
+        title="Opacity"
+        icon={icon(EditorIcons.Opacity, 20)}
+        onPress={() => openPanel(EditorEvent.ShowEditOpacityPanel)}
+      />
+      <ToolItem title="Duplicate" icon={icon(EditorIcons.Duplicate, 21)} onPress={duplicate} />
+      <ToolItem
+        title="Position"
+        icon={icon(EditorIcons.Position, 28)}
+        onPress={() => openPanel(EditorEvent.ShowEditPositionPanel)}
+      />
+      <ToolItem
+        title="Flip"
+        icon={icon(EditorIcons.Flip)}
+        onPress={() => openPanel(EditorEvent.ShowEditFlipPanel)}
+      />
+      <ToolItem title="Delete" icon={icon(EditorIcons.Delete, 20)} onPress={remove} danger />
+    </ToolbarRow>
+  );
+}
+
+export const EditImage = memo(EditImageView);
