@@ -1,5 +1,4 @@
 import BottomSheet, {
-  BottomSheetBackdrop,
   BottomSheetView,
   useBottomSheet,
   type BottomSheetBackdropProps,
@@ -13,12 +12,14 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
+import type { ViewBox } from '@/platform/viewMeasure.types';
 
 import { useEditorContext } from '../state/useEditorContext';
 import type { SheetHandle, SheetOpening } from './sheetHandle';
+import { TouchShield } from './TouchShield';
 
 export type SheetContentProps = {
   showContent: boolean;
@@ -32,21 +33,12 @@ export type EditBottomSheetProps = {
   enablePanDownToClose?: boolean;
   enableContentPanningGesture?: boolean;
   enableTouchThrough?: boolean;
+  /** Without touch-through: a place on screen whose touches still go through. */
+  touchOpening?: SharedValue<ViewBox | null>;
   onAnimate?: (fromIndex: number, toIndex: number) => void;
   testID?: string;
   ref?: Ref<SheetHandle>;
 };
-
-// An invisible backdrop that takes the touches outside the sheet and does nothing with them.
-const touchShield = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={0}
-    pressBehavior="none"
-  />
-);
 
 /**
  * The sheet of one sub-panel. Its content mounts at the first opening and stays; the sheet
@@ -76,6 +68,7 @@ export function EditBottomSheet({
   enablePanDownToClose = true,
   enableContentPanningGesture = true,
   enableTouchThrough = true,
+  touchOpening,
   onAnimate,
   testID,
   ref,
@@ -129,6 +122,11 @@ export function EditBottomSheet({
   const onCloseFromInside = useCallback(() => {
     closedByHost.current = false;
   }, []);
+
+  const touchShield = useCallback(
+    (props: BottomSheetBackdropProps) => <TouchShield {...props} opening={touchOpening} />,
+    [touchOpening],
+  );
 
   return (
     <BottomSheet

@@ -1,5 +1,6 @@
 import { makeMutable } from 'react-native-reanimated';
 
+import type { ViewBox } from '@/platform/viewMeasure.types';
 import type { EditorOpenParams } from '@/records/EditorOpenParams';
 import { calculateAspectSize } from '@/services/geometry/aspectSize';
 import { ResizeMode } from '@/services/vocabulary';
@@ -73,6 +74,7 @@ export function buildEditorState(
     resize: sv(params.resize ?? false),
     displayResizeMode: sv(false),
     resizeMode: sv<ResizeMode>(ResizeMode.FILL),
+    fitFillTouchArea: sv<ViewBox | null>(null),
     zIndexCounter: sv(design.zIndexCounter),
     addTextColor: sv('#000000'),
     addTextBackgroundColor: sv(1),

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import type { ViewBox } from '@/platform/viewMeasure.types';
 import type { ResizeMode } from '@/services/vocabulary';
 
 import type { TemplateFont } from '@/records/DesignTemplate';
@@ -47,6 +48,8 @@ export type EditorState = {
   resize: SV<boolean>;
   displayResizeMode: SV<boolean>;
   resizeMode: SV<ResizeMode>;
+  /** Where on screen the fit/fill button takes touches while it is offered; null otherwise. */
+  fitFillTouchArea: SV<ViewBox | null>;
   /** Highest `zIndex` handed out so far. */
   zIndexCounter: SV<number>;
   addTextColor: SV<string>;
