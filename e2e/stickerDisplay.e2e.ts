@@ -208,9 +208,8 @@ describe('the display of every sticker kind', () => {
       const exported = await decode(at2x);
       expect([exported.format, exported.width, exported.height]).toEqual(['png', 2160, 2160]);
       await sharp(at2x).toFile(path.join(__dirname, 'artifacts/every-kind-export.png'));
-      // The second capture of a Share screen may still show the empty frame's mark (the capture
-      // starts before the mark's style has changed), so the 2x file is checked without it.
-      expectEveryKind(exported, { mark: 'unchecked' });
+      // The second capture, after a size change, hides the marks as well as the first.
+      expectEveryKind(exported, { mark: 'hidden' });
     },
     90000,
   );

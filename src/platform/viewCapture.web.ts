@@ -6,10 +6,25 @@ import type { CaptureFormat, ViewCaptureService } from './viewCapture.types';
 const MIME_TYPES: Record<CaptureFormat, string> = { png: 'image/png', jpg: 'image/jpeg' };
 const CAPTURE_FOLDER = `${files.documentDirectory}captures/`;
 
+// A style set just before the capture may be written only on a coming frame (Reanimated writes an
+// animated style set while others are being written, such as a sheet closing, on the next frame):
+// the clone is taken once the frames in between are drawn, as a device capture sees the view.
+const FRAMES_BEFORE_CLONE = 2;
+
 let sequence = 0;
 // Captures are scratch files, like a phone's temporary folder: those of earlier page loads go
 // before the first capture of this one, so they do not pile up in the browser's storage.
 let earlierCapturesCleared: Promise<void> | undefined;
+
+function afterFrames(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const next = (left: number) => {
+      if (left === 0) resolve();
+      else requestAnimationFrame(() => next(left - 1));
+    };
+    next(count);
+  });
+}
 
 function toBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
@@ -41,6 +56,7 @@ async function store(blob: Blob, format: CaptureFormat): Promise<string> {
 // foreignObject, so filters, transforms, gradients and vector drawings come out as the browser draws them.
 export const viewCapture: ViewCaptureService = {
   async captureRef(view, { width, height, format, quality }) {
+    await afterFrames(FRAMES_BEFORE_CLONE);
     const node = view.current as unknown as HTMLElement | null;
     if (!node || !node.isConnected) throw new Error('The view to capture is not mounted');
     if (!(node.offsetWidth > 0 && node.offsetHeight > 0))
