@@ -51,7 +51,7 @@ function inkIn(pixels: Pixels, x0: number, y0: number, x1: number, y1: number) {
 }
 
 /** Each sticker of the design, checked where its stored numbers put it; every miss is reported. */
-function expectEveryKind(pixels: Pixels, { mark }: { mark: 'shown' | 'hidden' | 'unchecked' }) {
+function expectEveryKind(pixels: Pixels, { mark }: { mark: 'shown' | 'hidden' }) {
   const misses: string[] = [];
   const check = (what: string, x: number, y: number, ok: (c: Rgba) => boolean) => {
     const colour = atDesign(pixels, x, y);
@@ -94,8 +94,7 @@ function expectEveryKind(pixels: Pixels, { mark }: { mark: 'shown' | 'hidden' | 
   check('frame round corner', 712, 712, (c) => background(c) && isNot('#22AA44', 40)(c));
   // Empty frame: orange; its replace button in the middle shows on the canvas, never in the file.
   check('empty frame', 452, 92, is('#FFA500'));
-  if (mark !== 'unchecked')
-    check('empty frame middle', 540, 180, mark === 'hidden' ? is('#FFA500') : isNot('#FFA500', 40));
+  check('empty frame middle', 540, 180, mark === 'hidden' ? is('#FFA500') : isNot('#FFA500', 40));
   // The text's ink lies inside its box: dark pixels in it, none just below it.
   const ink = inkIn(pixels, 80, 430, 640, 600).filter(Boolean).length;
   if (ink <= 200) misses.push(`text ink ${ink}`);
