@@ -400,4 +400,52 @@ describe('resize mode with the canvas-size sheet', () => {
     },
     90000,
   );
+
+  phoneTest(
+    'while a size is chosen the fit/fill button switches the photo between filling and fitting; the rest of the canvas stays shielded',
+    async (phone) => {
+      const { page } = phone;
+      await servePictures(page, '#C83232');
+      await openApp(phone);
+      await openEditorWithTemplate(page, PHOTO, true);
+      const panel = page.getByTestId('layout-size-panel');
+      await panel.waitFor();
+      await waitForStill(panel, 10);
+      await page.getByTestId('layout-size-story').click();
+      const canvas = page.getByTestId('editor-canvas');
+      await waitForStill(canvas, 10);
+      const cornerIsPhoto = async () => near((await canvasPixels(page)).pixel(2, 2), RED);
+      await expect(cornerIsPhoto()).resolves.toBe(true);
+
+      // A real press at the button's place on the page, over the sheet's shield.
+      const pressButton = async () => {
+        const box = (await page.getByTestId('fit-fill-button').boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(200);
+        await waitForStill(canvas, 10);
+      };
+      await pressButton();
+      // Fitted: the 4 : 3 photo leaves the top of the 9 : 16 canvas to the white background.
+      const fitted = await canvasPixels(page);
+      expect(near(fitted.pixel(2, 2), [255, 255, 255])).toBe(true);
+      expect(
+        near(fitted.pixel(Math.floor(fitted.width / 2), Math.floor(fitted.height / 2)), RED),
+      ).toBe(true);
+      await screenshot(page, 'editor-resize-story-fit');
+      await pressButton();
+      await expect(cornerIsPhoto()).resolves.toBe(true);
+
+      // Elsewhere the canvas takes no touch: the photo is not selected, the sheet stays up.
+      const box = await canvasBox(page);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(800);
+      await expect(panel.isVisible()).resolves.toBe(true);
+      await expect(
+        page
+          .getByTestId('fit-fill-button')
+          .evaluate((n) => getComputedStyle(n.parentElement!).opacity),
+      ).resolves.toBe('1');
+    },
+    90000,
+  );
 });
