@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import sharp from 'sharp';
+
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import {
   canvasBox,
@@ -50,7 +52,7 @@ const DESIGN: DesignTemplate = {
       height: 0,
       text: 'Hello',
       fontFamily: 'Poppins',
-      color: '#000000',
+      color: '#808080',
       fontSize: 40,
       textAlign: 'center',
     },
@@ -73,6 +75,7 @@ type StickerView = {
   frameOpacity: number;
   color?: string;
   duplicated?: boolean;
+  widthResizing?: boolean;
 };
 
 type EditorView = {
@@ -286,8 +289,113 @@ describe('sticker overlays', () => {
       await page.mouse.up();
       const refused = ofType(await readEditor(page), 'Text');
       expect(narrowest).toBeGreaterThanOrEqual(50);
-      expect(refused.actualWidth).toBeGreaterThanOrEqual(50);
-      expect(refused.actualWidth).toBeLessThan(narrowest + 8);
+      expect(refused.actualWidth).toBe(narrowest);
+    },
+  );
+});
+
+/** The colour of the darkest pixel of the text on screen, as [r, g, b]. */
+async function textInk(page: Page, id: string) {
+  const box = await boxOf(page, `display-text-${id}`);
+  const png = await page.screenshot({ clip: box, scale: 'css' });
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let best = [255, 255, 255];
+  for (let i = 0; i < info.width * info.height * 3; i += 3) {
+    const pixel = [data[i], data[i + 1], data[i + 2]];
+    if (pixel[0] + pixel[1] + pixel[2] < best[0] + best[1] + best[2]) best = pixel;
+  }
+  return best;
+}
+
+const GREY = [0x80, 0x80, 0x80];
+const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const near = (actual: number[], expected: number[], tolerance = 24) =>
+  expected.every((channel, i) => Math.abs(actual[i] - channel) <= tolerance);
+
+describe('toolbars', () => {
+  phoneTest(
+    'the image toolbar’s Duplicate adds a copy 16 units on, on top; Undo removes it',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const image = ofType(before, 'Image');
+      await select(page, image);
+      await page.getByTestId('toolbar-image').waitFor();
+      await screenshot(page, 'toolbars-image');
+      await page.getByTestId('tool-Duplicate').click();
+
+      const after = await readEditor(page);
+      expect(after.stickers).toHaveLength(before.stickers.length + 1);
+      const copy = after.stickers[after.stickers.length - 1];
+      expect(copy).toMatchObject({
+        type: 'Image',
+        midPointX: image.midPointX + 16,
+        midPointY: image.midPointY + 16,
+        x: image.midPointX + 16 - image.width / 2,
+        y: image.midPointY + 16 - image.height / 2,
+        width: image.width,
+        height: image.height,
+        zIndex: before.zIndexCounter + 1,
+        duplicated: true,
+      });
+      expect(after.selected).toBe(copy.id);
+      expect(after.zIndexCounter).toBe(before.zIndexCounter + 1);
+      expect(after.history.map((e) => e.actionType)).toEqual(['ADD_STICKER']);
+
+      await page.getByTestId('editor-undo').click();
+      const undone = await readEditor(page);
+      expect(undone.stickers.map((s) => s.id)).toEqual(before.stickers.map((s) => s.id));
+      expect(undone.history).toEqual([]);
+    },
+  );
+
+  phoneTest(
+    'a colour from the wheel and one from a swatch each colour the text; one Undo takes each back',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const text = ofType(before, 'Text');
+      await select(page, text);
+      await page.getByTestId('toolbar-text').waitFor();
+      await screenshot(page, 'toolbars-text');
+      expect(near(await textInk(page, text.id), GREY)).toBe(true);
+
+      await page.getByTestId('tool-Color').click();
+      await page.getByTestId('color-picker-wheel').waitFor();
+      await page.waitForTimeout(600);
+      // A drag from the wheel's middle towards its left edge: a strong hue, the same brightness.
+      const wheel = await boxOf(page, 'color-picker-wheel');
+      const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height - wheel.width / 2 };
+      await drag(page, centre, { x: centre.x - wheel.width / 3, y: centre.y });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      await screenshot(page, 'colour-picker-sheet');
+      const picked = ofType(await readEditor(page), 'Text').color!;
+      expect(picked.toLowerCase()).not.toBe('#808080');
+      // A colour of the wheel's rim side, no longer a grey.
+      expect(Math.max(...rgbOf(picked)) - Math.min(...rgbOf(picked))).toBeGreaterThan(60);
+      expect(near(await textInk(page, text.id), rgbOf(picked), 60)).toBe(true);
+      expect(await page.getByTestId('color-picker-hex').inputValue()).toBe(picked.toUpperCase());
+      expect((await readEditor(page)).history.map((e) => [e.actionType, e.data.color])).toEqual([
+        ['UPDATE_STICKER', '#808080'],
+      ]);
+
+      // A swatch, then the sheet closed at once: recorded all the same.
+      await page.getByTestId('swatch-#2196F3').click();
+      await page.getByTestId('color-picker-panel').getByTestId('edit-sheet-close').click();
+      await page.waitForTimeout(300);
+      expect(near(await textInk(page, text.id), rgbOf('#2196F3'), 40)).toBe(true);
+      expect((await readEditor(page)).history.map((e) => e.data.color)).toEqual([
+        '#808080',
+        picked,
+      ]);
+
+      await page.getByTestId('editor-undo').click();
+      expect(ofType(await readEditor(page), 'Text').color).toBe(picked);
+      await page.getByTestId('editor-undo').click();
+      await page.waitForTimeout(200);
+      expect(ofType(await readEditor(page), 'Text').color).toBe('#808080');
+      expect(near(await textInk(page, text.id), GREY)).toBe(true);
     },
   );
 });
