@@ -7,12 +7,12 @@ import { useSharedValue } from 'react-native-reanimated';
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { useContentDimensions } from '@/components/useContentDimensions';
+import { useScreenShown } from '@/components/useScreenShown';
 import type { EditorOpenParams } from '@/records/EditorOpenParams';
 import { goBackOrHome } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { isIOS } from '@/services/device/platform';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
-import { useScreenShown } from '@/screens/tools/backgroundRemover/useScreenShown';
 
 import { EDITOR_BACKGROUND, EditorCanvas } from './canvas/EditorCanvas';
 import { EditorHeader } from './canvas/EditorHeader';

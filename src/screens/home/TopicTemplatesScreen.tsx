@@ -8,9 +8,9 @@ import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
 import { NoProjectsView } from '@/components/NoProjectsView';
+import { useScreenShown } from '@/components/useScreenShown';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import type { TemplateItem as TemplateItemRecord } from '@/records/TemplateTopic';
-import { useScreenShown } from '@/screens/tools/backgroundRemover/useScreenShown';
 import { useTemplates } from '@/services/templates/useTemplates';
 
 import { topicColumnCount } from './feed/feedLayout';

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
+import { useScreenShown } from '@/components/useScreenShown';
 import type { PickedImage } from '@/records/PickedImage';
 import { showAlert } from '@/platform/alert';
 import { getLocalUri } from '@/services/image/getLocalUri';
 
 import { createRemovalSession, RemovalTitle, type RemovalResult } from './removalSession';
-import { useScreenShown } from './useScreenShown';
 
 /** The removal screen's work, started whenever the screen comes into view and by `retry`. */
 export function useBackgroundRemoval(image: PickedImage | undefined) {
