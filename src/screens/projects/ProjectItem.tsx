@@ -6,9 +6,9 @@ import { Icon } from '@/components/Icon';
 import { MoreIcon } from '@/components/icons/MoreIcon';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { useLoadableUri } from '@/components/useLoadableUri';
 import type { ProjectRecord } from '@/records/ProjectRecord';
 import EditorIcons from '@/screens/editor/EditorIcons';
-import { useLoadableUri } from '@/screens/share/useLoadableUri';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 import { deleteProjectWithThumb } from './deleteProjectWithThumb';

@@ -16,6 +16,7 @@ import { useRateOnLeave } from '@/components/modals/useRateOnLeave';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useContentDimensions } from '@/components/useContentDimensions';
+import { useLoadableUri } from '@/components/useLoadableUri';
 import { analytics } from '@/platform/analytics';
 import { useApp } from '@/services/app/useApp';
 import { isIOS } from '@/services/device/platform';
@@ -38,7 +39,6 @@ import {
   type SocialTargetId,
 } from './socialTargets';
 import { readExportSettings } from './storedExportSettings';
-import { useLoadableUri } from './useLoadableUri';
 
 const SETTINGS_ICON = require('@/assets/icons/SettingsIcon20/setings.png');
 const FIRST_CAPTURE_DELAY_MS = 800;
