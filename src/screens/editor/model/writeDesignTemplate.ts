@@ -1,7 +1,9 @@
 import { isSharedValue } from 'react-native-reanimated';
 
 import type { DesignTemplate } from '@/records/DesignTemplate';
+import FONTS from '../constants/fonts';
 import type { EditorState } from '../types/EditorState';
+import { designFonts } from './designFonts';
 import type { StickerRecord } from '../types/StickerRecord';
 import type { StoredSticker } from '@/records/StoredSticker';
 import {
@@ -34,10 +36,11 @@ export function writeDesignTemplate(
     canvas: { width: state.contentWidth.value, height: state.contentHeight.value },
     ...device,
   };
+  const records = Object.values(state.stickers);
   return {
     dimensions: { width: layout.width, height: layout.height },
-    fonts: state.fonts,
-    stickers: Object.values(state.stickers).map((record) => writeStoredSticker(record, u)),
+    fonts: designFonts(state.fonts, records, FONTS),
+    stickers: records.map((record) => writeStoredSticker(record, u)),
   };
 }
 

@@ -21,6 +21,8 @@ import { editorEventManager, type EditorEvent } from '@/services/editorEvents';
 
 import { MAX_FIRST_SNAP_POINT, MIN_BOTTOM_SHEET_HEIGHT } from '../constants/editorLayout';
 import { MyPhotoBottomSheet } from '../pickers/photo/MyPhotoBottomSheet';
+import { AddTextBottomSheet } from '../pickers/text/AddTextBottomSheet';
+import { TextColorPickerBottomSheet } from '../pickers/text/TextColorPickerBottomSheet';
 import { useEditorContext } from '../state/useEditorContext';
 import { useEditorStore } from '../state/useEditorStore';
 import { EditBottomSheet, type SheetContentProps } from './EditBottomSheet';
@@ -84,9 +86,10 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
   { key: 'position', snapPoints: [160], content: null },
   { key: 'addShape', snapPoints: [160], content: null },
   { key: 'fontSize', snapPoints: [200], content: null },
-  { key: 'textColor', sheet: null, snapPoints: [MAX] },
   { key: 'color', snapPoints: [MAX], content: ColorPickerPanel },
-  { key: 'addText', sheet: null },
+  { key: 'addText', sheet: AddTextBottomSheet },
+  // After the full-height add-text sheet, so the colour it opens shows above it.
+  { key: 'textColor', sheet: TextColorPickerBottomSheet, snapPoints: [MAX] },
   { key: 'photo', sheet: MyPhotoBottomSheet },
   { key: 'fill', sheet: null },
   { key: 'graphic', sheet: null },

@@ -1,12 +1,13 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import Colors from '@/components/Colors';
 import Pressable from '@/components/Pressable';
 import { Align } from '@/services/vocabulary';
+
+import { useDarkTone } from './useDarkTone';
 
 const LINES: Record<Align, string> = {
   [Align.Left]: 'M3 5h18M3 10h12M3 15h18M3 20h10',
@@ -24,13 +25,7 @@ export type AlignTextViewProps = {
 
 /** Left, centre and right alignment buttons; the active one on a Primary chip. */
 function AlignTextViewBase({ align, onChange, tone }: AlignTextViewProps) {
-  const [dark, setDark] = useState(() => tone.get() === 0);
-  useAnimatedReaction(
-    () => tone.value === 0,
-    (isDark, previous) => {
-      if (isDark !== previous) scheduleOnRN(setDark, isDark);
-    },
-  );
+  const dark = useDarkTone(tone);
   return (
     <View style={styles.row}>
       {ORDER.map((value) => {
@@ -43,7 +38,11 @@ function AlignTextViewBase({ align, onChange, tone }: AlignTextViewProps) {
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
             onPress={() => onChange?.(value)}
-            style={[styles.button, value === Align.Center && styles.middle, active && styles.active]}
+            style={[
+              styles.button,
+              value === Align.Center && styles.middle,
+              active && styles.active,
+            ]}
           >
             <Svg width={22} height={22} viewBox="0 0 24 24">
               <Path d={LINES[value]} stroke={tint} strokeWidth={2.4} strokeLinecap="round" />

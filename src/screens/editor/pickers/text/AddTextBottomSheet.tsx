@@ -1,0 +1,91 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
+import { useEditorContext } from '../../state/useEditorContext';
+import type { AddTextFormHandle } from './AddTextBottomSheetContent';
+
+const AddTextBottomSheetContent = lazy(() => import('./AddTextBottomSheetContent'));
+
+const SNAP_POINTS = ['100%'];
+const REFOCUS_MS = 500;
+
+/**
+ * The full-height sheet of the add-text form. The form's code loads when the sheet first
+ * arrives; later openings put the focus back in its input once the sheet has settled.
+ */
+export function AddTextBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
+  const insets = useEditorContext(([s]) => s.insets);
+  const sheet = useRef<BottomSheet>(null);
+  const form = useRef<AddTextFormHandle>(null);
+  const animatedIndex = useSharedValue(-1);
+  const [showContent, setShowContent] = useState(false);
+  const shown = useRef(false);
+
+  useImperativeHandle(ref, () => ({
+    snapToIndex({ index, animationConfigs }: SheetOpening) {
+      sheet.current?.snapToIndex(index, animationConfigs as never);
+    },
+    close: () => sheet.current?.close(),
+    getPositionIndex: () => animatedIndex.value,
+  }));
+
+  const reveal = useCallback(() => {
+    shown.current = true;
+    setShowContent(true);
+  }, []);
+  useAnimatedReaction(
+    () => animatedIndex.value,
+    (index, previous) => {
+      if (index === 0 && previous !== 0) scheduleOnRN(reveal);
+    },
+  );
+
+  const onChange = useCallback((index: number) => {
+    if (index === 0 && shown.current) setTimeout(() => form.current?.focus(), REFOCUS_MS);
+  }, []);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      animatedIndex={animatedIndex}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      handleComponent={null}
+      topInset={insets.top}
+      bottomInset={insets.bottom}
+      onChange={onChange}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView testID="sheet-addText" style={styles.body}>
+        {showContent ? (
+          <Suspense fallback={<View />}>
+            <AddTextBottomSheetContent ref={form} />
+          </Suspense>
+        ) : (
+          <View />
+        )}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  body: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});

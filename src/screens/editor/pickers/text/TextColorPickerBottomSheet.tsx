@@ -1,0 +1,152 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import ColorPicker, {
+  BrightnessSlider,
+  Panel3,
+  type ColorFormatsObject,
+  type ColorPickerRef,
+} from 'reanimated-color-picker';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { AnimatedText } from '@/components/AnimatedText';
+import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
+import { Swatches } from '@/components/colors/Swatches';
+import { isIOS } from '@/services/device/platform';
+import { SCREEN_WIDTH } from '@/services/device/screenSize';
+import { EditorEvent, editorEventManager } from '@/services/editorEvents';
+
+import { MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
+import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
+import { useEditorContext } from '../../state/useEditorContext';
+
+const PICKER_HEIGHT = MAX_FIRST_SNAP_POINT - 48;
+export const COLOR_PICKER_WIDTH = Math.min(PICKER_HEIGHT, SCREEN_WIDTH / 2) - 16;
+
+/**
+ * "Color Picker": the full colour choice of the add-text form, editing its colour live. It keeps
+ * no undo entry: the colour reaches a text only through the form's Apply.
+ */
+export function TextColorPickerBottomSheet({
+  ref,
+  snapPoints = [MAX_FIRST_SNAP_POINT],
+}: {
+  ref?: Ref<SheetHandle>;
+  snapPoints?: (number | string)[];
+}) {
+  const addTextColor = useEditorContext(([s]) => s.addTextColor);
+  const insets = useEditorContext(([s]) => s.insets);
+  const sheet = useRef<BottomSheet>(null);
+  const picker = useRef<ColorPickerRef>(null);
+  const lastIndex = useRef(-1);
+  const ownClose = useRef(false);
+  const [initial] = useState(() => addTextColor.get());
+
+  useImperativeHandle(ref, () => ({
+    snapToIndex({ index, animationConfigs }: SheetOpening) {
+      sheet.current?.snapToIndex(index, animationConfigs as never);
+    },
+    close() {
+      if (lastIndex.current > -1) sheet.current?.close();
+    },
+    getPositionIndex: () => lastIndex.current,
+  }));
+
+  // An empty colour leaves the text as it was.
+  const lastText = useSharedValue(initial.toUpperCase());
+  const headerText = useDerivedValue(() => {
+    if (addTextColor.value) lastText.value = addTextColor.value.toUpperCase();
+    return lastText.value;
+  });
+
+  // The wheel follows the colour, whoever set it.
+  const setWheel = useCallback((color: string) => picker.current?.setColor(color), []);
+  useAnimatedReaction(
+    () => addTextColor.value,
+    (color) => {
+      if (color) scheduleOnRN(setWheel, color);
+    },
+  );
+
+  const onPickerChange = useCallback(
+    (color: ColorFormatsObject) => addTextColor.set(color.hex),
+    [addTextColor],
+  );
+  const onSwatch = useCallback(
+    (color: string) => {
+      picker.current?.setColor(color);
+      addTextColor.set(color);
+    },
+    [addTextColor],
+  );
+
+  const onOwnClose = useCallback(() => {
+    ownClose.current = true;
+    sheet.current?.close();
+  }, []);
+
+  const onChange = useCallback((index: number) => {
+    lastIndex.current = index;
+    if (index !== -1) return;
+    if (ownClose.current) editorEventManager.publish(EditorEvent.TextColorPanelDidHide);
+    ownClose.current = false;
+  }, []);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={null}
+      topInset={insets.top}
+      bottomInset={isIOS ? insets.bottom : 0}
+      onChange={onChange}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView testID="sheet-textColor" style={styles.content}>
+        <EditBottomSheetHeader
+          title="Color Picker"
+          onClose={onOwnClose}
+          headerContent={
+            <View style={styles.valueArea}>
+              <AnimatedText testID="text-color-value" text={headerText} style={styles.value} />
+            </View>
+          }
+        />
+        <ColorPicker ref={picker} value={initial} onChangeJS={onPickerChange} style={styles.picker}>
+          <View style={styles.row}>
+            <Swatches style={styles.swatches} onSelect={onSwatch} testID="text-color-swatches" />
+            <View style={styles.wheelColumn} testID="text-color-wheel">
+              <Panel3 style={{ width: COLOR_PICKER_WIDTH }} />
+            </View>
+            <View style={styles.column} testID="text-color-brightness">
+              <BrightnessSlider
+                vertical
+                reverse
+                thumbShape="ring"
+                thumbColor="rgb(204,204,204)"
+                sliderThickness={8}
+                style={{ height: COLOR_PICKER_WIDTH - 36 }}
+              />
+            </View>
+          </View>
+        </ColorPicker>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  content: { flex: 1 },
+  valueArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  value: { color: 'rgb(168,168,168)', fontSize: 18 },
+  picker: { width: SCREEN_WIDTH, height: PICKER_HEIGHT },
+  row: { flex: 1, flexDirection: 'row' },
+  swatches: { flex: 3, height: PICKER_HEIGHT },
+  wheelColumn: { width: COLOR_PICKER_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+});
