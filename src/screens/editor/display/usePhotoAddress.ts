@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import type { PictureSource } from '@/records/PictureSource';
-
-import { isAllowedPictureAddress } from './pictureAddress';
+import { isAllowedPictureAddress } from '@/services/files/pictureAddress';
 
 /** The photo's address when it may be loaded; a refused one is reported once and not loaded. */
 export function usePhotoAddress(stickerId: string, source: PictureSource | null | undefined) {

@@ -4,9 +4,9 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { PictureSource } from '@/records/PictureSource';
+import { isAllowedPictureAddress } from '@/services/files/pictureAddress';
 import { StickerType } from '@/services/vocabulary';
 
-import { isAllowedPictureAddress } from '../display/pictureAddress';
 import { useEditorContext } from '../state/useEditorContext';
 
 /**

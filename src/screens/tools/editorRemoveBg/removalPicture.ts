@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/records/PickedImage';
-import { isAllowedPictureAddress } from '@/screens/editor/display/pictureAddress';
+import { isAllowedPictureAddress } from '@/services/files/pictureAddress';
 
 /** The picture the screen works on: a sticker's untouched picture or a photo picked in the editor. */
 export type RemovalPicture = { uri: string; width: number; height: number } & Partial<PickedImage>;
