@@ -1,5 +1,6 @@
-import { analyticsLog, openRouteDirectly, waitForAnalytics } from './support/app';
+import { analyticsLog, openRouteDirectly, waitForAnalytics, waitForStill } from './support/app';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
+import { toastOnTop } from './support/toasts';
 
 async function openGallery(phone: Phone) {
   await openApp(phone);
@@ -51,6 +52,10 @@ describe('shared widgets and cards', () => {
     await screenshot(page, 'card-rate-app');
     await page.getByTestId('rate-app-submit').click();
     await page.getByText('Please give stars before rating').waitFor();
+    await waitForStill(page.getByTestId('toast').filter({ hasText: 'Please give stars' }), 10);
+    await screenshot(page, 'card-rate-app-toast');
+    // Drawn over the card, not behind its backdrop.
+    await expect(toastOnTop(page, 'Please give stars before rating')).resolves.toBe(true);
     await page.getByTestId('rate-star-3').click();
     await page.getByTestId('rate-app-submit').click();
     await waitForAnalytics(page, { name: 'rate_3' });

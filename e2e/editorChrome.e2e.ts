@@ -6,6 +6,7 @@ import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { canvasBox, openEditor, openEditorWithTemplate } from './support/editor';
 import { rootStack, waitForStill } from './support/app';
 import { nextCapture, waitForFooter } from './support/shareRoad';
+import { toastOnTop } from './support/toasts';
 
 const STORE_KEY = 'mmkv.default\\projects-storage';
 const DOCUMENTS_CACHE = 'app-documents-v1';
@@ -54,17 +55,6 @@ async function settle<T>(read: () => Promise<T>, accept: (value: T) => boolean):
   }
   return value;
 }
-
-/** Whether the toast is what the page shows at the toast's own centre. */
-const toastOnTop = (page: Page, text: string) =>
-  page
-    .getByTestId('toast')
-    .filter({ hasText: text })
-    .evaluate((toast) => {
-      const box = toast.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return !!hit && toast.contains(hit);
-    });
 
 const canvasRatio = async (page: Page) => {
   const box = await canvasBox(page);

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppToast } from '../AppToast';
+
 export type ModalCardProps = {
   isVisible: boolean;
   /** Darkness of the backdrop, 0 to 1. */
@@ -22,6 +24,11 @@ export type ModalCardProps = {
   accessibilityRole?: AccessibilityRole;
   /** Room kept clear on every side between the card and the screen; 16 at the sides only unless told. */
   edgeInset?: number;
+  /**
+   * The card shows toasts of its own while it is up, drawn over it: the app's toast host lies
+   * beneath every card's backdrop. For cards that stay up while they toast.
+   */
+  hostsToasts?: boolean;
   children: ReactNode;
 };
 
@@ -38,6 +45,7 @@ export function ModalCard({
   onRequestClose = ignore,
   accessibilityRole,
   edgeInset,
+  hostsToasts = false,
   children,
 }: ModalCardProps) {
   return (
@@ -59,6 +67,8 @@ export function ModalCard({
           {children}
         </View>
       </View>
+      {/* The last mounted toast host shows the toasts, until it goes with the card. */}
+      {hostsToasts && <AppToast />}
     </Modal>
   );
 }

@@ -102,6 +102,7 @@ export function RateAppModal({ isVisible, onDismiss }: RateAppModalProps) {
       backdropOpacity={0.5}
       style={styles.card}
       testID="rate-app-modal"
+      hostsToasts
     >
       <Text style={styles.title}>
         Are you happy with <Text style={styles.appName}>Trovix</Text> ?

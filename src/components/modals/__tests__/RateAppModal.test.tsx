@@ -21,7 +21,6 @@ jest.mock('expo-mail-composer', () => ({
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
 }));
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ show: jest.fn() }));
 
 const composeAsync = jest.mocked(MailComposer.composeAsync);
 const isAvailable = jest.mocked(StoreReview.isAvailableAsync);
@@ -31,6 +30,8 @@ const STORE_REVIEW_PAGE = 'itms-apps://itunes.apple.com/app/id0000000000?action=
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The card holds a real toast host; the toasts themselves are only recorded.
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   useApp.setState({ configuration: DEFAULT_APP_CONFIG, customerRate: null });
   useUser.setState({ user: { user_id: 'u-42' } });
 });

@@ -1,10 +1,10 @@
 import { memo, useRef } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppToast } from '@/components/AppToast';
 import { Button } from '@/components/Button';
 import Colors from '@/components/Colors';
+import { ModalCard } from '@/components/modals/ModalCard';
 import { fontFamilyForWeight } from '@/components/fonts';
 import Text from '@/components/Text';
 import { SCREEN_HEIGHT } from '@/services/device/screenSize';
@@ -21,9 +21,6 @@ type CustomSizeModalProps = {
   /** Whether the width field takes the keyboard when the dialog opens. */
   focusWidth: boolean;
 };
-
-// Neither the backdrop nor the system back closes the dialog: only Cancel and a valid OK.
-const ignore = () => {};
 
 const LABEL_COLOR = 'rgb(148 149 156)';
 
@@ -90,58 +87,57 @@ function CustomSizeModalView({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={ignore}>
-      <View style={styles.backdrop} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View testID="custom-size-dialog" style={styles.card}>
-          <SideField
-            label="W"
-            testID="custom-size-width"
-            initial={width}
-            autoFocus={focusWidth}
-            onText={(text) => {
-              sides.current.width = readSide(text);
-            }}
-          />
-          <View style={styles.gap} />
-          <SideField
-            label="H"
-            testID="custom-size-height"
-            initial={height}
-            onText={(text) => {
-              sides.current.height = readSide(text);
-            }}
-          />
-          <View style={styles.buttons}>
-            <Button
-              testID="custom-size-cancel"
-              title="Cancel"
-              onPress={onDismiss}
-              style={[styles.button, styles.cancel]}
-              titleStyle={styles.cancelTitle}
-            />
-            <Button
-              testID="custom-size-ok"
-              title="OK"
-              onPress={confirm}
-              style={styles.button}
-              titleStyle={styles.okTitle}
-            />
-          </View>
-        </View>
+    // Neither the backdrop nor the system back closes the dialog: only Cancel and a valid OK.
+    <ModalCard
+      isVisible={isVisible}
+      backdropOpacity={0.5}
+      style={styles.card}
+      testID="custom-size-dialog"
+      edgeInset={0}
+      hostsToasts
+    >
+      <SideField
+        label="W"
+        testID="custom-size-width"
+        initial={width}
+        autoFocus={focusWidth}
+        onText={(text) => {
+          sides.current.width = readSide(text);
+        }}
+      />
+      <View style={styles.gap} />
+      <SideField
+        label="H"
+        testID="custom-size-height"
+        initial={height}
+        onText={(text) => {
+          sides.current.height = readSide(text);
+        }}
+      />
+      <View style={styles.buttons}>
+        <Button
+          testID="custom-size-cancel"
+          title="Cancel"
+          onPress={onDismiss}
+          style={[styles.button, styles.cancel]}
+          titleStyle={styles.cancelTitle}
+        />
+        <Button
+          testID="custom-size-ok"
+          title="OK"
+          onPress={confirm}
+          style={styles.button}
+          titleStyle={styles.okTitle}
+        />
       </View>
-      {/* The last mounted toast host shows the toasts: this one draws them over the dialog. */}
-      <AppToast />
-    </Modal>
+    </ModalCard>
   );
 }
 
 export const CustomSizeModal = memo(CustomSizeModalView);
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '80%', backgroundColor: Colors.White, borderRadius: 16, padding: 24 },
+  card: { width: '80%', alignSelf: 'center', borderRadius: 16, padding: 24 },
   field: {
     height: 48,
     borderRadius: 8,
