@@ -9,10 +9,10 @@ import { NoProjectsView } from '@/components/NoProjectsView';
 import { navigate } from '@/navigation/navigation';
 import Routes from '@/navigation/Routes';
 import type { ProjectRecord } from '@/records/ProjectRecord';
+import { useProjects } from '@/services/projects/useProjects';
 
 import { ProjectItem } from './ProjectItem';
 import { projectsNewestFirst } from './projectsNewestFirst';
-import { useProjects } from './useProjects';
 
 const openProject = (project: ProjectRecord) =>
   navigate(Routes.Editor, { template: project.template, projectId: project.projectId });

@@ -14,7 +14,7 @@ import Colors from '@/components/Colors';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { goBackOrHome } from '@/navigation/navigation';
-import { useProjects } from '@/screens/projects/useProjects';
+import { useProjects } from '@/services/projects/useProjects';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 import { useEditorContext } from '../state/useEditorContext';

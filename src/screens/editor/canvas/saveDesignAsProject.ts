@@ -1,5 +1,5 @@
 import { viewCapture } from '@/platform/viewCapture';
-import type { ProjectDraft } from '@/screens/projects/useProjects';
+import type { ProjectDraft } from '@/services/projects/useProjects';
 import { isIOS } from '@/services/device/platform';
 import { PIXEL_RATIO, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/services/device/screenSize';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';

@@ -1,11 +1,11 @@
 import { files } from '@/platform/files';
 import type { ProjectRecord } from '@/records/ProjectRecord';
 import { squareTemplate } from '@/screens/editor/__fixtures__/squareTemplate';
+import { useProjects } from '@/services/projects/useProjects';
 
 import { deleteProjectWithThumb } from '../deleteProjectWithThumb';
 import { projectsNewestFirst } from '../projectsNewestFirst';
 import { projectThumbUri } from '../projectThumbUri';
-import { useProjects } from '../useProjects';
 
 const { setFile, storedFiles } =
   jest.requireMock<typeof import('@/platform/__mocks__/files')>('@/platform/files');
