@@ -51,7 +51,9 @@ const GalleryScreen = lazyScreen(() => import('@/screens/tools/gallery/GallerySc
 const ShareScreen = lazyScreen(() =>
   import('./sheetScreens').then((screens) => screens.ShareScreen),
 );
-const PreviewScreen = lazyScreen(() => import('@/screens/tools/PreviewScreen'));
+const PreviewScreen = lazyScreen(() =>
+  import('./sheetScreens').then((screens) => screens.PreviewScreen),
+);
 
 /** Every screen of the root stack, in the order it registers them. */
 export const STACK_SCREENS: readonly StackScreen[] = [
