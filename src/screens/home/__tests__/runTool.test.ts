@@ -1,14 +1,23 @@
+import * as ImagePicker from 'expo-image-picker';
+
 import { navigate } from '@/navigation/navigation';
 import { analytics } from '@/platform/analytics';
-import { pickLibraryPhoto } from '@/services/image/photoPicker';
 
 import { runTool } from '../tools/runTool';
 import { TOOLS } from '../tools/toolTable';
 
-jest.mock('@/services/image/photoPicker', () => ({ pickLibraryPhoto: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  UIImagePickerPresentationStyle: { PAGE_SHEET: 'pageSheet' },
+  launchImageLibraryAsync: jest.fn(),
+}));
 jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn() }));
 
-const pick = jest.mocked(pickLibraryPhoto);
+const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+/** The library picker answers with `asset`, or is cancelled when it is null. */
+const pickerGives = (asset: unknown) =>
+  library.mockResolvedValueOnce(
+    (asset ? { canceled: false, assets: [asset] } : { canceled: true, assets: null }) as never,
+  );
 const photo = {
   uri: 'blob:http://app/1',
   width: 600,
@@ -39,7 +48,7 @@ test.each([
   ['remove_bg', 'BackgroundRemover', { image: picked }],
   ['upscale', 'UpscaleImage', { image: picked }],
 ])('%s picks a photo and opens %s with it', async (id, route, params) => {
-  pick.mockResolvedValueOnce(photo);
+  pickerGives(photo);
   await runTool(id as never);
   expect(navigate).toHaveBeenCalledWith(route, params);
   expect(analytics.logEvent).toHaveBeenCalledWith(`tool_${id}`);
@@ -47,13 +56,13 @@ test.each([
 
 test('Blank Project opens the editor at once, without a picker', async () => {
   await runTool('black_project');
-  expect(pick).not.toHaveBeenCalled();
+  expect(library).not.toHaveBeenCalled();
   expect(navigate).toHaveBeenCalledWith('Editor');
   expect(analytics.logEvent).toHaveBeenCalledWith('tool_black_project');
 });
 
 test('Resize Photo opens a design of the photo over white, in resize mode', async () => {
-  pick.mockResolvedValueOnce(photo);
+  pickerGives(photo);
   await runTool('resize_photo');
   expect(navigate).toHaveBeenCalledWith('Editor', {
     resize: true,
@@ -88,7 +97,7 @@ test.each([
   ['a picture without a file name', { ...(photo as object), fileName: '' }],
   ['a picture of 0 bytes', { ...(photo as object), fileSize: 0 }],
 ])('%s opens nothing; the tap is logged all the same', async (_case, asset) => {
-  pick.mockResolvedValueOnce(asset as never);
+  pickerGives(asset);
   await runTool('upscale');
   expect(navigate).not.toHaveBeenCalled();
   expect(analytics.logEvent).toHaveBeenCalledWith('tool_upscale');
