@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +9,7 @@ import { editorEventManager } from '@/services/editorEvents';
 import { getLocalUri } from '@/services/image/getLocalUri';
 
 import { MAX_VALUE, MIN_VALUE } from '../removalLayout';
+import { useFocusAndSystemBack } from '../useFocusAndSystemBack';
 import {
   createEditorRemovalSession,
   type CutoutRecord,
@@ -55,16 +54,7 @@ export function useEditorRemoval(params: EditorRemovalParams) {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      void session.resolvePicture();
-    }, [session]),
-  );
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', session.hardwareBack);
-    return () => subscription.remove();
-  }, [session]);
+  useFocusAndSystemBack(session);
 
   return {
     picture,

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +10,7 @@ import { useApp } from '@/services/app/useApp';
 import { downloadResumableRemoteImage } from '@/services/files/downloads';
 import { getLocalUri } from '@/services/image/getLocalUri';
 
+import { useFocusAndSystemBack } from '../useFocusAndSystemBack';
 import type { UpscaleMode } from './upscaleModes';
 import {
   createUpscaleSession,
@@ -60,16 +59,7 @@ export function useUpscale(image: PickedImage | undefined, openSaveSheet: () => 
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      session.resolvePicture();
-    }, [session]),
-  );
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', session.hardwareBack);
-    return () => subscription.remove();
-  }, [session]);
+  useFocusAndSystemBack(session);
 
   return {
     picture,
