@@ -101,6 +101,30 @@ async function scrollGrid(page: Page, until: () => Promise<boolean>) {
   }
 }
 
+/**
+ * Scrolls the grid until the tile's middle shows above the footer, then taps it. (A locator's
+ * click would scroll the sheet's clipped container itself to reach it.)
+ */
+async function tapTile(page: Page, index: number) {
+  const tile = page.getByTestId(`stock-photo-${index}`);
+  const grid = (await page.getByTestId('stock-photos-grid').boundingBox())!;
+  // The sheet shows the grid down to its footer.
+  const bottom = (await page.getByTestId('bottom-tabs').boundingBox())!.y;
+  const middleOf = async () => {
+    const box = await tile.boundingBox();
+    return box ? box.y + box.height / 2 : Number.NaN;
+  };
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + 40);
+  for (let i = 0; i < 40; i += 1) {
+    const middle = await middleOf();
+    if (middle > grid.y + 10 && middle < bottom - 10) break;
+    await page.mouse.wheel(0, middle <= grid.y + 10 ? -60 : 60);
+    await page.waitForTimeout(80);
+  }
+  const box = (await tile.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const imageStickers = (page: Page) => page.locator('[data-testid^="display-image-"]');
 
 /** A box's centre as shares of the canvas, which a raised sheet scales. */
@@ -170,7 +194,7 @@ phoneTest(
     const held = await heldPicture(file.buffer);
     await page.route(picked.urls.regular, (route) => route.continue({ url: held.url }));
     try {
-      await page.getByTestId('stock-photo-10').click();
+      await tapTile(page, 10);
       await page.waitForFunction(
         () =>
           Number(
@@ -218,7 +242,7 @@ phoneTest('with a picture selected, a stock pick replaces its picture only', asy
   await page.getByTestId('photo-sheet-title').waitFor();
   await page.getByTestId('bottom-tab-StockPhoto').click();
   const { data } = await search(page, 'red rose');
-  await page.getByTestId('stock-photo-0').click();
+  await tapTile(page, 0);
 
   await page.waitForFunction(
     (testID) =>

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import {
   memo,
   useCallback,
@@ -9,7 +9,11 @@ import {
   type Ref,
 } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { BottomSheetHandle } from '@/components/BottomSheetHandle';
 import Colors from '@/components/Colors';
@@ -55,6 +59,7 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   const bottomSheetPosition = useEditorContext(([s]) => s.bottomSheetPosition);
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
   const insets = useEditorContext(([s]) => s.insets);
+  const frameHeight = useEditorContext(([s]) => s.frameHeight);
 
   const sheetRef = useRef<BottomSheet>(null);
   const animatedIndex = useSharedValue(-1);
@@ -161,61 +166,71 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
     [tabIndex, closeSheet],
   );
 
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>
+  // The tabs stand at the foot of the screen while the sheet is up and go down with it as it closes.
+  const footerStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: Math.max(
+          0,
+          animatedPosition.value - (frameHeight.value - insets.bottom - MAX_FIRST_SNAP_POINT),
+        ),
+      },
+    ],
+  }));
+
+  return (
+    <>
+      <BottomSheet
+        ref={sheetRef}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        animatedIndex={animatedIndex}
+        animatedPosition={animatedPosition}
+        topInset={insets.top}
+        bottomInset={insets.bottom}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onChange={onChange}
+        handleComponent={renderHandle}
+        backgroundStyle={styles.background}
+      >
+        <View testID="sheet-photo" style={styles.body}>
+          {tabsBuilt
+            ? PHOTO_TAB_ROUTES.map((route, index) => (
+                <View
+                  key={route.key}
+                  testID={`photo-tab-${route.key}`}
+                  style={[styles.scene, index !== tabIndex && styles.away]}
+                >
+                  {!builtTabs.has(index) ? (
+                    <LazyPlaceholder route={route} />
+                  ) : route.key === PHOTO_TAB_ROUTES[0].key ? (
+                    <StockPhotosView type={StickerType.IMAGE} />
+                  ) : (
+                    <Gallery
+                      insideBottomSheet
+                      onEndReachedThreshold={0.5}
+                      onOpenDeviceGallery={noAction}
+                      onItemPress={openRemoval}
+                    />
+                  )}
+                </View>
+              ))
+            : null}
+        </View>
+      </BottomSheet>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.footerPlace, { bottom: insets.bottom }, footerStyle]}
+      >
         <BottomTabs
           tabs={IMAGE_BOTTOM_TABS}
           activeTab={activeTab}
           onItemPress={onTabPress}
           style={styles.footer}
         />
-      </BottomSheetFooter>
-    ),
-    [activeTab, onTabPress],
-  );
-
-  return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      animatedIndex={animatedIndex}
-      animatedPosition={animatedPosition}
-      topInset={insets.top}
-      bottomInset={insets.bottom}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onChange={onChange}
-      handleComponent={renderHandle}
-      footerComponent={renderFooter}
-      backgroundStyle={styles.background}
-    >
-      <View testID="sheet-photo" style={styles.body}>
-        {tabsBuilt
-          ? PHOTO_TAB_ROUTES.map((route, index) => (
-              <View
-                key={route.key}
-                testID={`photo-tab-${route.key}`}
-                style={[styles.scene, index !== tabIndex && styles.away]}
-              >
-                {!builtTabs.has(index) ? (
-                  <LazyPlaceholder route={route} />
-                ) : route.key === PHOTO_TAB_ROUTES[0].key ? (
-                  <StockPhotosView type={StickerType.IMAGE} />
-                ) : (
-                  <Gallery
-                    insideBottomSheet
-                    onEndReachedThreshold={0.5}
-                    onOpenDeviceGallery={noAction}
-                    onItemPress={openRemoval}
-                  />
-                )}
-              </View>
-            ))
-          : null}
-      </View>
-    </BottomSheet>
+      </Animated.View>
+    </>
   );
 }
 
@@ -254,5 +269,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingBottom: 52 },
   scene: { flex: 1 },
   away: { display: 'none' },
+  footerPlace: { position: 'absolute', left: 0, right: 0 },
   footer: { backgroundColor: Colors.White },
 });
