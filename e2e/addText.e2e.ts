@@ -1,0 +1,227 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import type { DesignTemplate } from '../src/records/DesignTemplate';
+import { openApp, phoneTest, screenshot } from './support/phone';
+import { canvasBox, openEditorWithTemplate, waitForCanvasDrawn } from './support/editor';
+import { nextCapture } from './support/shareRoad';
+
+const STORE_KEY = 'mmkv.default\\projects-storage';
+const WORDS = 'Trovix';
+
+const TEMPLATE: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  fonts: [],
+  stickers: [
+    {
+      type: 'Background',
+      x: 0,
+      y: 0,
+      width: 1080,
+      height: 1080,
+      contentType: 'Color',
+      backgroundColor: '#FFFFFF',
+    },
+  ],
+};
+
+type StoredText = {
+  type: string;
+  text?: string;
+  fontFamily?: string;
+  color?: string;
+  textAlign?: string;
+};
+type Stored = { template: DesignTemplate & { stickers: StoredText[] }; projectId: string };
+
+async function storedProjects(page: Page): Promise<Stored[]> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+  if (!text) return [];
+  return Object.values(
+    (JSON.parse(text) as { state: { projects: Record<string, Stored> } }).state.projects,
+  );
+}
+
+/** The one text on the canvas. */
+const textView = (page: Page) =>
+  page.locator('[data-testid^="text-"]:not([data-testid^="text-color"])').first();
+
+/** Dark pixels of a PNG, row by row: where the text's ink lies. */
+async function inkMask(png: Buffer): Promise<boolean[]> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const mask: boolean[] = [];
+  for (let i = 0; i < info.width * info.height; i++) {
+    const c = i * info.channels;
+    mask.push(data[c] + data[c + 1] + data[c + 2] < 3 * 160);
+  }
+  return mask;
+}
+
+/** Width of the dark ink in raw pixels, from its leftmost to its rightmost column. */
+function inkSpan(data: Buffer, width: number, height: number, channels: number): number {
+  let left = width;
+  let right = -1;
+  for (let i = 0; i < width * height; i++) {
+    const c = i * channels;
+    if (data[c] + data[c + 1] + data[c + 2] < 3 * 200) {
+      left = Math.min(left, i % width);
+      right = Math.max(right, i % width);
+    }
+  }
+  return right < left ? 0 : right - left + 1;
+}
+
+/**
+ * The text drawn as it is now, with nothing selected: its ink, and the ink's width as a share
+ * of the canvas width (the same share in an export of any size).
+ */
+async function textInk(page: Page) {
+  await waitForCanvasDrawn(page);
+  await page.waitForTimeout(600);
+  const png = await textView(page).screenshot();
+  const mask = await inkMask(png);
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const box = (await textView(page).boundingBox())!;
+  const span = inkSpan(data, info.width, info.height, info.channels) / info.width;
+  const fraction = (span * box.width) / (await canvasBox(page)).width;
+  return { mask, count: mask.filter(Boolean).length, fraction };
+}
+
+const differing = (a: boolean[], b: boolean[]) =>
+  a.length !== b.length ? Infinity : a.filter((v, i) => v !== b[i]).length;
+
+/** The drawn text's colour. */
+async function textColour(page: Page) {
+  return textView(page).evaluate((node) => getComputedStyle(node).color);
+}
+
+async function openAddText(page: Page) {
+  await page.getByTestId('add-text-input').waitFor();
+  await page.waitForFunction(() => {
+    const input = document.querySelector('[data-testid="add-text-input"]');
+    return input !== null && input.getBoundingClientRect().top >= 0;
+  });
+}
+
+async function saveAndLeave(page: Page) {
+  await page.getByTestId('editor-back').click();
+  await page.getByTestId('leave-dialog').waitFor();
+  await page.getByTestId('leave-save').click();
+  await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
+}
+
+describe('adding text', () => {
+  phoneTest(
+    'a text in a catalogue font and a wheel colour, edited with Undo, saved, reopened after a reload and exported in that font',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await openEditorWithTemplate(page, TEMPLATE);
+      await waitForCanvasDrawn(page);
+
+      // A first text in the default face, to compare the catalogue font with.
+      await page.getByTestId('main-panel-Text').click();
+      await openAddText(page);
+      await page.getByTestId('add-text-input').fill(WORDS);
+      await page.getByTestId('add-text-apply').click();
+      await textView(page).waitFor();
+      await page.getByTestId('editor-outside').click({ position: { x: 5, y: 5 } });
+      const fallback = await textInk(page);
+      await page.getByTestId('editor-undo').click();
+      await textView(page).waitFor({ state: 'detached' });
+
+      await page.getByTestId('main-panel-Text').click();
+      await openAddText(page);
+      // Empty words add nothing.
+      await page.getByTestId('add-text-apply').click();
+      await expect(page.getByTestId('add-text-input').isVisible()).resolves.toBe(true);
+      await page.getByTestId('add-text-input').fill(WORDS);
+      await page.getByTestId('align-right').click();
+      await page.getByTestId('align-center').click();
+      await screenshot(page, 'add-text-sheet-focused');
+
+      const tile = page.getByTestId('font-tile-0');
+      await expect(page.getByTestId('font-tile-0-badge').count()).resolves.toBe(1);
+      await tile.click();
+      await page.getByTestId('font-tile-0-badge').waitFor({ state: 'detached' });
+      // Marked through the form's font: the Primary border.
+      await page.waitForFunction(
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="font-tile-0"]')!)
+            .borderTopColor === 'rgb(244, 98, 195)',
+      );
+      await screenshot(page, 'add-text-font-strip');
+
+      await page.getByTestId('color-item-picker').click();
+      const colourSheet = page.getByTestId('sheet-textColor');
+      await colourSheet.waitFor();
+      await page.waitForTimeout(600);
+      await page.getByTestId('swatch-#2196F3').click();
+      await expect(
+        page
+          .getByTestId('text-color-value')
+          .evaluate((node) => (node as HTMLInputElement).value ?? node.textContent),
+      ).resolves.toBe('#2196F3');
+      await screenshot(page, 'add-text-colour-sheet');
+      await colourSheet.getByTestId('edit-sheet-close').click();
+      await page.waitForTimeout(600);
+      await expect(page.getByTestId('add-text-input').inputValue()).resolves.toBe(WORDS);
+
+      await page.getByTestId('add-text-apply').click();
+      await textView(page).waitFor();
+      await page.getByTestId('editor-outside').click({ position: { x: 5, y: 5 } });
+      const inCatalogueFont = await textInk(page);
+      expect(await textColour(page)).toBe('rgb(33, 150, 243)');
+      expect(inCatalogueFont.count).toBeGreaterThan(50);
+      expect(differing(inCatalogueFont.mask, fallback.mask)).toBeGreaterThan(fallback.count / 4);
+
+      // Edit the words of the selected text: the same sticker changes, Undo brings them back.
+      const id = (await textView(page).getAttribute('data-testid'))!.slice('text-'.length);
+      const box = (await textView(page).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('tool-Edit Text').click();
+      await openAddText(page);
+      await expect(page.getByTestId('add-text-input').inputValue()).resolves.toBe(WORDS);
+      await page.getByTestId('add-text-input').fill('Edited');
+      await page.getByTestId('add-text-apply').click();
+      await expect(page.getByTestId(`text-${id}`).textContent()).resolves.toBe('Edited');
+      await page.getByTestId('editor-undo').click();
+      await expect(page.getByTestId(`text-${id}`).textContent()).resolves.toBe(WORDS);
+
+      await saveAndLeave(page);
+      const [project] = await storedProjects(page);
+      const stored = project.template.stickers.find((s) => s.type === 'Text')!;
+      expect(stored).toMatchObject({ text: WORDS, fontFamily: 'Roboto-Bold', textAlign: 'center' });
+      expect(project.template.fonts).toEqual([
+        { name: 'Roboto-Bold', url: expect.stringMatching(/\/resources\/fonts\/a001_vi_ru\.ttf$/) },
+      ]);
+
+      // A new launch: the font is registered again from the design's list.
+      await page.reload();
+      await page.getByTestId('tab-Projects').click();
+      await page.getByTestId(`project-open-${project.projectId}`).click();
+      await page.getByTestId('editor-canvas').waitFor();
+      await waitForCanvasDrawn(page);
+      const reopened = await textInk(page);
+      expect(differing(reopened.mask, fallback.mask)).toBeGreaterThan(fallback.count / 4);
+      expect(differing(reopened.mask, inCatalogueFont.mask)).toBeLessThan(
+        inCatalogueFont.count / 4,
+      );
+
+      // The export draws it in the font too: its ink is as wide, in design pixels, as on screen.
+      await page.getByTestId('editor-share').click();
+      await page.getByTestId('share-capturing').waitFor({ state: 'attached' });
+      await nextCapture(page);
+      const download = page.waitForEvent('download');
+      await page.getByTestId('social-save').click();
+      const file = await (await download).path();
+      const exported = await sharp(file!).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+      const exportFraction =
+        inkSpan(exported.data, exported.info.width, exported.info.height, 3) / exported.info.width;
+      const catalogueFraction = reopened.fraction;
+      expect(Math.abs(exportFraction - catalogueFraction)).toBeLessThan(0.02);
+      expect(Math.abs(exportFraction - fallback.fraction)).toBeGreaterThan(0.02);
+    },
+    150000,
+  );
+});
