@@ -172,6 +172,7 @@ describe('adding text', () => {
       await page.getByTestId('editor-outside').click({ position: { x: 5, y: 5 } });
       const inCatalogueFont = await textInk(page);
       expect(await textColour(page)).toBe('rgb(33, 150, 243)');
+      await screenshot(page, 'add-text-on-canvas');
       expect(inCatalogueFont.count).toBeGreaterThan(50);
       expect(differing(inCatalogueFont.mask, fallback.mask)).toBeGreaterThan(fallback.count / 4);
 
