@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { pickFromGallery, rootStack, screenViews, waitForAnalytics } from './support/app';
 import { subjectPhoto, type PictureFile } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { hex, near, pixelAt } from './support/pixels';
 import {
   pickAndRemove,
   REMOVAL_PATH,
@@ -39,20 +40,6 @@ async function openRemoval(phone: Phone, photo: PictureFile) {
   await pickAndRemove(phone.page, photo);
   await phone.page.getByTestId('removal-photo-box').waitFor();
 }
-
-/** One pixel of the page, in CSS pixels, as [r, g, b]. */
-async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({
-    clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 },
-    scale: 'css',
-  });
-  const { data } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  return [data[0], data[1], data[2]];
-}
-
-const hex = (color: string) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
-const near = (actual: number[], expected: number[], tolerance = 4) =>
-  actual.every((channel, index) => Math.abs(channel - expected[index]) <= tolerance);
 
 describe.each([
   ['JPEG', 2000, 1500, 'jpeg' as const],
