@@ -56,29 +56,32 @@ type StackRoute = { name: string; params?: Record<string, unknown> };
 
 /**
  * The root stack's routes, found through the navigation object React Navigation hands the screens
- * (the app keeps no test hooks of its own); with `navigateTo`, navigates there first.
+ * (the app keeps no test hooks of its own); with `navigateTo`, navigates there first (with `params`).
  */
-export function rootStack(page: Page, navigateTo?: string): Promise<StackRoute[]> {
-  return page.evaluate((route) => {
-    type Navigation = {
-      getState(): { routes: { name: string; params?: unknown }[] };
-      getParent(): Navigation | undefined;
-      navigate(name: string): void;
-    };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
-    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined;
-      for (; fiber; fiber = fiber.return) {
-        let navigation = fiber.memoizedProps?.navigation;
-        if (!navigation?.getState) continue;
-        while (navigation.getParent?.()) navigation = navigation.getParent()!;
-        if (route) navigation.navigate(route);
-        return JSON.parse(JSON.stringify(navigation.getState().routes));
+export function rootStack(page: Page, navigateTo?: string, params?: object): Promise<StackRoute[]> {
+  return page.evaluate(
+    ({ route, params }) => {
+      type Navigation = {
+        getState(): { routes: { name: string; params?: unknown }[] };
+        getParent(): Navigation | undefined;
+        navigate(name: string, params?: unknown): void;
+      };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return?: Fiber };
+      for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+        const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+        let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : undefined;
+        for (; fiber; fiber = fiber.return) {
+          let navigation = fiber.memoizedProps?.navigation;
+          if (!navigation?.getState) continue;
+          while (navigation.getParent?.()) navigation = navigation.getParent()!;
+          if (route) navigation.navigate(route, params);
+          return JSON.parse(JSON.stringify(navigation.getState().routes));
+        }
       }
-    }
-    throw new Error('No navigation object in the page');
-  }, navigateTo);
+      throw new Error('No navigation object in the page');
+    },
+    { route: navigateTo, params },
+  );
 }
 
 /** The root stack's top route. */
