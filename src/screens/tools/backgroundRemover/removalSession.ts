@@ -104,6 +104,34 @@ export async function prepareUpload(
   };
 }
 
+/**
+ * Whether a removal may send `picture`: a whole file of at most 15 MB (a picture already online,
+ * `fileChecks` false, is not a file here) and a device known to be online. A refusal is told through `view`.
+ */
+export async function passesRemovalChecks(
+  picture: Partial<PickedImage>,
+  view: Pick<RemovalView, 'toast' | 'alert'>,
+  { fileChecks = true } = {},
+): Promise<boolean> {
+  if (fileChecks) {
+    const check = validateFile(picture);
+    if (!check.isValid) {
+      view.toast(check.message);
+      return false;
+    }
+    if ((picture.filesize ?? 0) > MAX_FILE_SIZE_BYTES) {
+      view.alert(FILE_TOO_LARGE_TITLE, FILE_TOO_LARGE_MESSAGE);
+      return false;
+    }
+  }
+  const connected = await network.fetchConnected().catch(() => null);
+  if (connected !== true) {
+    view.toast(OFFLINE_MESSAGE);
+    return false;
+  }
+  return true;
+}
+
 /** The title for an upload progress report; null when the report has no total. */
 export function progressTitle({ loaded, total }: UploadProgress): string | null {
   if (!total) return null;
@@ -164,24 +192,6 @@ export function createRemovalSession(
     }
   }
 
-  async function passesChecks(): Promise<boolean> {
-    const check = validateFile(picture);
-    if (!check.isValid) {
-      view.toast(check.message);
-      return false;
-    }
-    if (picture.filesize > MAX_FILE_SIZE_BYTES) {
-      view.alert(FILE_TOO_LARGE_TITLE, FILE_TOO_LARGE_MESSAGE);
-      return false;
-    }
-    const connected = await network.fetchConnected().catch(() => null);
-    if (connected !== true) {
-      view.toast(OFFLINE_MESSAGE);
-      return false;
-    }
-    return true;
-  }
-
   async function removeBackground(): Promise<RemovalResult | null> {
     const { upload, release } = await prepareUpload(picture, () =>
       view.setTitle(RemovalTitle.RESIZING),
@@ -206,7 +216,7 @@ export function createRemovalSession(
   }
 
   async function attempt() {
-    if (!(await passesChecks())) {
+    if (!(await passesRemovalChecks(picture, view))) {
       view.setTitle(RemovalTitle.FAILED);
       return;
     }

@@ -1,5 +1,4 @@
 import type { PickedImage } from '@/records/PickedImage';
-import { network } from '@/platform/network';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { RemovalReply, UploadProgress } from '@/services/api/types';
 import {
@@ -8,15 +7,11 @@ import {
   type RemoveBgResponsePayload,
 } from '@/services/editorEvents';
 import { getFileExtension, getFileName } from '@/services/files/fileAddress';
-import { validateFile } from '@/services/files/validateFile';
 import type { LocalFile } from '@/services/image/getLocalUri';
 import { State, StickerType } from '@/services/vocabulary';
 
 import {
-  FILE_TOO_LARGE_MESSAGE,
-  FILE_TOO_LARGE_TITLE,
-  MAX_FILE_SIZE_BYTES,
-  OFFLINE_MESSAGE,
+  passesRemovalChecks,
   prepareUpload,
   REMOVAL_FAILED_MESSAGE,
   type UploadRecord,
@@ -134,26 +129,6 @@ export function createEditorRemovalSession(
     view.toast(REMOVAL_FAILED_MESSAGE);
   }
 
-  async function passesChecks(): Promise<boolean> {
-    if (!isRemotePicture(picture)) {
-      const file = validateFile(picture);
-      if (!file.isValid) {
-        view.toast(file.message);
-        return false;
-      }
-      if (picture.filesize && picture.filesize > MAX_FILE_SIZE_BYTES) {
-        view.alert(FILE_TOO_LARGE_TITLE, FILE_TOO_LARGE_MESSAGE);
-        return false;
-      }
-    }
-    const connected = await network.fetchConnected().catch(() => null);
-    if (connected !== true) {
-      view.toast(OFFLINE_MESSAGE);
-      return false;
-    }
-    return true;
-  }
-
   async function uploadFile(): Promise<{ reply?: RemovalReply; sent: UploadRecord }> {
     const { upload, release } = await prepareUpload(picture, () =>
       view.setTitle(RemovalLine.RESIZING),
@@ -242,7 +217,8 @@ export function createEditorRemovalSession(
       if (!ready) return;
       busy = true;
       try {
-        if (!(await passesChecks())) return;
+        const fileChecks = !isRemotePicture(picture);
+        if (!(await passesRemovalChecks(picture, view, { fileChecks }))) return;
         processing = true;
         view.setProcessing(true);
         void removeStickerBackground();
