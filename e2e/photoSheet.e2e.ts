@@ -351,3 +351,18 @@ phoneTest('a device photo goes through the removal screen first, then comes in',
   await imageStickers(page).first().waitFor();
   expect(await imageStickers(page).count()).toBe(1);
 });
+
+phoneTest('a download that fails leaves the design as it was, with the toast', async (phone) => {
+  const { page } = phone;
+  await openDesign(phone, WHITE_DESIGN);
+  const { data } = await openStockTab(page);
+  await page.getByTestId('stock-photo-0').waitFor();
+  await page.route(data[0].urls.regular, (route) => route.abort());
+  await tapTile(page, 0);
+  await page.getByText(OFFLINE_MESSAGE).waitFor();
+  expect(await imageStickers(page).count()).toBe(0);
+  // The sheet is still open and takes the next pick.
+  await page.unroute(data[0].urls.regular);
+  await tapTile(page, 1);
+  await imageStickers(page).first().waitFor();
+});
