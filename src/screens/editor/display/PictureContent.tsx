@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { ColorMatrixImage } from '@/platform/colorMatrixImage';
 
 import type { GraphicSticker, ImageSticker } from '../types/StickerRecord';
+import { PictureImage } from './PictureImage';
 import { ShadowView } from './ShadowView';
 import type { usePictureSticker } from './usePictureSticker';
 
@@ -46,13 +47,7 @@ export function PictureContent({
       <ColorMatrixImage matrix={matrix} style={styles.fill}>
         <Animated.View ref={pictureRef} style={[styles.picture, boxStyles.picture]}>
           {uri ? (
-            <Image
-              testID={testID}
-              source={{ uri }}
-              resizeMode="cover"
-              onLoad={onLoad}
-              style={styles.fill}
-            />
+            <PictureImage uri={uri} onLoad={onLoad} testID={testID} />
           ) : data.source?.uri ? (
             refused
           ) : null}
