@@ -182,7 +182,12 @@ describe('adding text', () => {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByTestId('tool-Edit Text').click();
       await openAddText(page);
-      await expect(page.getByTestId('add-text-input').inputValue()).resolves.toBe(WORDS);
+      await page.waitForFunction(
+        (words) =>
+          (document.querySelector('[data-testid="add-text-input"]') as HTMLTextAreaElement)
+            .value === words,
+        WORDS,
+      );
       await page.getByTestId('add-text-input').fill('Edited');
       await page.getByTestId('add-text-apply').click();
       await expect(page.getByTestId(`text-${id}`).textContent()).resolves.toBe('Edited');

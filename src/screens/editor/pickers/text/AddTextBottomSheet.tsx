@@ -12,6 +12,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useContentDimensions } from '@/components/useContentDimensions';
+
 import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
 import { useEditorContext } from '../../state/useEditorContext';
 import type { AddTextFormHandle } from './AddTextBottomSheetContent';
@@ -27,6 +29,8 @@ const REFOCUS_MS = 500;
  */
 export function AddTextBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
   const insets = useEditorContext(([s]) => s.insets);
+  // The whole frame between the safe-area insets.
+  const { contentHeight } = useContentDimensions(0, false, 0);
   const sheet = useRef<BottomSheet>(null);
   const form = useRef<AddTextFormHandle>(null);
   const animatedIndex = useSharedValue(-1);
@@ -72,7 +76,7 @@ export function AddTextBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
       onChange={onChange}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView testID="sheet-addText" style={styles.body}>
+      <BottomSheetView testID="sheet-addText" style={[styles.body, { height: contentHeight }]}>
         {showContent ? (
           <Suspense fallback={<View />}>
             <AddTextBottomSheetContent ref={form} />

@@ -60,7 +60,15 @@ export default function AddTextBottomSheetContent({ ref }: { ref?: Ref<AddTextFo
   // The sticker whose stored words were loaded into this opening of the form.
   const loadedFor = useRef<string | null>(null);
 
-  const focus = useCallback(() => input.current?.focus(), []);
+  // Only into an open sheet: a late timer must not bring the keyboard up over a closed one (the
+  // browser would also scroll the closed sheet's container into view).
+  const focus = useCallback(() => {
+    if (animatedIndex.get() === 0) input.current?.focus();
+  }, [animatedIndex]);
+  const dismissKeyboard = useCallback(() => {
+    input.current?.blur();
+    Keyboard.dismiss();
+  }, []);
   const focusAfter = useCallback(
     (ms: number) => (isIOS ? (focus(), undefined) : setTimeout(focus, ms)),
     [focus],
@@ -103,6 +111,8 @@ export default function AddTextBottomSheetContent({ ref }: { ref?: Ref<AddTextFo
     () => animatedIndex.value,
     (index, previous) => {
       if (index === -1 && previous !== null && previous > -1) scheduleOnRN(clearInput);
+      // Arrived open (the form's first mount included): the selected text is loaded at once.
+      if (index === 0 && previous !== 0) scheduleOnRN(loadSelected);
     },
   );
 
@@ -135,9 +145,9 @@ export default function AddTextBottomSheetContent({ ref }: { ref?: Ref<AddTextFo
 
   const closeForm = useCallback(() => {
     editorEventManager.publish(EditorEvent.HideAddTextColorPanel);
-    Keyboard.dismiss();
+    dismissKeyboard();
     close();
-  }, [close]);
+  }, [close, dismissKeyboard]);
 
   const onApply = useCallback(() => {
     const result = applyAddText(
@@ -152,13 +162,13 @@ export default function AddTextBottomSheetContent({ ref }: { ref?: Ref<AddTextFo
   const onSelectColor = useCallback(
     (value: string) => {
       if (value === COLOR_PICKER) {
-        Keyboard.dismiss();
+        dismissKeyboard();
         editorEventManager.publish(EditorEvent.ShowAddTextColorPanel);
       } else {
         addTextColor.set(value);
       }
     },
-    [addTextColor],
+    [addTextColor, dismissKeyboard],
   );
 
   const onFont = useCallback((font: FontRecord) => selectedFont.set(font.name), [selectedFont]);
