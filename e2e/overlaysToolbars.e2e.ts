@@ -144,7 +144,10 @@ async function screenPoint(page: Page, x: number, y: number) {
   return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
 }
 
-/** A one-finger drag in small steps (a long single move skips the view's updates). */
+/**
+ * A one-finger drag in small steps, a frame apart: a move that lands outside the view it
+ * started on gives no update on the web, and a handle follows the finger only once drawn anew.
+ */
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -154,7 +157,11 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
       from.x + ((to.x - from.x) * i) / steps,
       from.y + ((to.y - from.y) * i) / steps,
     );
+    await page.waitForTimeout(16);
   }
+  // A finger comes to rest where it stopped; the web may leave its last step unreported.
+  await page.mouse.move(to.x + 0.01, to.y);
+  await page.waitForTimeout(16);
 }
 
 const opacityOf = (page: Page, testID: string) =>
@@ -206,6 +213,18 @@ function setEditorScale(page: Page, scale: number) {
     while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
     fiber!.memoizedProps!.value!.getPair!()[0].editorScale.value = value;
   }, scale);
+}
+
+/**
+ * Presses a control at its middle after bringing it into its own scrolling row, without the
+ * page scrolling (a click's own scrolling would move the whole editor off its measured place).
+ */
+async function press(page: Page, testID: string) {
+  const target = page.getByTestId(testID).first();
+  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
@@ -322,7 +341,7 @@ describe('toolbars', () => {
       await select(page, image);
       await page.getByTestId('toolbar-image').waitFor();
       await screenshot(page, 'toolbars-image');
-      await page.getByTestId('tool-Duplicate').click();
+      await press(page, 'tool-Duplicate');
 
       const after = await readEditor(page);
       expect(after.stickers).toHaveLength(before.stickers.length + 1);
@@ -342,7 +361,7 @@ describe('toolbars', () => {
       expect(after.zIndexCounter).toBe(before.zIndexCounter + 1);
       expect(after.history.map((e) => e.actionType)).toEqual(['ADD_STICKER']);
 
-      await page.getByTestId('editor-undo').click();
+      await press(page, 'editor-undo');
       const undone = await readEditor(page);
       expect(undone.stickers.map((s) => s.id)).toEqual(before.stickers.map((s) => s.id));
       expect(undone.history).toEqual([]);
@@ -360,7 +379,7 @@ describe('toolbars', () => {
       await screenshot(page, 'toolbars-text');
       expect(near(await textInk(page, text.id), GREY)).toBe(true);
 
-      await page.getByTestId('tool-Color').click();
+      await press(page, 'tool-Color');
       await page.getByTestId('color-picker-wheel').waitFor();
       await page.waitForTimeout(600);
       // A drag from the wheel's middle towards its left edge: a strong hue, the same brightness.
@@ -381,7 +400,7 @@ describe('toolbars', () => {
       ]);
 
       // A swatch, then the sheet closed at once: recorded all the same.
-      await page.getByTestId('swatch-#2196F3').click();
+      await page.getByTestId('color-picker-swatches').getByTestId('swatch-#2196F3').click();
       await page.getByTestId('color-picker-panel').getByTestId('edit-sheet-close').click();
       await page.waitForTimeout(300);
       expect(near(await textInk(page, text.id), rgbOf('#2196F3'), 40)).toBe(true);
@@ -390,9 +409,9 @@ describe('toolbars', () => {
         picked,
       ]);
 
-      await page.getByTestId('editor-undo').click();
+      await press(page, 'editor-undo');
       expect(ofType(await readEditor(page), 'Text').color).toBe(picked);
-      await page.getByTestId('editor-undo').click();
+      await press(page, 'editor-undo');
       await page.waitForTimeout(200);
       expect(ofType(await readEditor(page), 'Text').color).toBe('#808080');
       expect(near(await textInk(page, text.id), GREY)).toBe(true);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -18,6 +18,12 @@ type SideHandleProps = {
 };
 
 const HALF = RESIZE_HORIZONTAL_BUTTON_SIZE / 2;
+/**
+ * How far around the disc a finger still holds it: the web reports a move only over the view
+ * it started on, and the disc is drawn anew under the finger a frame late.
+ */
+const TOUCH_SLOP = 8;
+const AREA = RESIZE_HORIZONTAL_BUTTON_SIZE + 2 * TOUCH_SLOP;
 
 /**
  * A disc straddling the middle of one side of the sticker's touch area, kept 16 units across
@@ -43,8 +49,10 @@ function SideHandleView({ data, overlay, side, gesture }: SideHandleProps) {
     <GestureDetector gesture={gesture}>
       <Animated.View
         testID={`${side}-handle-${data.stickerId}`}
-        style={[styles.handle, side === 'left' ? styles.left : styles.right, look]}
-      />
+        style={[styles.area, side === 'left' ? styles.left : styles.right, look]}
+      >
+        <View style={styles.disc} />
+      </Animated.View>
     </GestureDetector>
   );
 }
@@ -52,10 +60,16 @@ function SideHandleView({ data, overlay, side, gesture }: SideHandleProps) {
 export const SideHandle = memo(SideHandleView);
 
 const styles = StyleSheet.create({
-  handle: {
+  area: {
     position: 'absolute',
     top: '50%',
-    marginTop: -HALF,
+    marginTop: -AREA / 2,
+    width: AREA,
+    height: AREA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
     width: RESIZE_HORIZONTAL_BUTTON_SIZE,
     height: RESIZE_HORIZONTAL_BUTTON_SIZE,
     borderRadius: HALF,
@@ -63,6 +77,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.Primary,
     backgroundColor: Colors.White,
   },
-  left: { left: -HALF },
-  right: { right: -HALF },
+  left: { left: -AREA / 2 },
+  right: { right: -AREA / 2 },
 });
