@@ -1,5 +1,4 @@
 import {
-  lazy,
   memo,
   Suspense,
   useCallback,
@@ -15,6 +14,7 @@ import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-re
 import { scheduleOnRN } from 'react-native-worklets';
 
 import Colors from '@/components/Colors';
+import { lazyRequired } from '@/components/lazyRequired';
 import type { DesignTemplate } from '@/records/DesignTemplate';
 import { isIOS } from '@/services/device/platform';
 import { editorEventManager, type EditorEvent } from '@/services/editorEvents';
@@ -60,7 +60,11 @@ type OwnSheetPlace = {
 
 const MAX = MAX_FIRST_SNAP_POINT;
 
-const ColorPickerPanel = lazy(() => import('./colorPicker/ColorPickerPanel'));
+const ColorPickerPanel = lazyRequired(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+    require('./colorPicker/ColorPickerPanel') as typeof import('./colorPicker/ColorPickerPanel'),
+);
 
 /**
  * THE HOST'S SHEETS, mounted in this order once the design's first frame is up (a later sheet
@@ -95,7 +99,10 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
   { key: 'graphic', sheet: null },
 ];
 
-const LayoutSizePanel = lazy(() => import('./canvasSize/LayoutSizePanel'));
+const LayoutSizePanel = lazyRequired(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+  () => require('./canvasSize/LayoutSizePanel') as typeof import('./canvasSize/LayoutSizePanel'),
+);
 
 const CANVAS_SIZE_SHEET: SubPanelPlace = {
   key: 'canvasSize',

@@ -1,24 +1,20 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { Suspense, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { lazyRequired } from '@/components/lazyRequired';
 import { useContentDimensions } from '@/components/useContentDimensions';
 
 import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
 import { useEditorContext } from '../../state/useEditorContext';
 import type { AddTextFormHandle } from './AddTextBottomSheetContent';
 
-const AddTextBottomSheetContent = lazy(() => import('./AddTextBottomSheetContent'));
+const AddTextBottomSheetContent = lazyRequired(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+  () => require('./AddTextBottomSheetContent') as typeof import('./AddTextBottomSheetContent'),
+);
 
 const SNAP_POINTS = ['100%'];
 const REFOCUS_MS = 500;
