@@ -28,31 +28,35 @@ type StackScreen = {
 
 // Only "Main" is in the first screen's script; every other screen's code is fetched when it is
 // first opened (`lazyScreen`), each `import()` becoming a file of its own in the web build; those
-// sharing a large library come in one file (see sheetScreens and listScreens).
-const TestScreen = lazyScreen(() => import('@/screens/settings/TestScreen'));
+// sharing a large library come in one file (see onDemandScreens).
+const TestScreen = lazyScreen(() =>
+  import('./onDemandScreens').then((screens) => screens.TestScreen),
+);
 const TopicScreen = lazyScreen(() =>
-  import('./listScreens').then((screens) => screens.TopicTemplatesScreen),
+  import('./onDemandScreens').then((screens) => screens.TopicTemplatesScreen),
 );
 const EditorScreen = lazyScreen(() =>
-  import('./sheetScreens').then((screens) => screens.EditorScreen),
+  import('./onDemandScreens').then((screens) => screens.EditorScreen),
 );
 const CropImageScreen = lazyScreen(() => import('@/screens/tools/CropImageScreen'));
 const EditorRemoveBgScreen = lazyScreen(() =>
-  import('./sheetScreens').then((screens) => screens.EditorRemoveBgScreen),
+  import('./onDemandScreens').then((screens) => screens.EditorRemoveBgScreen),
 );
 const BackgroundRemoverScreen = lazyScreen(() =>
-  import('./sheetScreens').then((screens) => screens.BackgroundRemoverScreen),
+  import('./onDemandScreens').then((screens) => screens.BackgroundRemoverScreen),
 );
 const UpscaleScreen = lazyScreen(() =>
-  import('./sheetScreens').then((screens) => screens.UpscaleScreen),
+  import('./onDemandScreens').then((screens) => screens.UpscaleScreen),
 );
 const SettingsScreen = lazyScreen(() => import('@/screens/settings/SettingsScreen'));
-const GalleryScreen = lazyScreen(() => import('@/screens/tools/gallery/GalleryScreen'));
+const GalleryScreen = lazyScreen(() =>
+  import('./onDemandScreens').then((screens) => screens.GalleryScreen),
+);
 const ShareScreen = lazyScreen(() =>
-  import('./sheetScreens').then((screens) => screens.ShareScreen),
+  import('./onDemandScreens').then((screens) => screens.ShareScreen),
 );
 const PreviewScreen = lazyScreen(() =>
-  import('./sheetScreens').then((screens) => screens.PreviewScreen),
+  import('./onDemandScreens').then((screens) => screens.PreviewScreen),
 );
 
 /** Every screen of the root stack, in the order it registers them. */

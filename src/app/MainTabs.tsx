@@ -17,7 +17,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Home is the first screen; the Projects tab's code (its list library among it) comes when first opened.
 const ProjectsScreen = lazyScreen(() =>
-  import('./listScreens').then((screens) => screens.ProjectsScreen),
+  import('./onDemandScreens').then((screens) => screens.ProjectsScreen),
 );
 
 /** The tabs inside "Main", in the bar's order. */
