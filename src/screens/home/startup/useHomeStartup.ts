@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { appState } from '@/platform/appState';
 import { useApp } from '@/services/app/useApp';
@@ -37,21 +36,22 @@ export function useHomeStartup() {
       }
       last = next;
     });
-    const launch = InteractionManager.runAfterInteractions(() => {
+    // Once the first screen's work is done and the thread is idle.
+    const launch = requestIdleCallback(() => {
       launchTask();
     });
     return () => {
       unsubscribe();
-      launch.cancel();
+      cancelIdleCallback(launch);
     };
   }, [notices]);
 
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      const task = requestIdleCallback(() => {
         focusTask(overTheAir.current, notices);
       });
-      return () => task.cancel();
+      return () => cancelIdleCallback(task);
     }, [notices]),
   );
 
