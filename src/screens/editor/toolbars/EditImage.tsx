@@ -23,14 +23,14 @@ import {
   promptedStickerId,
   selectedRecord,
 } from './toolbarActions';
+import { ArrangeTools } from './ArrangeTools';
 import { ToolbarRow } from './ToolbarRow';
-import { ToolItem } from './ToolItem';
+import { editorIcon, ToolItem } from './ToolItem';
 import { useToolActions } from './useToolActions';
 
 /** How long after the edit sheet comes to rest on a placeholder picture the photo sheet opens. */
 export const PLACEHOLDER_PROMPT_MS = 300;
 
-const icon = (source: number, width = 24, height = 24) => ({ source, width, height });
 const thumb = <ImageThumb />;
 
 /**
@@ -43,7 +43,7 @@ function EditImageView() {
   const appendHistory = useAppendHistory();
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const { animatedIndex } = useBottomSheet();
-  const { openPanel, keepSheetRoom, remove, duplicate } = useToolActions();
+  const { openPanel, keepSheetRoom } = useToolActions();
   const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const replace = useCallback(() => {
@@ -97,57 +97,41 @@ function EditImageView() {
   return (
     <ToolbarRow testID="toolbar-image">
       <ToolItem title="Replace" icon={thumb} onPress={replace} />
-      <ToolItem title="Cutout" icon={icon(EditorIcons.Cutout)} onPress={cutout} />
+      <ToolItem title="Cutout" icon={editorIcon(EditorIcons.Cutout)} onPress={cutout} />
       <ToolItem
         title="Shadow"
-        icon={icon(EditorIcons.Shadow)}
+        icon={editorIcon(EditorIcons.Shadow)}
         onPress={() => openPanel(EditorEvent.ShowEditImageShadowPanel)}
       />
       <ToolItem
         title="Border"
-        icon={icon(EditorIcons.Border)}
+        icon={editorIcon(EditorIcons.Border)}
         onPress={() => openPanel(EditorEvent.ShowEditImageBorderPanel)}
       />
       <ToolItem
         title="Filter"
-        icon={icon(EditorIcons.Filter)}
+        icon={editorIcon(EditorIcons.Filter)}
         onPress={() => openPanel(EditorEvent.ShowEditImageFilterPanel)}
       />
       <ToolItem
         title="Cornes"
-        icon={icon(EditorIcons.Corners)}
+        icon={editorIcon(EditorIcons.Corners)}
         onPress={() => openPanel(EditorEvent.ShowEditImageCornerPanel)}
       />
-      <ToolItem title="Crop" icon={icon(EditorIcons.Crop)} onPress={crop} />
+      <ToolItem title="Crop" icon={editorIcon(EditorIcons.Crop)} onPress={crop} />
       {isIOS ? (
         <ToolItem
           title="Blur"
-          icon={icon(EditorIcons.Blur)}
+          icon={editorIcon(EditorIcons.Blur)}
           onPress={() => openPanel(EditorEvent.ShowEditImageBlurPanel)}
         />
       ) : null}
       <ToolItem
         title="Adjust"
-        icon={icon(EditorIcons.Adjust, 25)}
+        icon={editorIcon(EditorIcons.Adjust, 25)}
         onPress={() => openPanel(EditorEvent.ShowEditImageAdjustPanel)}
       />
-      <ToolItem
-        title="Opacity"
-        icon={icon(EditorIcons.Opacity, 20)}
-        onPress={() => openPanel(EditorEvent.ShowEditOpacityPanel)}
-      />
-      <ToolItem title="Duplicate" icon={icon(EditorIcons.Duplicate, 21)} onPress={duplicate} />
-      <ToolItem
-        title="Position"
-        icon={icon(EditorIcons.Position, 28)}
-        onPress={() => openPanel(EditorEvent.ShowEditPositionPanel)}
-      />
-      <ToolItem
-        title="Flip"
-        icon={icon(EditorIcons.Flip)}
-        onPress={() => openPanel(EditorEvent.ShowEditFlipPanel)}
-      />
-      <ToolItem title="Delete" icon={icon(EditorIcons.Delete, 20)} onPress={remove} danger />
+      <ArrangeTools />
     </ToolbarRow>
   );
 }

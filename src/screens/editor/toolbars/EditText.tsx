@@ -6,11 +6,11 @@ import { EDIT_SHEET_FLOOR } from '../constants/editorLayout';
 import EditorIcons from '../EditorIcons';
 import { ColorPickerType } from '../constants/colorPickerType';
 import { TextColorDot } from './TextColorDot';
+import { ArrangeTools } from './ArrangeTools';
 import { ToolbarRow } from './ToolbarRow';
-import { ToolItem } from './ToolItem';
+import { editorIcon, ToolItem } from './ToolItem';
 import { useToolActions } from './useToolActions';
 
-const icon = (source: number, width = 24, height = 24) => ({ source, width, height });
 const colorDot = <TextColorDot />;
 
 /**
@@ -18,7 +18,7 @@ const colorDot = <TextColorDot />;
  * shadow, opacity, Duplicate, position, flip and Delete.
  */
 function EditTextView() {
-  const { openPanel, keepSheetRoom, remove, duplicate } = useToolActions();
+  const { openPanel, keepSheetRoom } = useToolActions();
 
   const editText = useCallback(() => editorEventManager.publish(EditorEvent.ShowAddTextPanel), []);
   const pickColor = useCallback(() => {
@@ -31,40 +31,24 @@ function EditTextView() {
 
   return (
     <ToolbarRow testID="toolbar-text">
-      <ToolItem title="Edit Text" icon={icon(EditorIcons.Text)} onPress={editText} />
+      <ToolItem title="Edit Text" icon={editorIcon(EditorIcons.Text)} onPress={editText} />
       <ToolItem
         title="Font"
-        icon={icon(EditorIcons.Font, 33.23)}
+        icon={editorIcon(EditorIcons.Font, 33.23)}
         onPress={() => openPanel(EditorEvent.ShowEditTextFontPanel)}
       />
       <ToolItem
         title="Size"
-        icon={icon(EditorIcons.FontSize, 30.46)}
+        icon={editorIcon(EditorIcons.FontSize, 30.46)}
         onPress={() => openPanel(EditorEvent.ShowEditFontSizePanel)}
       />
       <ToolItem title="Color" icon={colorDot} onPress={pickColor} />
       <ToolItem
         title="Shadow"
-        icon={icon(EditorIcons.Shadow)}
+        icon={editorIcon(EditorIcons.Shadow)}
         onPress={() => openPanel(EditorEvent.ShowEditTextShadowPanel)}
       />
-      <ToolItem
-        title="Opacity"
-        icon={icon(EditorIcons.Opacity, 20)}
-        onPress={() => openPanel(EditorEvent.ShowEditOpacityPanel)}
-      />
-      <ToolItem title="Duplicate" icon={icon(EditorIcons.Duplicate, 21)} onPress={duplicate} />
-      <ToolItem
-        title="Position"
-        icon={icon(EditorIcons.Position, 28)}
-        onPress={() => openPanel(EditorEvent.ShowEditPositionPanel)}
-      />
-      <ToolItem
-        title="Flip"
-        icon={icon(EditorIcons.Flip)}
-        onPress={() => openPanel(EditorEvent.ShowEditFlipPanel)}
-      />
-      <ToolItem title="Delete" icon={icon(EditorIcons.Delete, 20)} onPress={remove} danger />
+      <ArrangeTools />
     </ToolbarRow>
   );
 }

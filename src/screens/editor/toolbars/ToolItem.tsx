@@ -5,6 +5,13 @@ import { Icon } from '@/components/Icon';
 
 import { PanelItem } from './PanelItem';
 
+/** An editor icon to draw at `width` × `height`. */
+export const editorIcon = (source: ImageSourcePropType, width = 24, height = 24) => ({
+  source,
+  width,
+  height,
+});
+
 /** Delete's red, for its title and its icon. */
 export const DELETE_COLOR = '#FF3B2F';
 
