@@ -189,10 +189,19 @@ describe('adding text', () => {
         WORDS,
       );
       await page.getByTestId('add-text-input').fill('Edited');
+      // A colour from the colour sheet, back by its own close: the typed words stay.
+      await page.getByTestId('color-item-picker').click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('swatch-#4CAF50').click();
+      await colourSheet.getByTestId('edit-sheet-close').click();
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId('add-text-input').inputValue()).resolves.toBe('Edited');
       await page.getByTestId('add-text-apply').click();
       await expect(page.getByTestId(`text-${id}`).textContent()).resolves.toBe('Edited');
+      expect(await textColour(page)).toBe('rgb(76, 175, 80)');
       await page.getByTestId('editor-undo').click();
       await expect(page.getByTestId(`text-${id}`).textContent()).resolves.toBe(WORDS);
+      expect(await textColour(page)).toBe('rgb(33, 150, 243)');
 
       await saveAndLeave(page);
       const [project] = await storedProjects(page);
