@@ -298,7 +298,12 @@ describe('the editor chrome', () => {
       expect(after.y).toBeLessThan(before.y);
       await screenshot(page, 'editor-edit-sheet');
 
-      await page.getByTestId('edit-sheet-close').click();
+      // The host's sub-panel sheets (sheet-*) have close buttons of their own.
+      await page
+        .locator(
+          'xpath=//*[@data-testid="edit-sheet-close"][not(ancestor::*[starts-with(@data-testid, "sheet-")])]',
+        )
+        .click();
       await waitForStill(sheet, 10);
       expect((await sheet.boundingBox())!.y).toBeGreaterThan(after.y);
     },
