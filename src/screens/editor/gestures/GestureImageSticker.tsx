@@ -1,86 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 
-import Colors from '@/components/Colors';
-
-import { useEditorContext } from '../state/useEditorContext';
 import type { ImageSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { hitBoxOf } from './hitBox';
-import { StickerButtons } from './StickerButtons';
-import { useBodyGestures } from './useBodyGestures';
-import { useCornerDrag } from './useCornerDrag';
-import { useOverlayState } from './useOverlayState';
+import { PictureBoxOverlay } from './PictureBoxOverlay';
 
-/**
- * The image sticker's gesture overlay: a transparent touch area over the picture, at least
- * 50 × 50 about its centre, that selects it on a tap, drags, pinches and turns it, outlines it
- * while selected and carries its delete and corner buttons. The selected one lies above the
- * other overlays. Gestures write shared values only, so none of them draws it again.
- */
-function GestureImageStickerView({
-  data,
-  headerHeight,
-  onSingleTap,
-  onDeleteTap,
-}: GestureOverlayProps<ImageSticker>) {
-  const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
-  const zIndexCounter = useEditorContext(([s]) => s.zIndexCounter);
-  const overlay = useOverlayState(data);
-  const body = useBodyGestures(data, overlay, onSingleTap);
-  const cornerDrag = useCornerDrag(data, overlay, headerHeight);
-  const { stickerId, x, y, width, height, scale, rotateZ, lock, frameOpacity, contentOpacity } =
-    data;
-
-  const hitBox = useDerivedValue(() => hitBoxOf(x.value, y.value, width.value, height.value));
-
-  const root = useAnimatedStyle(() => ({
-    zIndex: selectedStickerId.value === stickerId ? zIndexCounter.value + 1 : data.zIndex.value,
-  }));
-  const placement = useAnimatedStyle(() => {
-    const box = hitBox.value;
-    return {
-      width: box.width,
-      height: box.height,
-      opacity: contentOpacity.value,
-      // A locked sticker, or one not faded in yet, lets touches through to what lies beneath.
-      pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
-      transform: [
-        { translateX: box.transX },
-        { translateY: box.transY },
-        { scale: scale.value },
-        { rotate: `${(rotateZ.value * 180) / Math.PI}deg` },
-      ],
-    };
-  });
-  const border = useAnimatedStyle(() => ({
-    borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
-  }));
-
-  return (
-    <Animated.View pointerEvents="box-none" style={[styles.root, root]}>
-      <GestureDetector gesture={body}>
-        <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, placement]}>
-          <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, border]} />
-        </Animated.View>
-      </GestureDetector>
-      <StickerButtons
-        data={data}
-        overlay={overlay}
-        hitBox={hitBox}
-        cornerDrag={cornerDrag}
-        onDeleteTap={onDeleteTap}
-      />
-    </Animated.View>
-  );
+/** The image sticker's gesture overlay: its touch area is at least 50 × 50 about its centre. */
+function GestureImageStickerView(props: GestureOverlayProps<ImageSticker>) {
+  return <PictureBoxOverlay {...props} boxOf={hitBoxOf} />;
 }
-
-const styles = StyleSheet.create({
-  root: { position: 'absolute', left: 0, top: 0 },
-  body: { position: 'absolute', left: 0, top: 0 },
-  hitBox: { flex: 1, borderWidth: 1 },
-});
 
 export const GestureImageSticker = memo(GestureImageStickerView);
