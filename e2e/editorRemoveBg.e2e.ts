@@ -108,12 +108,14 @@ phoneTest(
     await openEditorWithTemplate(page, DESIGN);
     await waitForCanvasDrawn(page);
     const display = page.locator('[data-testid^="display-image-"]');
-    const stickerId = (await display.getAttribute('data-testid'))!.slice('display-image-'.length);
     const sticker = (await display.boundingBox())!;
     const stickerCorner = () => pixelAt(page, sticker.x + 8, sticker.y + 8);
     expect(near(await stickerCorner(), CREAM, 6)).toBe(true);
 
-    await openRemoval(page, { image: PLATE, type: 'Image', stickerId });
+    // Selected by a tap, the picture's toolbar opens the removal screen on it.
+    await page.mouse.click(sticker.x + sticker.width / 2, sticker.y + sticker.height / 2);
+    await page.getByTestId('toolbar-image').getByText('Cutout', { exact: true }).click();
+    await page.getByTestId('editor-removal-screen').waitFor();
     await page.waitForFunction(() => {
       const img = document.querySelector('[data-testid="editor-removal-picture"] img');
       return !!img && (img as HTMLImageElement).complete;
