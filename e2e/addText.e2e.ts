@@ -3,7 +3,12 @@ import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import { openApp, phoneTest, screenshot } from './support/phone';
-import { canvasBox, openEditorWithTemplate, waitForCanvasDrawn } from './support/editor';
+import {
+  canvasBox,
+  colorBackground,
+  openEditorWithTemplate,
+  waitForCanvasDrawn,
+} from './support/editor';
 import { nextCapture } from './support/shareRoad';
 
 const STORE_KEY = 'mmkv.default\\projects-storage';
@@ -12,17 +17,7 @@ const WORDS = 'Trovix';
 const TEMPLATE: DesignTemplate = {
   dimensions: { width: 1080, height: 1080 },
   fonts: [],
-  stickers: [
-    {
-      type: 'Background',
-      x: 0,
-      y: 0,
-      width: 1080,
-      height: 1080,
-      contentType: 'Color',
-      backgroundColor: '#FFFFFF',
-    },
-  ],
+  stickers: [colorBackground(1080, 1080)],
 };
 
 type StoredText = {

@@ -8,6 +8,7 @@ import { waitForStill } from './support/app';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import {
   canvasBox,
+  colorBackground,
   openEditor,
   openEditorWithTemplate,
   servePictures,
@@ -37,15 +38,7 @@ const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): Stor
 const DESIGN: DesignTemplate = {
   dimensions: { width: 1080, height: 1080 },
   stickers: [
-    {
-      type: 'Background',
-      x: 0,
-      y: 0,
-      width: 1080,
-      height: 1080,
-      contentType: 'Color',
-      backgroundColor: '#FFFFFF',
-    },
+    colorBackground(1080, 1080),
     picture(100, 100, { replace: true }),
     picture(600, 100, { filter: { id: 'achromatopsia', title: 'Achromatopsia' } }),
     picture(100, 600, {
@@ -271,15 +264,7 @@ describe('the editor canvas', () => {
           stickers: [
             // Stored smaller than the design: resize mode makes it cover the canvas from the start.
             { ...picture(0, 0), width: 400, height: 300, resize: true },
-            {
-              type: 'Background',
-              x: 0,
-              y: 0,
-              width: 800,
-              height: 600,
-              contentType: 'Color',
-              backgroundColor: '#FFFFFF',
-            },
+            colorBackground(800, 600),
           ],
         },
         true,
@@ -342,15 +327,7 @@ describe('resize mode with the canvas-size sheet', () => {
     dimensions: { width: 800, height: 600 },
     stickers: [
       { ...picture(0, 0), width: 800, height: 600, resize: true },
-      {
-        type: 'Background',
-        x: 0,
-        y: 0,
-        width: 800,
-        height: 600,
-        contentType: 'Color',
-        backgroundColor: '#FFFFFF',
-      },
+      colorBackground(800, 600),
     ],
   };
   const topMiddle = (pixels: Awaited<ReturnType<typeof rgbaPixels>>) =>

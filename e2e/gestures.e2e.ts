@@ -3,7 +3,12 @@ import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import type { StoredSticker } from '../src/records/StoredSticker';
-import { canvasBox, openEditorWithTemplate, waitForCanvasDrawn } from './support/editor';
+import {
+  canvasBox,
+  colorBackground,
+  openEditorWithTemplate,
+  waitForCanvasDrawn,
+} from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 
 const PICTURES = 'https://pictures.test/';
@@ -41,15 +46,7 @@ const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): Stor
 const DESIGN: DesignTemplate = {
   dimensions: { width: 1080, height: 1080 },
   stickers: [
-    {
-      type: 'Background',
-      x: 0,
-      y: 0,
-      width: 1080,
-      height: 1080,
-      contentType: 'Color',
-      backgroundColor: '#FFFFFF',
-    },
+    colorBackground(1080, 1080),
     picture(120, 150, { centerHorizontal: true }),
     picture(600, 700, { lock: true }),
     picture(650, 150),

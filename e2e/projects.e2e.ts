@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { topRoute, waitForRoute } from './support/app';
 import { openApp, phoneTest, screenshot } from './support/phone';
+import { colorBackground } from './support/editor';
 
 const STORE_KEY = 'mmkv.default\\projects-storage';
 const DOCUMENTS_CACHE = 'app-documents-v1';
@@ -47,17 +48,7 @@ const SEEDS: Seed[] = [
 const template = (color: string) => ({
   dimensions: { width: 1080, height: 1080 },
   fonts: [],
-  stickers: [
-    {
-      type: 'Background',
-      x: 0,
-      y: 0,
-      width: 1080,
-      height: 1080,
-      contentType: 'Color',
-      backgroundColor: color,
-    },
-  ],
+  stickers: [colorBackground(1080, 1080, color)],
 });
 
 /** Writes the projects and their thumbnails as the editor leaves them, then reloads the app. */

@@ -3,7 +3,21 @@ import sharp from 'sharp';
 
 import type { DesignTemplate } from '../../src/records/DesignTemplate';
 import type { EditorOpenParams } from '../../src/records/EditorOpenParams';
+import type { StoredSticker } from '../../src/records/StoredSticker';
 import { navigateTo } from './navigateTo';
+
+/** A colour background covering a `width` × `height` design, white unless told. */
+export function colorBackground(width: number, height: number, color = '#FFFFFF'): StoredSticker {
+  return {
+    type: 'Background',
+    x: 0,
+    y: 0,
+    width,
+    height,
+    contentType: 'Color',
+    backgroundColor: color,
+  };
+}
 
 /** Opens the editor on `params` from Home and waits until the canvas is drawn. */
 export async function openEditor(page: Page, params: EditorOpenParams = {}) {
