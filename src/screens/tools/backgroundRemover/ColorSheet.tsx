@@ -1,24 +1,18 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
-import ColorPicker, {
-  BrightnessSlider,
-  Panel3,
-  type ColorFormatsObject,
-  type ColorPickerRef,
-} from 'reanimated-color-picker';
+import ColorPicker, { type ColorFormatsObject, type ColorPickerRef } from 'reanimated-color-picker';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedText } from '@/components/AnimatedText';
 import Colors from '@/components/Colors';
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
-import { Swatches } from '@/components/colors/Swatches';
+import { WheelSwatchesRow } from '@/components/colors/WheelSwatchesRow';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 const SHEET_HEIGHT = 215;
 const PICKER_HEIGHT = 167;
-const WHEEL_SIZE = Math.min(PICKER_HEIGHT, SCREEN_WIDTH / 2) - 16;
 
 export type ColorSheetProps = {
   ref: Ref<BottomSheet>;
@@ -71,23 +65,7 @@ function ColorSheetView({ ref, bgColor }: ColorSheetProps) {
           }
         />
         <ColorPicker ref={picker} value={initial} onChangeJS={onPickerChange} style={styles.picker}>
-          {/* The wheel keeps its width; the swatches and the slider share what is left. */}
-          <View style={styles.row}>
-            <Swatches style={styles.swatches} onSelect={onSwatch} testID="removal-color-swatches" />
-            <View style={styles.wheelColumn} testID="removal-color-wheel">
-              <Panel3 style={{ width: WHEEL_SIZE }} />
-            </View>
-            <View style={styles.column} testID="removal-color-brightness">
-              <BrightnessSlider
-                vertical
-                reverse
-                thumbShape="ring"
-                thumbColor="rgb(204,204,204)"
-                sliderThickness={8}
-                style={{ height: WHEEL_SIZE - 36 }}
-              />
-            </View>
-          </View>
+          <WheelSwatchesRow height={PICKER_HEIGHT} onSwatch={onSwatch} testID="removal-color" />
         </ColorPicker>
       </BottomSheetView>
     </BottomSheet>
@@ -100,8 +78,4 @@ const styles = StyleSheet.create({
   content: { height: SHEET_HEIGHT },
   value: { color: 'rgb(168,168,168)', fontSize: 18, textAlign: 'left', marginLeft: 16 },
   picker: { width: SCREEN_WIDTH, height: PICKER_HEIGHT },
-  row: { flex: 1, flexDirection: 'row' },
-  swatches: { flex: 1, height: PICKER_HEIGHT },
-  wheelColumn: { width: WHEEL_SIZE, alignItems: 'center', justifyContent: 'center' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

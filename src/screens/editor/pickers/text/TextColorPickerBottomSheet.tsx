@@ -2,17 +2,12 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import ColorPicker, {
-  BrightnessSlider,
-  Panel3,
-  type ColorFormatsObject,
-  type ColorPickerRef,
-} from 'reanimated-color-picker';
+import ColorPicker, { type ColorFormatsObject, type ColorPickerRef } from 'reanimated-color-picker';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedText } from '@/components/AnimatedText';
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
-import { Swatches } from '@/components/colors/Swatches';
+import { WheelSwatchesRow } from '@/components/colors/WheelSwatchesRow';
 import { isIOS } from '@/services/device/platform';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 import { EditorEvent, editorEventManager } from '@/services/editorEvents';
@@ -22,7 +17,6 @@ import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
 import { useEditorContext } from '../../state/useEditorContext';
 
 const PICKER_HEIGHT = MAX_FIRST_SNAP_POINT - 48;
-export const COLOR_PICKER_WIDTH = Math.min(PICKER_HEIGHT, SCREEN_WIDTH / 2) - 16;
 
 /**
  * "Color Picker": the full colour choice of the add-text form, editing its colour live. It keeps
@@ -117,22 +111,7 @@ export function TextColorPickerBottomSheet({
           }
         />
         <ColorPicker ref={picker} value={initial} onChangeJS={onPickerChange} style={styles.picker}>
-          <View style={styles.row}>
-            <Swatches style={styles.swatches} onSelect={onSwatch} testID="text-color-swatches" />
-            <View style={styles.wheelColumn} testID="text-color-wheel">
-              <Panel3 style={{ width: COLOR_PICKER_WIDTH }} />
-            </View>
-            <View style={styles.column} testID="text-color-brightness">
-              <BrightnessSlider
-                vertical
-                reverse
-                thumbShape="ring"
-                thumbColor="rgb(204,204,204)"
-                sliderThickness={8}
-                style={{ height: COLOR_PICKER_WIDTH - 36 }}
-              />
-            </View>
-          </View>
+          <WheelSwatchesRow height={PICKER_HEIGHT} onSwatch={onSwatch} testID="text-color" />
         </ColorPicker>
       </BottomSheetView>
     </BottomSheet>
@@ -145,8 +124,4 @@ const styles = StyleSheet.create({
   valueArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   value: { color: 'rgb(168,168,168)', fontSize: 18 },
   picker: { width: SCREEN_WIDTH, height: PICKER_HEIGHT },
-  row: { flex: 1, flexDirection: 'row' },
-  swatches: { flex: 3, height: PICKER_HEIGHT },
-  wheelColumn: { width: COLOR_PICKER_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  column: { flex: 3, alignItems: 'center', justifyContent: 'center' },
 });
