@@ -7,6 +7,8 @@ import {
   canvasBox,
   colorBackground,
   openEditorWithTemplate,
+  readEditorState,
+  setEditorScale,
   waitForCanvasDrawn,
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
@@ -78,64 +80,48 @@ type EditorView = {
   editorScale: number;
 };
 
-/**
- * The open design as the editor holds it, found through the store React hands the canvas (the
- * app keeps no test hooks of its own). Image stickers only, in drawing order.
- */
-function readEditor(page: Page): Promise<EditorView> {
-  return page.evaluate(() => {
-    type Value = { value: unknown };
-    type Store = { getPair(): [Record<string, unknown>] };
-    type Fiber = { memoizedProps?: { value?: Partial<Store> }; return?: Fiber };
-    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
-    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
-    if (!fiber) throw new Error('No editor store above the canvas');
-    const [state] = (fiber.memoizedProps!.value as Store).getPair();
-    const plain = (record: Record<string, unknown>) => {
-      const read = (name: string) => {
-        const field = record[name] as Value | unknown;
-        return field && typeof field === 'object' && 'value' in field ? field.value : field;
-      };
-      return {
-        id: record.stickerId,
-        ...Object.fromEntries(
-          ['x', 'y', 'width', 'height', 'midPointX', 'midPointY', 'scale', 'rotateZ'].map(
-            (name) => [name, read(name)],
-          ),
-        ),
-        frameOpacity: read('frameOpacity'),
-        centerHorizontal: read('centerHorizontal'),
-      };
-    };
-    const stickers = Object.values(state.stickers as Record<string, Record<string, unknown>>)
+/** The open design as the editor holds it: image stickers only, in drawing order. */
+async function readEditor(page: Page): Promise<EditorView> {
+  const { stickers, values } = await readEditorState(page, [
+    'horizontalGuideline',
+    'verticalGuideline',
+    'leftGuideline',
+    'rightGuideline',
+    'topGuideline',
+    'bottomGuideline',
+    'selectedStickerId',
+    'editHistories',
+    'measuredEditorContent',
+    'editorScale',
+  ]);
+  const fields = ['x', 'y', 'width', 'height', 'midPointX', 'midPointY', 'scale', 'rotateZ'];
+  const history = values.editHistories as EditorView['history'];
+  return {
+    stickers: stickers
       .filter((record) => record.type === 'Image')
-      .map(plain);
-    const history = (state.editHistories as Value).value as {
-      actionType: string;
-      data: Record<string, unknown>;
-    }[];
-    const read = (name: string) => (state[name] as Value).value as number;
-    return {
-      stickers,
-      background: Object.values(state.stickers as Record<string, Record<string, unknown>>).find(
-        (record) => record.type === 'Background',
-      )!.stickerId,
-      guidelines: {
-        horizontal: read('horizontalGuideline'),
-        vertical: read('verticalGuideline'),
-        left: read('leftGuideline'),
-        right: read('rightGuideline'),
-        top: read('topGuideline'),
-        bottom: read('bottomGuideline'),
-      },
-      selected: (state.selectedStickerId as Value).value,
-      history: history.map((entry) => ({ actionType: entry.actionType, data: entry.data })),
-      canvas: (state.measuredEditorContent as Value).value,
-      editorScale: (state.editorScale as Value).value,
-    } as never;
-  });
+      .map(
+        (record) =>
+          ({
+            id: record.id,
+            ...Object.fromEntries(fields.map((name) => [name, record[name]])),
+            frameOpacity: record.frameOpacity,
+            centerHorizontal: record.centerHorizontal,
+          }) as StickerView,
+      ),
+    background: stickers.find((record) => record.type === 'Background')!.id,
+    guidelines: {
+      horizontal: values.horizontalGuideline as number,
+      vertical: values.verticalGuideline as number,
+      left: values.leftGuideline as number,
+      right: values.rightGuideline as number,
+      top: values.topGuideline as number,
+      bottom: values.bottomGuideline as number,
+    },
+    selected: values.selectedStickerId as string | null | undefined,
+    history: history.map((entry) => ({ actionType: entry.actionType, data: entry.data })),
+    canvas: values.measuredEditorContent as EditorView['canvas'],
+    editorScale: values.editorScale as number,
+  };
 }
 
 async function openDesign(phone: Phone, design = DESIGN) {
@@ -215,21 +201,6 @@ const turnAbout = (
     y: centre.y + dx * Math.sin(angle) + dy * Math.cos(angle),
   };
 };
-
-/** Sets the canvas's drawing scale the way a raised sheet does. */
-function setEditorScale(page: Page, scale: number) {
-  return page.evaluate((value) => {
-    type Fiber = {
-      memoizedProps?: { value?: { getPair?(): [{ editorScale: { value: number } }] } };
-      return?: Fiber;
-    };
-    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
-    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
-    fiber!.memoizedProps!.value!.getPair!()[0].editorScale.value = value;
-  }, scale);
-}
 
 /** Waits until the centre guideline has faded out, on the model and on the screen. */
 async function expectGuidelineGone(page: Page) {

@@ -6,6 +6,8 @@ import type { DesignTemplate } from '../src/records/DesignTemplate';
 import {
   canvasBox,
   openEditorWithTemplate,
+  readEditorState,
+  setEditorScale,
   servePictures,
   TEST_PICTURES,
   waitForCanvasDrawn,
@@ -88,37 +90,25 @@ type EditorView = {
 };
 
 /** The open design as the editor holds it, found through the store React hands the canvas. */
-function readEditor(page: Page): Promise<EditorView> {
-  return page.evaluate(() => {
-    type Value = { value: unknown };
-    type Store = { getPair(): [Record<string, unknown>] };
-    type Fiber = { memoizedProps?: { value?: Partial<Store> }; return?: Fiber };
-    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
-    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
-    if (!fiber) throw new Error('No editor store above the canvas');
-    const [state] = (fiber.memoizedProps!.value as Store).getPair();
-    const plain = (record: Record<string, unknown>) =>
-      Object.fromEntries(
-        Object.entries(record).map(([name, field]) => [
-          name === 'stickerId' ? 'id' : name,
-          field && typeof field === 'object' && 'value' in field ? (field as Value).value : field,
-        ]),
-      );
-    const read = (name: string) => (state[name] as Value).value;
-    return {
-      stickers: Object.values(state.stickers as Record<string, Record<string, unknown>>).map(plain),
-      selected: read('selectedStickerId'),
-      history: (read('editHistories') as { actionType: string; data: unknown }[]).map((e) => ({
-        actionType: e.actionType,
-        data: { ...(e.data as object), id: (e.data as { stickerId: string }).stickerId },
-      })),
-      canvas: read('measuredEditorContent'),
-      editorScale: read('editorScale'),
-      zIndexCounter: read('zIndexCounter'),
-    } as never;
-  });
+async function readEditor(page: Page): Promise<EditorView> {
+  const { stickers, values } = await readEditorState(page, [
+    'selectedStickerId',
+    'editHistories',
+    'measuredEditorContent',
+    'editorScale',
+    'zIndexCounter',
+  ]);
+  return {
+    stickers,
+    selected: values.selectedStickerId,
+    history: (values.editHistories as { actionType: string; data: unknown }[]).map((e) => ({
+      actionType: e.actionType,
+      data: { ...(e.data as object), id: (e.data as { stickerId: string }).stickerId },
+    })),
+    canvas: values.measuredEditorContent,
+    editorScale: values.editorScale,
+    zIndexCounter: values.zIndexCounter,
+  } as never;
 }
 
 const ofType = (view: EditorView, type: string) => view.stickers.find((s) => s.type === type)!;
@@ -198,21 +188,6 @@ async function select(page: Page, sticker: StickerView, at?: { x: number; y: num
     sticker.id,
   );
   await waitForSheetRest(page);
-}
-
-/** Sets the canvas's drawing scale the way a raised sheet does. */
-function setEditorScale(page: Page, scale: number) {
-  return page.evaluate((value) => {
-    type Fiber = {
-      memoizedProps?: { value?: { getPair?(): [{ editorScale: { value: number } }] } };
-      return?: Fiber;
-    };
-    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
-    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
-    fiber!.memoizedProps!.value!.getPair!()[0].editorScale.value = value;
-  }, scale);
 }
 
 /**

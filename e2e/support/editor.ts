@@ -30,6 +30,57 @@ export function openEditorWithTemplate(page: Page, template: DesignTemplate, res
   return openEditor(page, { template, resize });
 }
 
+/** A sticker record with every shared value read out, and its `stickerId` also as `id`. */
+export type PlainSticker = Record<string, unknown> & { id: string; type: string };
+
+/**
+ * The open design as the editor holds it, found through the store React hands the canvas (the
+ * app keeps no test hooks of its own): every sticker in drawing order, and the state fields
+ * `names` read out.
+ */
+export function readEditorState(
+  page: Page,
+  names: string[],
+): Promise<{ stickers: PlainSticker[]; values: Record<string, unknown> }> {
+  return page.evaluate((fields) => {
+    type Store = { getPair(): [Record<string, unknown>] };
+    type Fiber = { memoizedProps?: { value?: Partial<Store> }; return?: Fiber };
+    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+    if (!fiber) throw new Error('No editor store above the canvas');
+    const [state] = (fiber.memoizedProps!.value as Store).getPair();
+    const unwrap = (field: unknown) =>
+      field && typeof field === 'object' && 'value' in field ? field.value : field;
+    const plain = (record: Record<string, unknown>) => ({
+      ...Object.fromEntries(Object.entries(record).map(([name, field]) => [name, unwrap(field)])),
+      id: record.stickerId,
+    });
+    return {
+      stickers: Object.values(state.stickers as Record<string, Record<string, unknown>>).map(
+        plain,
+      ) as PlainSticker[],
+      values: Object.fromEntries(fields.map((name) => [name, unwrap(state[name])])),
+    };
+  }, names);
+}
+
+/** Sets the canvas's drawing scale the way a raised sheet does. */
+export function setEditorScale(page: Page, scale: number) {
+  return page.evaluate((value) => {
+    type Fiber = {
+      memoizedProps?: { value?: { getPair?(): [{ editorScale: { value: number } }] } };
+      return?: Fiber;
+    };
+    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+    fiber!.memoizedProps!.value!.getPair!()[0].editorScale.value = value;
+  }, scale);
+}
+
 /** The canvas's box on the page, in CSS points. */
 export async function canvasBox(page: Page) {
   const box = await page.getByTestId('editor-canvas').boundingBox();
