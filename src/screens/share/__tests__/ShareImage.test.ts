@@ -1,5 +1,6 @@
 import { share } from '@/platform/share';
 
+import { singleTargetRequests } from '../__fixtures__/singleTargetRequests';
 import { EMAIL_MESSAGE, ShareImage } from '../ShareImage';
 
 jest.mock('@/services/device/platform', () => ({ isIOS: false, isAndroid: true, isTablet: false }));
@@ -20,24 +21,7 @@ beforeEach(() => {
 });
 
 describe('single-target requests', () => {
-  test.each([
-    ['shareInstagram', { title: 'Share', type: 'image/png', url: PNG, social: 'instagram', appId }],
-    [
-      'shareInstagramStories',
-      { title: 'Share', social: 'instagramstories', backgroundImage: PNG, appId },
-    ],
-    ['shareFacebook', { title: 'Share', type: 'image/png', url: PNG, social: 'facebook' }],
-    [
-      'shareFbStories',
-      { title: 'Share', message: 'Share', social: 'facebookstories', backgroundImage: PNG, appId },
-    ],
-    ['shareMessenger', { title: 'Share', type: 'image/png', url: PNG, social: 'messenger', appId }],
-    ['shareTwitterPost', { title: 'Share', social: 'twitter', url: PNG }],
-    [
-      'shareEmail',
-      { title: 'Share', message: EMAIL_MESSAGE, social: 'email', url: PNG, urls: [PNG] },
-    ],
-  ] as const)('%s asks for %o', async (name, request) => {
+  test.each(singleTargetRequests(PNG, appId))('%s asks for %o', async (name, request) => {
     await ShareImage[name]({ uri: PNG });
     expect(share.shareSingle).toHaveBeenCalledTimes(1);
     expect(share.shareSingle).toHaveBeenCalledWith(request);

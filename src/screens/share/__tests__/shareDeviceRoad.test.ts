@@ -1,7 +1,8 @@
 import { MessageDialog, ShareDialog } from 'react-native-fbsdk-next';
 import RNShare from 'react-native-share';
 
-import { EMAIL_MESSAGE, ShareImage } from '@/screens/share/ShareImage';
+import { singleTargetRequests } from '../__fixtures__/singleTargetRequests';
+import { ShareImage } from '../ShareImage';
 
 // The device module itself, over the two libraries mocked at their boundary.
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share'));
@@ -33,29 +34,15 @@ beforeEach(() => {
 });
 
 describe('device share targets', () => {
-  test.each([
-    ['shareInstagram', { title: 'Share', type: 'image/png', url: PNG, social: 'instagram', appId }],
-    [
-      'shareInstagramStories',
-      { title: 'Share', social: 'instagramstories', backgroundImage: PNG, appId },
-    ],
-    ['shareFacebook', { title: 'Share', type: 'image/png', url: PNG, social: 'facebook' }],
-    [
-      'shareFbStories',
-      { title: 'Share', message: 'Share', social: 'facebookstories', backgroundImage: PNG, appId },
-    ],
-    ['shareMessenger', { title: 'Share', type: 'image/png', url: PNG, social: 'messenger', appId }],
-    ['shareTwitterPost', { title: 'Share', social: 'twitter', url: PNG }],
-    [
-      'shareEmail',
-      { title: 'Share', message: EMAIL_MESSAGE, social: 'email', url: PNG, urls: [PNG] },
-    ],
-  ] as const)('%s hands the share library its exact request', async (name, request) => {
-    await ShareImage[name]({ uri: PNG });
-    expect(RNShare.shareSingle).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(RNShare.shareSingle).mock.calls[0][0]).toStrictEqual(request);
-    expect(RNShare.open).not.toHaveBeenCalled();
-  });
+  test.each(singleTargetRequests(PNG, appId))(
+    '%s hands the share library its exact request',
+    async (name, request) => {
+      await ShareImage[name]({ uri: PNG });
+      expect(RNShare.shareSingle).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(RNShare.shareSingle).mock.calls[0][0]).toStrictEqual(request);
+      expect(RNShare.open).not.toHaveBeenCalled();
+    },
+  );
 
   test('a JPEG goes to the library as image/jpg', async () => {
     await ShareImage.shareFacebook({ uri: JPG });
