@@ -12,12 +12,13 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAnimatedReaction, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
 import type { ViewBox } from '@/platform/viewMeasure.types';
 
 import { useEditorContext } from '../state/useEditorContext';
+import { useMirrorSheetPosition } from '../state/useMirrorSheetPosition';
 import type { SheetHandle, SheetOpening } from './sheetHandle';
 import { TouchShield } from './TouchShield';
 
@@ -73,7 +74,6 @@ export function EditBottomSheet({
   testID,
   ref,
 }: EditBottomSheetProps) {
-  const bottomSheetPosition = useEditorContext(([s]) => s.bottomSheetPosition);
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
   const sheetRef = useRef<BottomSheet>(null);
   const animatedIndex = useSharedValue(-1);
@@ -102,12 +102,7 @@ export function EditBottomSheet({
     getPositionIndex: () => animatedIndex.value,
   }));
 
-  useAnimatedReaction(
-    () => animatedPosition.value,
-    (position, previous) => {
-      if (previous !== null && position !== previous) bottomSheetPosition.set(position);
-    },
-  );
+  useMirrorSheetPosition(animatedPosition);
 
   // At rest closed: a sheet closed from inside (its content, a drag) puts back its floor.
   const onChange = useCallback(

@@ -11,6 +11,7 @@ import type { StickerType } from '@/services/vocabulary';
 
 import { EDIT_SHEET_FLOOR, SNAP_POINTS } from '../constants/editorLayout';
 import { useEditorContext } from '../state/useEditorContext';
+import { useMirrorSheetPosition } from '../state/useMirrorSheetPosition';
 import { STICKER_TOOLBARS } from '../toolbars/stickerToolbars';
 import type { StickerRecord } from '../types/StickerRecord';
 import { editSheetTitle } from './editSheetTitles';
@@ -26,7 +27,6 @@ export function EditPanelBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
   const insets = useSafeAreaInsets();
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const stickers = useEditorContext(([s]) => s.stickers);
-  const bottomSheetPosition = useEditorContext(([s]) => s.bottomSheetPosition);
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
   const sheetRef = useRef<BottomSheet>(null);
   const animatedIndex = useSharedValue(-1);
@@ -42,12 +42,7 @@ export function EditPanelBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
     getPositionIndex: () => animatedIndex.value,
   }));
 
-  useAnimatedReaction(
-    () => animatedPosition.value,
-    (position, previous) => {
-      if (previous !== null && position !== previous) bottomSheetPosition.set(position);
-    },
-  );
+  useMirrorSheetPosition(animatedPosition);
   // Arriving from closed: the canvas keeps the edit sheet's room from now on.
   useAnimatedReaction(
     () => animatedIndex.value,

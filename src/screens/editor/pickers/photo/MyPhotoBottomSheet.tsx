@@ -9,11 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { BottomSheetHandle } from '@/components/BottomSheetHandle';
 import Colors from '@/components/Colors';
@@ -30,6 +26,7 @@ import { EDIT_SHEET_FLOOR, MAX_FIRST_SNAP_POINT } from '../../constants/editorLa
 import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
 import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
+import { useMirrorSheetPosition } from '../../state/useMirrorSheetPosition';
 import { useEditorStore } from '../../state/useEditorStore';
 import { StockPhotosView } from '../stock/StockPhotosView';
 import { BottomTabs } from '../tabs/BottomTabs';
@@ -56,7 +53,6 @@ type PhotoSheetProps = { ref?: Ref<SheetHandle> };
 function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   const store = useEditorStore();
   const appendHistory = useAppendHistory();
-  const bottomSheetPosition = useEditorContext(([s]) => s.bottomSheetPosition);
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
   const insets = useEditorContext(([s]) => s.insets);
   const frameHeight = useEditorContext(([s]) => s.frameHeight);
@@ -82,12 +78,7 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
     getPositionIndex: () => animatedIndex.value,
   }));
 
-  useAnimatedReaction(
-    () => animatedPosition.value,
-    (position, previous) => {
-      if (previous !== null && position !== previous) bottomSheetPosition.set(position);
-    },
-  );
+  useMirrorSheetPosition(animatedPosition);
 
   const onChange = useCallback(
     (index: number) => {
