@@ -29,6 +29,11 @@ export type SliderProps = {
   onValueChange?: (value: number) => void;
   onEndChange?: () => void;
   onValueComplete?: (value: number) => void;
+  /**
+   * The touch begun with `onBeginChange` is over, dragged or not (after `onEndChange` when it
+   * was a drag): a caller that changes something at the begin puts it back here.
+   */
+  onSlideEnd?: () => void;
   width?: number;
   thumbSize?: number;
   touchSlop?: number;
@@ -52,6 +57,7 @@ function SliderView({
   onValueChange,
   onEndChange,
   onValueComplete,
+  onSlideEnd,
   width = SCREEN_WIDTH - 64,
   thumbSize = 30,
   touchSlop = 10,
@@ -136,6 +142,7 @@ function SliderView({
         })
         .onFinalize(() => {
           sliding.set(false);
+          onSlideEnd?.();
         }),
     // The offsets are compared one by one so an inline [-5, 5] does not rebuild the gesture.
     [
@@ -150,6 +157,7 @@ function SliderView({
       onValueChange,
       onEndChange,
       onValueComplete,
+      onSlideEnd,
       testID,
       dragStart,
       position,

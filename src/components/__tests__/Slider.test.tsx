@@ -79,6 +79,30 @@ describe('Slider', () => {
     expect(thumbX()).toBeCloseTo(90, 6);
   });
 
+  test('a press without a drag calls only the begin; the slide end follows it and every drag', () => {
+    const order: string[] = [];
+    const { calls } = renderSlider(makeMutable<number | undefined>(0), {
+      minValue: 0,
+      maxValue: 10,
+      onSlideEnd: () => order.push(`slide end after ${calls.join(',')}`),
+    });
+    // The test helper always passes through an active state, so a touch that never became a
+    // drag runs the gesture's own begin and finalize, as the recogniser does.
+    const { handlers } = getByGestureTestId('s-pan') as unknown as {
+      handlers: { onBegin(event: object): void; onFinalize(event: object, success: boolean): void };
+    };
+    act(() => {
+      handlers.onBegin({ translationX: 0 });
+      handlers.onFinalize({ translationX: 0 }, false);
+    });
+    expect(calls).toEqual(['begin']);
+    drag(31);
+    expect(order).toEqual([
+      'slide end after begin',
+      'slide end after begin,begin,1,complete 1,end',
+    ]);
+  });
+
   test('the next drag starts where the last one ended', () => {
     const { onValueChange } = renderSlider(makeMutable<number | undefined>(0), {
       minValue: 0,
