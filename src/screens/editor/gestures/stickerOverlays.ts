@@ -4,8 +4,10 @@ import { StickerType } from '@/services/vocabulary';
 
 import type { StickerRecord } from '../types/StickerRecord';
 import { GestureBackgroundSticker } from './GestureBackgroundSticker';
+import { GestureFrameSticker } from './GestureFrameSticker';
 import { GestureGraphicSticker } from './GestureGraphicSticker';
 import { GestureImageSticker } from './GestureImageSticker';
+import { GestureShapeSticker } from './GestureShapeSticker';
 import { GestureTextSticker } from './GestureTextSticker';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { TapToSelectOverlay } from './TapToSelectOverlay';
@@ -42,12 +44,12 @@ export const STICKER_OVERLAYS: { [K in Kind]: OverlayEntry<K> } = {
     deletable: true,
   },
   [StickerType.SHAPE]: {
-    component: TapToSelectOverlay,
+    component: GestureShapeSticker,
     keyPrefix: 'gesture-shape-view-',
     deletable: true,
   },
   [StickerType.FRAME]: {
-    component: TapToSelectOverlay,
+    component: GestureFrameSticker,
     keyPrefix: 'gesture-frame-view-',
     deletable: false,
   },

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { StickerType } from '@/services/vocabulary';
 
 import type { StickerRecord } from '../types/StickerRecord';
+import { EditFrame } from './EditFrame';
 import { EditImage } from './EditImage';
 import { EditText } from './EditText';
 
@@ -19,5 +20,5 @@ export const STICKER_TOOLBARS: Record<StickerType, ComponentType<StickerToolbarP
   Background: null,
   Shape: null,
   Graphic: null,
-  Frame: null,
+  Frame: EditFrame,
 };
