@@ -6,15 +6,17 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Colors from '@/components/Colors';
 
 import { RESIZE_HORIZONTAL_BUTTON_SIZE } from '../constants/stickerGeometry';
-import type { StickerRecord } from '../types/StickerRecord';
 import type { Side } from './sideResize';
 import type { OverlayState } from './useOverlayState';
+import { handlesAllowed, type ResizableSticker } from './useSideResize';
 
 type SideHandleProps = {
-  data: StickerRecord;
+  data: ResizableSticker;
   overlay: OverlayState;
   side: Side;
   gesture: PanGesture;
+  /** A text's handles step aside while any of its gestures runs; a shape's stay. */
+  hideWhileInteracting?: boolean;
 };
 
 const HALF = RESIZE_HORIZONTAL_BUTTON_SIZE / 2;
@@ -27,20 +29,36 @@ const AREA = RESIZE_HORIZONTAL_BUTTON_SIZE + 2 * TOUCH_SLOP;
 
 /**
  * A disc straddling the middle of one side of the sticker's touch area, kept 16 units across
- * whatever the sticker's scale. Shown only on a fully visible, selected sticker while none of
- * its gestures runs; hidden, it takes no touches.
+ * whatever the sticker's scale. Shown only on a fully visible, selected sticker whose handles are
+ * allowed (and, unless told otherwise, while none of its gestures runs); hidden, it takes no
+ * touches.
  */
-function SideHandleView({ data, overlay, side, gesture }: SideHandleProps) {
+function SideHandleView({
+  data,
+  overlay,
+  side,
+  gesture,
+  hideWhileInteracting = true,
+}: SideHandleProps) {
   const { scale, contentOpacity, frameOpacity } = data;
   const { isInteracting } = overlay;
   const look = useAnimatedStyle(() => {
     const shown =
-      contentOpacity.value === 1 && frameOpacity.value === 1 && isInteracting.value !== 1;
+      contentOpacity.value === 1 &&
+      frameOpacity.value === 1 &&
+      handlesAllowed(data) &&
+      !(hideWhileInteracting && isInteracting.value === 1);
     return {
       opacity: shown ? 1 : 0,
-      // Its own drag hides it: it keeps the finger until the drag is over.
+      // A drag that hides it keeps the finger until the drag is over.
       pointerEvents:
-        shown || (frameOpacity.value === 1 && isInteracting.value === 1) ? 'auto' : 'none',
+        shown ||
+        (hideWhileInteracting &&
+          handlesAllowed(data) &&
+          frameOpacity.value === 1 &&
+          isInteracting.value === 1)
+          ? 'auto'
+          : 'none',
       transform: [{ scale: 1 / scale.value }],
     };
   });
@@ -49,7 +67,7 @@ function SideHandleView({ data, overlay, side, gesture }: SideHandleProps) {
     <GestureDetector gesture={gesture}>
       <Animated.View
         testID={`${side}-handle-${data.stickerId}`}
-        style={[styles.area, side === 'left' ? styles.left : styles.right, look]}
+        style={[styles.area, styles[side], look]}
       >
         <View style={styles.disc} />
       </Animated.View>
@@ -62,8 +80,6 @@ export const SideHandle = memo(SideHandleView);
 const styles = StyleSheet.create({
   area: {
     position: 'absolute',
-    top: '50%',
-    marginTop: -AREA / 2,
     width: AREA,
     height: AREA,
     alignItems: 'center',
@@ -77,6 +93,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.Primary,
     backgroundColor: Colors.White,
   },
-  left: { left: -AREA / 2 },
-  right: { right: -AREA / 2 },
+  left: { left: -AREA / 2, top: '50%', marginTop: -AREA / 2 },
+  right: { right: -AREA / 2, top: '50%', marginTop: -AREA / 2 },
+  top: { top: -AREA / 2, left: '50%', marginLeft: -AREA / 2 },
+  bottom: { bottom: -AREA / 2, left: '50%', marginLeft: -AREA / 2 },
 });

@@ -99,13 +99,17 @@ function StickerButtonsView({
   });
   const cornerPlace = useAnimatedStyle(() => {
     const p = corners.value.bottomRight;
-    const shown = isShown(p, data, isInteracting.value);
+    // A shape that its design keeps from resizing offers no corner button either.
+    const allowed = !('resizeable' in data) || data.resizeable?.value !== false;
+    const shown = allowed && isShown(p, data, isInteracting.value);
     return {
       opacity: shown ? 1 : 0,
       // Touchable while hidden by a running gesture, so its own drag keeps the finger; the drag
       // itself refuses to start during another gesture.
       pointerEvents:
-        shown || (frameOpacity.value === 1 && isInteracting.value === 1) ? 'auto' : 'none',
+        shown || (allowed && frameOpacity.value === 1 && isInteracting.value === 1)
+          ? 'auto'
+          : 'none',
       transform: [{ translateX: orZero(p.x) }, { translateY: orZero(p.y) }],
     };
   });

@@ -10,7 +10,6 @@ import { GestureImageSticker } from './GestureImageSticker';
 import { GestureShapeSticker } from './GestureShapeSticker';
 import { GestureTextSticker } from './GestureTextSticker';
 import type { GestureOverlayProps } from './gestureOverlayProps';
-import { TapToSelectOverlay } from './TapToSelectOverlay';
 
 type Kind = StickerRecord['type'];
 

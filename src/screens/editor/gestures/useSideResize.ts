@@ -5,28 +5,35 @@ import { useSharedValue } from 'react-native-reanimated';
 import { orZero } from '../display/frameGeometry';
 import { useEditorContext } from '../state/useEditorContext';
 import type { ShapeSticker, TextSticker } from '../types/StickerRecord';
-import { resizedBox, sideTravel, type Side } from './sideResize';
+import { isHeightSide, resizedBox, sideTravel, type Side } from './sideResize';
 import { useGestureEntry } from './useGestureEntry';
 import type { OverlayState } from './useOverlayState';
 
-/** A sticker whose width its side handles set. */
+/** A sticker whose box its side handles set. */
 export type ResizableSticker = TextSticker | ShapeSticker;
 
 type ResizeScratch = {
   /** Where the finger touched down: the side follows it from there, slop included. */
   beginX: number;
   beginY: number;
-  prevViewWidth: number;
-  prevX: number;
+  /** The size along the handle's axis and the edge across it, at the start. */
+  prevSize: number;
+  prevPosition: number;
   started: boolean;
 };
 
-const IDLE: ResizeScratch = { beginX: 0, beginY: 0, prevViewWidth: 0, prevX: 0, started: false };
+const IDLE: ResizeScratch = { beginX: 0, beginY: 0, prevSize: 0, prevPosition: 0, started: false };
+
+/** Whether a shape's stored design lets its handles work; a text's always do. */
+export function handlesAllowed(data: ResizableSticker): boolean {
+  'worklet';
+  return !('resizeable' in data) || data.resizeable.value !== false;
+}
 
 /**
- * One side handle's drag: the box widens or narrows about its centre as the side follows the
- * finger, never under 50 wide, its top kept at half its measured height above its centre. While
- * it runs the display lays the sticker out at the new width without measuring its centre again.
+ * One side handle's drag: the box grows or shrinks about its centre as the side follows the
+ * finger, never under 50, and stays centred across on its measured centre. While it runs the
+ * display lays the sticker out at the new size without measuring its centre again.
  */
 export function useSideResize(data: ResizableSticker, overlay: OverlayState, side: Side) {
   const editorScale = useEditorContext(([s]) => s.editorScale);
@@ -34,12 +41,18 @@ export function useSideResize(data: ResizableSticker, overlay: OverlayState, sid
   const scratch = useSharedValue(IDLE);
 
   return useMemo(() => {
-    const { x, y, actualWidth, actualHeight, midPointY, scale, rotateZ, widthResizing } = data;
-    const { frameOpacity } = data;
+    const { scale, rotateZ, widthResizing, frameOpacity } = data;
+    const height = isHeightSide(side);
+    // Along the handle's axis, and across it: the edge that is kept centred.
+    const size = height ? data.actualHeight : data.actualWidth;
+    const edge = height ? data.y : data.x;
+    const crossSize = height ? data.actualWidth : data.actualHeight;
+    const crossEdge = height ? data.x : data.y;
+    const crossMid = height ? data.midPointX : data.midPointY;
     const { enabled, isInteracting } = overlay;
     const gateOpen = () => {
       'worklet';
-      return enabled.value !== 0 && frameOpacity.value !== 0;
+      return enabled.value !== 0 && frameOpacity.value !== 0 && handlesAllowed(data);
     };
 
     return (
@@ -55,8 +68,8 @@ export function useSideResize(data: ResizableSticker, overlay: OverlayState, sid
           widthResizing.set(true);
           scratch.set({
             ...scratch.value,
-            prevViewWidth: actualWidth.value,
-            prevX: orZero(x.value),
+            prevSize: size.value,
+            prevPosition: orZero(edge.value),
             started: true,
           });
         })
@@ -70,16 +83,17 @@ export function useSideResize(data: ResizableSticker, overlay: OverlayState, sid
             rotateZ.value,
             editorScale.value,
             scale.value,
+            height,
           );
-          const box = resizedBox(side, { width: s.prevViewWidth, x: s.prevX }, t);
-          const top = orZero(midPointY.value) - actualHeight.value / 2;
-          const resizes = box !== null && box.width !== actualWidth.value;
-          if (resizes || top !== y.value) entry.beforeChange();
+          const box = resizedBox(side, { size: s.prevSize, position: s.prevPosition }, t);
+          const across = orZero(crossMid.value) - crossSize.value / 2;
+          const resizes = box !== null && box.size !== size.value;
+          if (resizes || across !== crossEdge.value) entry.beforeChange();
           if (box && resizes) {
-            x.set(box.x);
-            actualWidth.set(box.width);
+            edge.set(box.position);
+            size.set(box.size);
           }
-          if (top !== y.value) y.set(top);
+          if (across !== crossEdge.value) crossEdge.set(across);
         })
         // Whatever ended the drag, a cancel included: the display measures again, the marks return.
         .onFinalize(() => {

@@ -1,0 +1,115 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+
+import Colors from '@/components/Colors';
+
+import { useEditorContext } from '../state/useEditorContext';
+import type { ShapeSticker } from '../types/StickerRecord';
+import type { GestureOverlayProps } from './gestureOverlayProps';
+import { hitBoxOf } from './hitBox';
+import { SideHandle } from './SideHandle';
+import type { Side } from './sideResize';
+import { StickerButtons } from './StickerButtons';
+import { useBodyGestures } from './useBodyGestures';
+import { useCornerDrag } from './useCornerDrag';
+import { useOverlayState } from './useOverlayState';
+import { useSideResize } from './useSideResize';
+
+const SIDES: readonly Side[] = ['top', 'bottom', 'left', 'right'];
+
+/**
+ * The shape sticker's gesture overlay, on the size the shape was laid out at (at least 50 × 50
+ * about its centre): the image overlay's gestures and buttons, and a handle on each of the four
+ * sides that stretches the box about its centre. The handles stay up while the shape is moved;
+ * a shape its design keeps from resizing shows neither them nor the corner button.
+ */
+function GestureShapeStickerView({
+  data,
+  headerHeight,
+  onSingleTap,
+  onDeleteTap,
+}: GestureOverlayProps<ShapeSticker>) {
+  const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
+  const zIndexCounter = useEditorContext(([s]) => s.zIndexCounter);
+  const overlay = useOverlayState(data);
+  const body = useBodyGestures(data, overlay, onSingleTap, 'measured');
+  const cornerDrag = useCornerDrag(data, overlay, headerHeight);
+  const resizes = {
+    top: useSideResize(data, overlay, 'top'),
+    bottom: useSideResize(data, overlay, 'bottom'),
+    left: useSideResize(data, overlay, 'left'),
+    right: useSideResize(data, overlay, 'right'),
+  };
+  const { stickerId, x, y, actualWidth, actualHeight, scale, rotateZ, lock } = data;
+  const { frameOpacity, contentOpacity } = data;
+
+  const hitBox = useDerivedValue(() =>
+    hitBoxOf(x.value, y.value, actualWidth.value, actualHeight.value),
+  );
+
+  const root = useAnimatedStyle(() => ({
+    zIndex: selectedStickerId.value === stickerId ? zIndexCounter.value + 1 : data.zIndex.value,
+  }));
+  const placement = useAnimatedStyle(() => {
+    const box = hitBox.value;
+    return {
+      opacity: contentOpacity.value,
+      // A locked shape lets touches through to what lies beneath.
+      pointerEvents: lock.value ? 'none' : 'box-none',
+      transform: [
+        { translateX: box.transX },
+        { translateY: box.transY },
+        { scale: scale.value },
+        { rotate: `${(rotateZ.value * 180) / Math.PI}deg` },
+      ],
+    };
+  });
+  const frame = useAnimatedStyle(() => ({
+    width: hitBox.value.width,
+    height: hitBox.value.height,
+    borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
+  }));
+
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.root, root]}>
+      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, placement]}>
+        <GestureDetector gesture={body}>
+          <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, frame]} />
+        </GestureDetector>
+        {SIDES.map((side) => (
+          <SideHandle
+            key={side}
+            data={data}
+            overlay={overlay}
+            side={side}
+            gesture={resizes[side]}
+            hideWhileInteracting={false}
+          />
+        ))}
+      </Animated.View>
+      <StickerButtons
+        data={data}
+        overlay={overlay}
+        hitBox={hitBox}
+        cornerDrag={cornerDrag}
+        onDeleteTap={onDeleteTap}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { position: 'absolute', left: 0, top: 0 },
+  body: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hitBox: { borderWidth: 1 },
+});
+
+export const GestureShapeSticker = memo(GestureShapeStickerView);
