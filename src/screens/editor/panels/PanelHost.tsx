@@ -20,6 +20,7 @@ import { isIOS } from '@/services/device/platform';
 import { editorEventManager, type EditorEvent } from '@/services/editorEvents';
 
 import { MAX_FIRST_SNAP_POINT, MIN_BOTTOM_SHEET_HEIGHT } from '../constants/editorLayout';
+import { GraphicStickerBottomSheet } from '../pickers/graphic/GraphicStickerBottomSheet';
 import { MyPhotoBottomSheet } from '../pickers/photo/MyPhotoBottomSheet';
 import { AddTextBottomSheet } from '../pickers/text/AddTextBottomSheet';
 import { TextColorPickerBottomSheet } from '../pickers/text/TextColorPickerBottomSheet';
@@ -27,6 +28,7 @@ import { useEditorContext } from '../state/useEditorContext';
 import { useEditorStore } from '../state/useEditorStore';
 import { EditBottomSheet, type SheetContentProps } from './EditBottomSheet';
 import { EditPanelBottomSheet } from './EditPanelBottomSheet';
+import { EditLayers } from './layers/EditLayers';
 import {
   closeEditPanel,
   hostHandlers,
@@ -75,20 +77,71 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
     key: 'layers',
     snapPoints: [262],
     options: { enablePanDownToClose: false, enableContentPanningGesture: false },
-    content: null,
+    // Loads with the host, not on first showing.
+    content: EditLayers,
   },
-  { key: 'border', snapPoints: [215], content: null },
+  {
+    key: 'border',
+    snapPoints: [215],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./border/EditImageBorder') as typeof import('./border/EditImageBorder'),
+    ),
+  },
   { key: 'corner', snapPoints: [215], content: null },
-  { key: 'filter', snapPoints: [200], content: null },
+  {
+    key: 'filter',
+    snapPoints: [200],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./filter/EditImageFilter') as typeof import('./filter/EditImageFilter'),
+    ),
+  },
   { key: 'blur', snapPoints: [215], content: null },
-  { key: 'adjust', snapPoints: [MAX], content: null },
+  {
+    key: 'adjust',
+    snapPoints: [MAX],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./adjust/EditImageAdjust') as typeof import('./adjust/EditImageAdjust'),
+    ),
+  },
   { key: 'opacity', snapPoints: [215], content: null },
-  { key: 'imageShadow', snapPoints: [MAX], content: null },
-  { key: 'textShadow', snapPoints: [262], content: null },
-  { key: 'font', snapPoints: [MAX, '100%'], content: null },
+  {
+    key: 'imageShadow',
+    snapPoints: [MAX],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () =>
+        require('./imageShadow/EditImageShadow') as typeof import('./imageShadow/EditImageShadow'),
+    ),
+  },
+  {
+    key: 'textShadow',
+    snapPoints: [262],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./textShadow/EditTextShadow') as typeof import('./textShadow/EditTextShadow'),
+    ),
+  },
+  {
+    key: 'font',
+    snapPoints: [MAX, '100%'],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./font/EditTextFont') as typeof import('./font/EditTextFont'),
+    ),
+  },
   { key: 'flip', snapPoints: [160], content: null },
   { key: 'position', snapPoints: [160], content: null },
-  { key: 'addShape', snapPoints: [160], content: null },
+  {
+    key: 'addShape',
+    snapPoints: [160],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./addShape/AddShapePanel') as typeof import('./addShape/AddShapePanel'),
+    ),
+  },
   { key: 'fontSize', snapPoints: [200], content: null },
   { key: 'color', snapPoints: [MAX], content: ColorPickerPanel },
   { key: 'addText', sheet: AddTextBottomSheet },
@@ -96,7 +149,7 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
   { key: 'textColor', sheet: TextColorPickerBottomSheet, snapPoints: [MAX] },
   { key: 'photo', sheet: MyPhotoBottomSheet },
   { key: 'fill', sheet: null },
-  { key: 'graphic', sheet: null },
+  { key: 'graphic', sheet: GraphicStickerBottomSheet },
 ];
 
 const LayoutSizePanel = lazyRequired(

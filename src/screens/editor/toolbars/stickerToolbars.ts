@@ -4,6 +4,8 @@ import type { StickerType } from '@/services/vocabulary';
 
 import type { StickerRecord } from '../types/StickerRecord';
 import { EditFrame } from './EditFrame';
+import { EditBackground } from './EditBackground';
+import { EditGraphic } from './EditGraphic';
 import { EditImage } from './EditImage';
 import { EditText } from './EditText';
 
@@ -17,8 +19,8 @@ export type StickerToolbarProps = { selectedSticker: StickerRecord };
 export const STICKER_TOOLBARS: Record<StickerType, ComponentType<StickerToolbarProps> | null> = {
   Image: EditImage,
   Text: EditText,
-  Background: null,
+  Background: EditBackground,
   Shape: null,
-  Graphic: null,
+  Graphic: EditGraphic,
   Frame: EditFrame,
 };

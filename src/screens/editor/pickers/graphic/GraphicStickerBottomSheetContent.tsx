@@ -1,0 +1,114 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
+import { ApiClient } from '@/services/api/ApiClient';
+import type { PackSticker } from '@/services/api/types';
+import { SCREEN_WIDTH } from '@/services/device/screenSize';
+
+import { useAppendHistory } from '../../state/useAppendHistory';
+import { useEditorStore } from '../../state/useEditorStore';
+import { GraphicsStickersScene } from './GraphicsStickersScene';
+import { pickGraphicSticker } from './pickGraphicSticker';
+import { StickerPackTabBar } from './StickerPackTabBar';
+import { isPageLive, packRoutes, type PackRoute } from './stickerPacks';
+
+/**
+ * The sticker-pack sheet's body: its header, a chip per pack and a page per pack, each page a
+ * grid of that pack's stickers built when first shown. A pick goes into the design and closes
+ * the sheet.
+ */
+function GraphicStickerBottomSheetContentView() {
+  const store = useEditorStore();
+  const appendHistory = useAppendHistory();
+  const { close } = useBottomSheet();
+  const pager = useRef<ScrollView>(null);
+  const [routes, setRoutes] = useState<PackRoute[]>([]);
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  useEffect(() => {
+    let live = true;
+    void ApiClient.getStickerPacks().then((answer) => {
+      if (live) setRoutes(packRoutes(answer));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const show = useCallback((page: number) => {
+    setIndex(page);
+    setVisited((seen) => (seen.has(page) ? seen : new Set(seen).add(page)));
+  }, []);
+
+  // A chip jumps to its page at once.
+  const jumpTo = useCallback(
+    (page: number) => {
+      show(page);
+      pager.current?.scrollTo({ x: page * SCREEN_WIDTH, animated: false });
+    },
+    [show],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = Math.round(nativeEvent.contentOffset.x / SCREEN_WIDTH);
+      if (page !== index && page >= 0 && page < routes.length) show(page);
+    },
+    [index, routes.length, show],
+  );
+
+  const onItemPress = useCallback(
+    (sticker: PackSticker) => {
+      const [state, dispatch] = store.getPair();
+      pickGraphicSticker(state, dispatch, appendHistory, sticker);
+      close();
+    },
+    [store, appendHistory, close],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <EditBottomSheetHeader title="Add Stickers" />
+      {routes.length > 0 ? (
+        <>
+          <StickerPackTabBar routes={routes} index={index} onIndexChange={jumpTo} />
+          <ScrollView
+            ref={pager}
+            testID="pack-pages"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            style={styles.fill}
+          >
+            {routes.map((route, page) => (
+              <View key={route.key} testID={`pack-page-${route.key}`} style={styles.page}>
+                {isPageLive(page, index, visited) ? (
+                  <GraphicsStickersScene packId={route.key} onItemPress={onItemPress} />
+                ) : null}
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const GraphicStickerBottomSheetContent = memo(GraphicStickerBottomSheetContentView);
+export default GraphicStickerBottomSheetContent;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { width: SCREEN_WIDTH, height: '100%' },
+});
