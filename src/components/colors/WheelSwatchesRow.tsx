@@ -9,6 +9,8 @@ type WheelSwatchesRowProps = {
   /** The row's height; the wheel is as wide as fits in it and in half the screen. */
   height: number;
   onSwatch: (color: string) => void;
+  /** The wheel's width, when the sheet sizes it itself. */
+  wheelWidth?: number;
   /** Prefix of the swatches', wheel's and brightness slider's test ids. */
   testID: string;
 };
@@ -17,8 +19,8 @@ type WheelSwatchesRowProps = {
  * The colour sheets' row inside a `ColorPicker`: swatches, the hue wheel and a vertical
  * brightness slider. The wheel keeps its width; the swatches and the slider share what is left.
  */
-export function WheelSwatchesRow({ height, onSwatch, testID }: WheelSwatchesRowProps) {
-  const wheelSize = Math.min(height, SCREEN_WIDTH / 2) - 16;
+export function WheelSwatchesRow({ height, onSwatch, wheelWidth, testID }: WheelSwatchesRowProps) {
+  const wheelSize = wheelWidth ?? Math.min(height, SCREEN_WIDTH / 2) - 16;
   return (
     <View style={styles.row}>
       <Swatches

@@ -20,6 +20,7 @@ import { isIOS } from '@/services/device/platform';
 import { editorEventManager, type EditorEvent } from '@/services/editorEvents';
 
 import { MAX_FIRST_SNAP_POINT, MIN_BOTTOM_SHEET_HEIGHT } from '../constants/editorLayout';
+import { BgPhotoBottomSheet } from '../pickers/fill/BgPhotoBottomSheet';
 import { GraphicStickerBottomSheet } from '../pickers/graphic/GraphicStickerBottomSheet';
 import { MyPhotoBottomSheet } from '../pickers/photo/MyPhotoBottomSheet';
 import { AddTextBottomSheet } from '../pickers/text/AddTextBottomSheet';
@@ -37,6 +38,7 @@ import {
   type SheetKey,
 } from './hostCommands';
 import { MainPanel } from './MainPanel';
+import { EditPosition } from './position/EditPosition';
 import type { SheetHandle } from './sheetHandle';
 
 type SheetOptions = {
@@ -88,7 +90,14 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
       () => require('./border/EditImageBorder') as typeof import('./border/EditImageBorder'),
     ),
   },
-  { key: 'corner', snapPoints: [215], content: null },
+  {
+    key: 'corner',
+    snapPoints: [215],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./corner/EditImageCorner') as typeof import('./corner/EditImageCorner'),
+    ),
+  },
   {
     key: 'filter',
     snapPoints: [200],
@@ -97,7 +106,14 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
       () => require('./filter/EditImageFilter') as typeof import('./filter/EditImageFilter'),
     ),
   },
-  { key: 'blur', snapPoints: [215], content: null },
+  {
+    key: 'blur',
+    snapPoints: [215],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./blur/EditImageBlur') as typeof import('./blur/EditImageBlur'),
+    ),
+  },
   {
     key: 'adjust',
     snapPoints: [MAX],
@@ -106,7 +122,14 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
       () => require('./adjust/EditImageAdjust') as typeof import('./adjust/EditImageAdjust'),
     ),
   },
-  { key: 'opacity', snapPoints: [215], content: null },
+  {
+    key: 'opacity',
+    snapPoints: [215],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./opacity/EditImageOpacity') as typeof import('./opacity/EditImageOpacity'),
+    ),
+  },
   {
     key: 'imageShadow',
     snapPoints: [MAX],
@@ -132,8 +155,16 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
       () => require('./font/EditTextFont') as typeof import('./font/EditTextFont'),
     ),
   },
-  { key: 'flip', snapPoints: [160], content: null },
-  { key: 'position', snapPoints: [160], content: null },
+  {
+    key: 'flip',
+    snapPoints: [160],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./flip/EditFlip') as typeof import('./flip/EditFlip'),
+    ),
+  },
+  // Loads with the host, not on first showing.
+  { key: 'position', snapPoints: [160], content: EditPosition },
   {
     key: 'addShape',
     snapPoints: [160],
@@ -142,13 +173,20 @@ const DEFERRED_SHEETS: readonly (SubPanelPlace | OwnSheetPlace)[] = [
       () => require('./addShape/AddShapePanel') as typeof import('./addShape/AddShapePanel'),
     ),
   },
-  { key: 'fontSize', snapPoints: [200], content: null },
+  {
+    key: 'fontSize',
+    snapPoints: [200],
+    content: lazyRequired(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run when first shown
+      () => require('./fontSize/EditFontSize') as typeof import('./fontSize/EditFontSize'),
+    ),
+  },
   { key: 'color', snapPoints: [MAX], content: ColorPickerPanel },
   { key: 'addText', sheet: AddTextBottomSheet },
   // After the full-height add-text sheet, so the colour it opens shows above it.
   { key: 'textColor', sheet: TextColorPickerBottomSheet, snapPoints: [MAX] },
   { key: 'photo', sheet: MyPhotoBottomSheet },
-  { key: 'fill', sheet: null },
+  { key: 'fill', sheet: BgPhotoBottomSheet },
   { key: 'graphic', sheet: GraphicStickerBottomSheet },
 ];
 

@@ -8,13 +8,10 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
-import { BottomSheetHandle } from '@/components/BottomSheetHandle';
 import Colors from '@/components/Colors';
-import { CloseIcon } from '@/components/icons/CloseIcon';
-import Text from '@/components/Text';
 import { navigate } from '@/navigation/navigation';
 import type { PickedImage } from '@/records/PickedImage';
 import { EditorEvent, type RemoveBgResponsePayload } from '@/services/editorEvents';
@@ -29,9 +26,10 @@ import { useEditorContext } from '../../state/useEditorContext';
 import { useMirrorSheetPosition } from '../../state/useMirrorSheetPosition';
 import { useEditorStore } from '../../state/useEditorStore';
 import { StockPhotosView } from '../stock/StockPhotosView';
-import { BottomTabs } from '../tabs/BottomTabs';
 import { IMAGE_BOTTOM_TABS, type BottomTab } from '../tabs/bottomTabs';
 import { LazyPlaceholder } from '../tabs/LazyPlaceholder';
+import { PickerSheetFooter } from '../tabs/PickerSheetFooter';
+import { PickerSheetHeader } from '../tabs/PickerSheetHeader';
 import { applyPickedPhoto } from './applyPickedPhoto';
 import { FIRST_PHOTO_TAB, PHOTO_TAB_ROUTES, TABS_BUILD_DELAY_MS } from './photoTabs';
 
@@ -55,7 +53,6 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   const appendHistory = useAppendHistory();
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
   const insets = useEditorContext(([s]) => s.insets);
-  const frameHeight = useEditorContext(([s]) => s.frameHeight);
 
   const sheetRef = useRef<BottomSheet>(null);
   const animatedIndex = useSharedValue(-1);
@@ -121,10 +118,7 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   );
   useEditorEvent(EditorEvent.RemoveBgImageResponse, onPickedPhoto);
 
-  const closeSheet = useCallback(() => {
-    Keyboard.dismiss();
-    sheetRef.current?.close();
-  }, []);
+  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
 
   const activeTab = PHOTO_TAB_ROUTES[tabIndex].key;
   const onTabPress = useCallback((value: BottomTab['value']) => {
@@ -134,40 +128,14 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
 
   const renderHandle = useCallback(
     () => (
-      <View>
-        <BottomSheetHandle />
-        <View style={styles.header}>
-          <View style={styles.titleChip}>
-            <Text testID="photo-sheet-title" style={styles.title}>
-              {PHOTO_TAB_ROUTES[tabIndex].title}
-            </Text>
-          </View>
-          <Pressable
-            testID="photo-sheet-close"
-            accessibilityLabel="Close"
-            hitSlop={16}
-            onPress={closeSheet}
-            style={styles.close}
-          >
-            <CloseIcon color={Colors.White} width={12} height={12} />
-          </Pressable>
-        </View>
-      </View>
+      <PickerSheetHeader
+        title={PHOTO_TAB_ROUTES[tabIndex].title}
+        onClose={closeSheet}
+        testID="photo-sheet"
+      />
     ),
     [tabIndex, closeSheet],
   );
-
-  // The tabs stand at the foot of the screen while the sheet is up and go down with it as it closes.
-  const footerStyle = useAnimatedStyle(() => ({
-    transform: [
-      {
-        translateY: Math.max(
-          0,
-          animatedPosition.value - (frameHeight.value - insets.bottom - MAX_FIRST_SNAP_POINT),
-        ),
-      },
-    ],
-  }));
 
   return (
     <>
@@ -210,17 +178,12 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
             : null}
         </View>
       </BottomSheet>
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.footerPlace, { bottom: insets.bottom }, footerStyle]}
-      >
-        <BottomTabs
-          tabs={IMAGE_BOTTOM_TABS}
-          activeTab={activeTab}
-          onItemPress={onTabPress}
-          style={styles.footer}
-        />
-      </Animated.View>
+      <PickerSheetFooter
+        animatedPosition={animatedPosition}
+        tabs={IMAGE_BOTTOM_TABS}
+        activeTab={activeTab}
+        onItemPress={onTabPress}
+      />
     </>
   );
 }
@@ -230,36 +193,7 @@ export default MyPhotoBottomSheet;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: Colors.White, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  titleChip: {
-    height: 32,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    backgroundColor: 'rgb(242, 242, 242)',
-  },
-  title: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: 'rgb(19,20,20)',
-    textTransform: 'uppercase',
-  },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgb(204, 204, 204)',
-  },
   body: { flex: 1, paddingBottom: 52 },
   scene: { flex: 1 },
   away: { display: 'none' },
-  footerPlace: { position: 'absolute', left: 0, right: 0 },
-  footer: { backgroundColor: Colors.White },
 });
