@@ -38,7 +38,9 @@ const TopicScreen = lazyScreen(() =>
 const EditorScreen = lazyScreen(() =>
   import('./onDemandScreens').then((screens) => screens.EditorScreen),
 );
-const CropImageScreen = lazyScreen(() => import('@/screens/tools/CropImageScreen'));
+const CropImageScreen = lazyScreen(() =>
+  import('./onDemandScreens').then((screens) => screens.CropImageScreen),
+);
 const EditorRemoveBgScreen = lazyScreen(() =>
   import('./onDemandScreens').then((screens) => screens.EditorRemoveBgScreen),
 );

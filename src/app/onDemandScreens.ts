@@ -4,6 +4,7 @@
 // Preview comes with them: each of its tools opens one, which is then ready, even offline.
 export { default as EditorScreen } from '@/screens/editor/EditorScreen';
 export { default as EditorRemoveBgScreen } from '@/screens/tools/EditorRemoveBgScreen';
+export { default as CropImageScreen } from '@/screens/editor/pickers/crop/CropImageScreen';
 export { default as BackgroundRemoverScreen } from '@/screens/tools/BackgroundRemoverScreen';
 export { default as UpscaleScreen } from '@/screens/tools/UpscaleImageScreen';
 export { default as ShareScreen } from '@/screens/share/ShareScreen';

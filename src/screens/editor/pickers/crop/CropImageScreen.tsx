@@ -1,0 +1,164 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgressBar';
+import Colors from '@/components/Colors';
+import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
+import { Header } from '@/components/Header';
+import Pressable from '@/components/Pressable';
+import Text from '@/components/Text';
+import { useContentDimensions } from '@/components/useContentDimensions';
+import { goBack } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { EditorEvent, editorEventManager } from '@/services/editorEvents';
+
+import { cropRatioSetting, type CropRatioId } from './cropAspectRatios';
+import { AspectRatioIcon, RotateLeftIcon, RotateRightIcon } from './CropIcons';
+import { resolveCropAddress } from './cropSource';
+import { CropView, type CropViewHandle } from './CropView';
+import { RatioMenu } from './RatioMenu';
+import { cropReplyPayload, type SavedCrop } from './saveCrop';
+
+export const CROP_FOOTER_HEIGHT = 74;
+const MENU_BLUE = 'rgb(0,122,255)';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CropImage'>;
+
+/**
+ * The crop screen: a sticker's picture (downloaded first when remote, with a progress ring)
+ * under a crop box, free or at a chosen ratio, turned left or right; Done hands the cropped
+ * picture back to the editor, Cancel and back leave without an answer.
+ */
+export default function CropImageScreen({ route }: Props) {
+  const { source, width, height, stickerId } = route.params ?? ({} as Props['route']['params']);
+  const insets = useSafeAreaInsets();
+  const { contentHeight, screenWidth } = useContentDimensions(CROP_FOOTER_HEIGHT);
+  const crop = useRef<CropViewHandle>(null);
+  const [address, setAddress] = useState('');
+  const [setting, setSetting] = useState(() => cropRatioSetting('free', width, height));
+  const [menuShown, setMenuShown] = useState(false);
+  const progress = useSharedValue(100);
+
+  useEffect(() => {
+    let current = true;
+    resolveCropAddress(source, (fraction) => progress.set(fraction * 100)).then((local) => {
+      if (current && local) setAddress(local);
+    });
+    return () => {
+      current = false;
+    };
+  }, [source, progress]);
+
+  const chooseRatio = useCallback(
+    (id: CropRatioId) => {
+      setSetting(cropRatioSetting(id, width, height));
+      setMenuShown(false);
+    },
+    [width, height],
+  );
+  const onCropped = useCallback(
+    (result: SavedCrop) => {
+      const payload = cropReplyPayload(result, stickerId);
+      if (!payload) return;
+      goBack();
+      editorEventManager.publish(EditorEvent.CropImageResponse, payload);
+    },
+    [stickerId],
+  );
+
+  const veil = useAnimatedStyle(() => ({
+    opacity: progress.value !== 0 && progress.value !== 100 ? 1 : 0,
+  }));
+
+  return (
+    <View testID="crop-screen" style={styles.screen}>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      <Header title="Crop" />
+      <View style={{ width: screenWidth, height: contentHeight }}>
+        {address ? (
+          <CropView
+            ref={crop}
+            uri={address}
+            aspectRatio={setting.aspectRatio}
+            keepAspectRatio={setting.keepAspectRatio}
+            width={screenWidth}
+            height={contentHeight}
+            onCropped={onCropped}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.footer, { marginBottom: insets.bottom }]}>
+        <Pressable testID="crop-cancel" accessibilityRole="button" onPress={goBack}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <View style={styles.tools}>
+          <Pressable
+            testID="crop-rotate-left"
+            accessibilityLabel="Rotate left"
+            style={styles.tool}
+            onPress={() => crop.current?.rotate('counterClockwise')}
+          >
+            <RotateLeftIcon />
+          </Pressable>
+          <Pressable
+            testID="crop-aspect-ratio"
+            accessibilityLabel="Aspect ratio"
+            style={styles.tool}
+            onPress={() => setMenuShown(true)}
+          >
+            <AspectRatioIcon />
+          </Pressable>
+          <Pressable
+            testID="crop-rotate-right"
+            accessibilityLabel="Rotate right"
+            style={styles.tool}
+            onPress={() => crop.current?.rotate('clockwise')}
+          >
+            <RotateRightIcon />
+          </Pressable>
+        </View>
+        <Pressable
+          testID="crop-done"
+          accessibilityRole="button"
+          onPress={() => crop.current?.save({ keepTransparency: true, quality: 100 })}
+        >
+          <Text style={styles.done}>Done</Text>
+        </Pressable>
+      </View>
+      <RatioMenu visible={menuShown} onChoose={chooseRatio} onClose={() => setMenuShown(false)} />
+      <Animated.View testID="crop-download" pointerEvents="none" style={[styles.veil, veil]}>
+        <AnimatedCircularProgressBar
+          animatedValue={progress}
+          radius={52}
+          activeStrokeWidth={8}
+          inActiveStrokeWidth={8}
+          activeStrokeColor="#F462C1"
+          progressValueColor="#fff"
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  footer: {
+    height: CROP_FOOTER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  cancel: { fontSize: 16, fontWeight: '500', color: MENU_BLUE },
+  done: { fontSize: 16, fontWeight: '600', color: Colors.Primary },
+  tools: { flex: 1, flexDirection: 'row' },
+  tool: { flex: 1, alignItems: 'center', justifyContent: 'center', height: CROP_FOOTER_HEIGHT },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
