@@ -7,6 +7,7 @@ import { EditFrame } from './EditFrame';
 import { EditBackground } from './EditBackground';
 import { EditGraphic } from './EditGraphic';
 import { EditImage } from './EditImage';
+import { EditShape } from './EditShape';
 import { EditText } from './EditText';
 
 /** What the edit sheet hands a toolbar; only the frame's reads it, the others read the editor state. */
@@ -20,7 +21,7 @@ export const STICKER_TOOLBARS: Record<StickerType, ComponentType<StickerToolbarP
   Image: EditImage,
   Text: EditText,
   Background: EditBackground,
-  Shape: null,
+  Shape: EditShape,
   Graphic: EditGraphic,
   Frame: EditFrame,
 };
