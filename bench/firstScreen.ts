@@ -44,15 +44,17 @@ export async function firstScreenScripts(
 
 /**
  * Records, in the page's own clock, the first frame in which an element with `testId` is seen:
- * in the page, and neither it nor a parent transparent or hidden. Kept as text: tsx would wrap a
- * named inner function in a helper that the page does not have.
+ * in the page, and neither it nor a parent transparent or hidden. The time is read when the frame's
+ * callback runs, not the frame's own start time: a frame held up by a long render starts before
+ * that render and would hide it. Kept as text: tsx would wrap a named inner function in a helper
+ * that the page does not have.
  */
 const recordShownAt = (testId: string) => `(() => {
   const selector = '[data-testid="${testId}"]';
-  const tick = (now) => {
+  const tick = () => {
     const element = document.querySelector(selector);
     if (element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-      window.__shownAt = now;
+      window.__shownAt = performance.now();
     } else {
       requestAnimationFrame(tick);
     }
