@@ -137,8 +137,17 @@ async function write(svg, file) {
   await sharp(svg).png().toFile(file);
 }
 
+// The grip of a layer row: two columns of three dots, 10 by 16 points.
+function dragGrip() {
+  const dots = [3, 7]
+    .flatMap((x) => [3, 8, 13].map((y) => `<circle fill="#A8A8A8" cx="${x}" cy="${y}" r="1.5"/>`))
+    .join('');
+  return svgDocument(10, 16, dots);
+}
+
 async function main() {
   await write(transparencyTile(), path.join(ROOT, 'assets', 'images', 'transparent.png'));
+  await write(dragGrip(), path.join(EDITOR_ASSETS, 'layers', 'drag.png'));
   for (const [file, width, body] of EDITOR_ICONS) {
     await write(svgDocument(width, 24, body), path.join(EDITOR_ASSETS, file));
   }

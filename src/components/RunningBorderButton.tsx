@@ -94,7 +94,7 @@ export default function RunningBorderButton({
       {running && (
         <View
           pointerEvents="none"
-          style={StyleSheet.absoluteFill}
+          style={[styles.dash, { width, height }]}
           testID={testID && `${testID}-dash`}
         >
           <Svg width={width} height={height}>

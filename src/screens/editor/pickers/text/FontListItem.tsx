@@ -1,15 +1,14 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import Colors from '@/components/Colors';
 import RunningBorderButton from '@/components/RunningBorderButton';
 
-import { APP_FONT_LOADER } from '../../canvas/fontLoader';
+import { FontDownloadMark } from '../../canvas/FontDownloadMark';
+import { useCatalogueFontTap } from '../../canvas/useCatalogueFontTap';
 import type { FontRecord } from '../../constants/fonts';
-import { registerCatalogueFont } from './registerCatalogueFont';
 
 export const FONT_TILE = { width: 90, height: 60 };
 
@@ -30,7 +29,7 @@ function FontListItemView({
   selectedFontIndex,
   dark,
 }: FontListItemProps) {
-  const [loading, setLoading] = useState(false);
+  const { loading, registered, onPress } = useCatalogueFontTap(item, index, onItemPress);
   const [isSelected, setSelected] = useState(() => selectedFontIndex.get() === index);
   useAnimatedReaction(
     () => selectedFontIndex.value,
@@ -38,20 +37,6 @@ function FontListItemView({
       if (current !== previous) scheduleOnRN(setSelected, current === index);
     },
   );
-
-  // Asked at every render: a registration elsewhere shows here at the next one.
-  const registered = APP_FONT_LOADER.isLoaded(item.name);
-
-  const onPress = useCallback(async () => {
-    if (APP_FONT_LOADER.isLoaded(item.name)) {
-      onItemPress(item, index);
-      return;
-    }
-    setLoading(true);
-    const usable = await registerCatalogueFont(item, APP_FONT_LOADER);
-    setLoading(false);
-    if (usable) onItemPress(item, index);
-  }, [item, index, onItemPress]);
 
   return (
     <RunningBorderButton
@@ -70,16 +55,7 @@ function FontListItemView({
       />
       {!registered && (
         <View style={styles.badge} testID={`font-tile-${index}-badge`}>
-          <Svg width={12} height={12} viewBox="0 0 24 24">
-            <Path
-              d="M12 3v12m-5-5 5 5 5-5M4 20h16"
-              stroke={dark ? '#CDCDCD' : '#626262'}
-              strokeWidth={2.6}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </Svg>
+          <FontDownloadMark color={dark ? '#CDCDCD' : '#626262'} />
         </View>
       )}
     </RunningBorderButton>

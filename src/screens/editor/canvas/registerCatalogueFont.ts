@@ -1,5 +1,5 @@
-import type { FontRecord } from '../../constants/fonts';
-import type { FontLoader } from '../../canvas/loadDesignFonts';
+import type { FontRecord } from '../constants/fonts';
+import type { FontLoader } from './loadDesignFonts';
 
 /**
  * Downloads (hash-named, through a temporary file) and registers a catalogue font under its

@@ -1,4 +1,4 @@
-import type { FontLoader } from '../../../canvas/loadDesignFonts';
+import type { FontLoader } from '../loadDesignFonts';
 import { registerCatalogueFont } from '../registerCatalogueFont';
 
 const record = { name: 'Lora-Italic', font: 'http://s/resources/fonts/a003_vi_ru.ttf', image: '' };

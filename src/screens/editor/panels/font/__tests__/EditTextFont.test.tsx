@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import FONTS from '../../../constants/fonts';
+import { openDesign, recordsOf } from '../../../__fixtures__/openDesign';
+import { storyTemplate } from '../../../__fixtures__/storyTemplate';
+import { EditorProvider } from '../../../state/EditorProvider';
+import { useUndoLastEdit } from '../../../state/useUndoLastEdit';
+import type { TextSticker } from '../../../types/StickerRecord';
+import BottomSheet from '../../__fixtures__/fakeBottomSheet';
+import EditTextFont from '../EditTextFont';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  ...jest.requireActual('../../__fixtures__/fakeBottomSheet'),
+  BottomSheetFlatList: jest.requireActual('react-native').FlatList,
+}));
+
+// A font loader whose mockDownloads the test settles one by one.
+const mockRegistered = new Set<string>();
+const mockDownloads: { url: string; settle: (ok: boolean) => void }[] = [];
+jest.mock('../../../canvas/fontLoader', () => ({
+  APP_FONT_LOADER: {
+    isLoaded: (family: string) => mockRegistered.has(family),
+    download: (url: string) =>
+      new Promise<string | null>((resolve) =>
+        mockDownloads.push({
+          url,
+          settle: (ok) => resolve(ok ? `file:///fonts/${url.length}` : null),
+        }),
+      ),
+    register: async (family: string) => {
+      mockRegistered.add(family);
+    },
+  },
+}));
+
+// Fonts of the first rows, which the grid draws at once.
+const CURRENT = FONTS[4].name;
+
+const indexOf = (name: string) => FONTS.findIndex((f) => f.name === name);
+const cell = (name: string) => screen.getByTestId(`font-cell-${indexOf(name)}`);
+const selected = (name: string) => cell(name).props.accessibilityState.selected as boolean;
+const busy = (name: string) => cell(name).props.accessibilityState.busy as boolean;
+/** The cells the grid has drawn (its first rows). */
+const drawnCells = () => screen.queryAllByTestId(/^font-cell-\d+$/);
+/** One frame, in which the panel's reactions run. */
+const frame = () => act(() => jest.advanceTimersByTime(16));
+
+const hasMark = (name: string) => screen.queryByTestId(`font-cell-${indexOf(name)}-mark`) !== null;
+
+function renderPanel(select: 'text' | 'none' = 'text', family = CURRENT) {
+  const state = openDesign(storyTemplate);
+  const text = recordsOf(state).find((r) => r.type === 'Text') as TextSticker;
+  text.fontFamily.value = family;
+  state.selectedStickerId.value = select === 'text' ? text.stickerId : null;
+  const seen = {} as { undo: () => void };
+  function Header() {
+    seen.undo = useUndoLastEdit();
+    return null;
+  }
+  render(
+    <EditorProvider args={state}>
+      <Header />
+      <BottomSheet>
+        <EditTextFont closeBottomSheet={jest.fn()} />
+      </BottomSheet>
+    </EditorProvider>,
+  );
+  frame();
+  const undo = () => {
+    act(() => seen.undo());
+    frame();
+  };
+  return { state, text, undo };
+}
+
+/** Settles the oldest running download. */
+async function settle(ok: boolean) {
+  await act(async () => mockDownloads.shift()!.settle(ok));
+}
+
+afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockRegistered.clear();
+  mockDownloads.length = 0;
+});
+
+describe('the font panel', () => {
+  test("marks the sticker's catalogue font even before it is registered, with its mark", () => {
+    renderPanel();
+    expect(selected(CURRENT)).toBe(true);
+    expect(hasMark(CURRENT)).toBe(true);
+    expect(drawnCells().filter((c) => c.props.accessibilityState.selected)).toHaveLength(1);
+  });
+
+  test.each([
+    ['a new text in the kit face', 'text', 'Poppins'],
+    ['no selection', 'none', CURRENT],
+  ] as const)('marks no cell for %s', (_, select, family) => {
+    renderPanel(select, family);
+    expect(drawnCells().length).toBeGreaterThan(5);
+    expect(drawnCells().some((c) => c.props.accessibilityState.selected)).toBe(false);
+  });
+
+  test('a registered font applies at once with one undo entry, also when it is the current one', () => {
+    mockRegistered.add('Lora-Italic');
+    const { state, text } = renderPanel();
+    fireEvent.press(cell('Lora-Italic'));
+    fireEvent.press(cell('Lora-Italic'));
+    expect(text.fontFamily.value).toBe('Lora-Italic');
+    expect(state.editHistories.value).toHaveLength(2);
+    expect(selected('Lora-Italic')).toBe(true);
+    expect(selected(CURRENT)).toBe(false);
+    expect(busy('Lora-Italic')).toBe(false);
+    expect(mockDownloads).toEqual([]);
+  });
+
+  test('an unregistered font loads from its file, then applies and loses its mark', async () => {
+    const { text } = renderPanel();
+    fireEvent.press(cell('Lora-Italic'));
+    expect(busy('Lora-Italic')).toBe(true);
+    expect(mockDownloads.map((d) => d.url)).toEqual([FONTS[indexOf('Lora-Italic')].font]);
+    expect(text.fontFamily.value).toBe(CURRENT);
+
+    await settle(true);
+    expect(busy('Lora-Italic')).toBe(false);
+    expect(text.fontFamily.value).toBe('Lora-Italic');
+    expect(selected('Lora-Italic')).toBe(true);
+    expect(hasMark('Lora-Italic')).toBe(false);
+  });
+
+  test('a font that cannot be had changes nothing, keeps its mark, and a later tap tries again', async () => {
+    const { state, text } = renderPanel();
+    fireEvent.press(cell('Lora-Italic'));
+    await settle(false);
+    expect(busy('Lora-Italic')).toBe(false);
+    expect(text.fontFamily.value).toBe(CURRENT);
+    expect(state.editHistories.value).toEqual([]);
+    expect(hasMark('Lora-Italic')).toBe(true);
+    expect(selected(CURRENT)).toBe(true);
+
+    fireEvent.press(cell('Lora-Italic'));
+    expect(mockDownloads).toHaveLength(1);
+  });
+
+  test('two downloads: the one finishing last stays; undo walks back one pick at a time', async () => {
+    const { text, undo } = renderPanel();
+    fireEvent.press(cell('Lora-Italic'));
+    fireEvent.press(cell('Tangerine-Bold'));
+    await settle(true);
+    await settle(true);
+    expect(text.fontFamily.value).toBe('Tangerine-Bold');
+
+    undo();
+    expect(text.fontFamily.value).toBe('Lora-Italic');
+    expect(selected('Lora-Italic')).toBe(true);
+    undo();
+    expect(text.fontFamily.value).toBe(CURRENT);
+    expect(selected(CURRENT)).toBe(true);
+  });
+});
