@@ -5,7 +5,10 @@ import { toastOnTop } from './support/toasts';
 async function openGallery(phone: Phone) {
   await openApp(phone);
   await openRouteDirectly(phone.page, 'Test');
-  await phone.page.getByTestId('component-gallery').waitFor();
+  const gallery = phone.page.getByTestId('component-gallery');
+  await gallery.waitFor();
+  // The gallery sits below the text-shadow bench, which fills the first screen.
+  await gallery.evaluate((element) => element.scrollIntoView());
 }
 
 describe('shared widgets and cards', () => {

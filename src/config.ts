@@ -24,6 +24,8 @@ export const config = {
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
   /** Link that the settings screen shares to invite others to the app. */
   downloadLink: setting(process.env.EXPO_PUBLIC_DOWNLOAD_LINK, 'https://trovix.app/download'),
+  /** Numeric identifier of the maker's Facebook page, which the Facebook app opens. */
+  facebookPageId: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID, '100000000000000'),
   /** The maker's web site. */
   makerSite: setting(process.env.EXPO_PUBLIC_MAKER_SITE, 'https://trovix.app'),
   /** "1" in builds for the browser tests (`npm run export:web`): they keep test records on the page. */

@@ -21,7 +21,15 @@ export type ShareSingleOptions = {
   appId?: string;
 };
 
-export type ShareSheetOptions = { title: string; url: string; failOnCancel: boolean };
+export type ShareSheetOptions = {
+  title: string;
+  url: string;
+  failOnCancel: boolean;
+  /** Text that goes with the file. */
+  message?: string;
+  /** The subject where the target takes one (mail). */
+  subject?: string;
+};
 
 /** Photo content of the social SDK's share and message dialogs. */
 export type SharePhotoContent = { contentType: 'photo'; photos: { imageUrl: string }[] };

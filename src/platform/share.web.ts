@@ -50,7 +50,8 @@ async function shareOrDownload(
 export const share: ShareService = {
   shareSingle: ({ url, backgroundImage, title, message }) =>
     shareOrDownload(url ?? backgroundImage, title, message),
-  open: ({ url, title, failOnCancel }) => shareOrDownload(url, title, undefined, failOnCancel),
+  open: ({ url, title, message, failOnCancel }) =>
+    shareOrDownload(url, title, message, failOnCancel),
   showShareDialog: async ({ photos }) => {
     await shareOrDownload(photos[0]?.imageUrl, 'Share');
   },

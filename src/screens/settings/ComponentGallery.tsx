@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgressBar';
@@ -47,7 +47,7 @@ export function ComponentGallery() {
     progress.set(withTiming(progress.value >= 100 ? 0 : Math.min(100, progress.value + 30)));
 
   return (
-    <ScrollView testID="component-gallery" contentContainerStyle={styles.page}>
+    <View testID="component-gallery" style={styles.page}>
       <Text style={styles.heading}>Colours</Text>
       <ColorList transparent color={color} onSelectColor={onSelectColor} />
       <AnimatedText testID="gallery-color-value" text={colorText} style={styles.value} />
@@ -104,7 +104,7 @@ export function ComponentGallery() {
       <CodePushUpdateModal isVisible={card === 'codePush'} />
       <BlockedUserModal isVisible={card === 'blocked'} customerInfo={user} />
       <UpgradeVersionModal isVisible={card === 'upgrade'} />
-    </ScrollView>
+    </View>
   );
 }
 
