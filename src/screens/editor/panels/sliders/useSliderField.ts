@@ -1,0 +1,64 @@
+import { useCallback, useState } from 'react';
+import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+
+import { useAppendHistory } from '../../state/useAppendHistory';
+import { useEditorContext } from '../../state/useEditorContext';
+import type { StickerRecord } from '../../types/StickerRecord';
+import {
+  labelOf,
+  selectedSticker,
+  sliderValueOf,
+  writeField,
+  type SliderFieldSpec,
+} from './sliderFields';
+import { recordStickerEdit } from '../stickerEdits';
+
+/**
+ * One slider bound to one field of the selected sticker: the thumb's value and the label follow
+ * the field whatever changes it; a slide takes one undo entry at its start, then writes every
+ * value straight into the field. All of it runs on the UI thread, rendering nothing.
+ * `onBegin` runs right after the entry, on the sticker it was taken of.
+ */
+export function useSliderField(spec: SliderFieldSpec, onBegin?: (sticker: StickerRecord) => void) {
+  const stickers = useEditorContext(([s]) => s.stickers);
+  const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
+  const appendHistory = useAppendHistory();
+
+  const value = useDerivedValue(
+    () => sliderValueOf(spec, selectedSticker(stickers, selectedStickerId.value)),
+    [spec, stickers],
+  );
+  const [firstLabel] = useState(
+    () => labelOf(spec, selectedSticker(stickers, selectedStickerId.value)) ?? '',
+  );
+  const label = useSharedValue(firstLabel);
+  useAnimatedReaction(
+    () => labelOf(spec, selectedSticker(stickers, selectedStickerId.value)),
+    (text) => {
+      // Nothing selected: the label keeps what it showed.
+      if (text !== null) label.set(text);
+    },
+    [spec, stickers],
+  );
+
+  const onBeginChange = useCallback(() => {
+    'worklet';
+    const sticker = selectedSticker(stickers, selectedStickerId.value);
+    if (!sticker) return;
+    recordStickerEdit(appendHistory, sticker);
+    onBegin?.(sticker);
+  }, [stickers, selectedStickerId, appendHistory, onBegin]);
+
+  const onValueChange = useCallback(
+    (next: number) => {
+      'worklet';
+      const sticker = selectedSticker(stickers, selectedStickerId.value);
+      if (sticker) writeField(sticker, spec.field, next);
+    },
+    [stickers, selectedStickerId, spec],
+  );
+
+  return { value, label, onBeginChange, onValueChange };
+}
+
+export type SliderFieldBinding = ReturnType<typeof useSliderField>;
