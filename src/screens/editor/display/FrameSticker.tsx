@@ -4,6 +4,7 @@ import Animated, {
   useAnimatedReaction,
   useAnimatedRef,
   useAnimatedStyle,
+  useSharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -68,8 +69,10 @@ function FrameStickerView({ data, headerHeight }: DisplayStickerProps<FrameStick
   }, [data.source, data.blurIntensity]);
 
   const align = verticalAlignOf(data.imageAlignTop, data.imageAlignBottom);
+  const placedOnce = useSharedValue(false);
   // The photo is placed to cover the box when it comes in; a frame opened with a placement of
-  // its own keeps it (where the user had moved the photo inside the frame).
+  // its own keeps it at its first placement (where the user had moved the photo inside the
+  // frame). A photo put in later brings new size values, which the reaction watches anew.
   useAnimatedReaction(
     () => `${originalImageWidth.value}_${originalImageHeight.value}`,
     (next, previous) => {
@@ -88,15 +91,16 @@ function FrameStickerView({ data, headerHeight }: DisplayStickerProps<FrameStick
         imageHeight: imageHeight.value,
       };
       const placed =
-        previous === null && hasOwnPlacement(stored.imageWidth, stored.imageHeight)
+        !placedOnce.value && hasOwnPlacement(stored.imageWidth, stored.imageHeight)
           ? keptPlacement(stored, cover)
           : cover;
+      placedOnce.set(true);
       imageX.set(placed.imageX);
       imageY.set(placed.imageY);
       imageWidth.set(placed.imageWidth);
       imageHeight.set(placed.imageHeight);
     },
-    [align],
+    [align, originalImageWidth, originalImageHeight],
   );
 
   useAnimatedReaction(

@@ -1,0 +1,407 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import type { DesignTemplate } from '../src/records/DesignTemplate';
+import {
+  canvasBox,
+  colorBackground,
+  openEditorWithTemplate,
+  readEditorState,
+  TEST_PICTURES,
+  waitForCanvasDrawn,
+  type PlainSticker,
+} from './support/editor';
+import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { distance, hex, pixelAt, type Rgb } from './support/pixels';
+
+const RED = '#FF0000';
+const GREEN = '#00FF00';
+const BLUE = '#0000FF';
+const ORANGE = '#FFA500';
+
+/**
+ * A white square with a frame holding a photo (red on its left half, blue on its right), an
+ * empty orange frame, and a picture of three stripes (red, green, blue) three times as wide as
+ * it is high.
+ */
+const DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [
+    colorBackground(1080, 1080),
+    {
+      type: 'Frame',
+      x: 60,
+      y: 60,
+      width: 480,
+      height: 480,
+      backgroundColor: '#DFE0E5',
+      source: { uri: `${TEST_PICTURES}halves.png` },
+      originalSource: { uri: `${TEST_PICTURES}halves.png`, width: 400, height: 200 },
+      originalImageWidth: 400,
+      originalImageHeight: 200,
+    },
+    {
+      type: 'Frame',
+      x: 600,
+      y: 60,
+      width: 420,
+      height: 420,
+      backgroundColor: ORANGE,
+      source: null,
+    },
+    {
+      type: 'Image',
+      x: 60,
+      y: 640,
+      width: 600,
+      height: 200,
+      source: { uri: `${TEST_PICTURES}stripes.png` },
+      originalSource: { uri: `${TEST_PICTURES}stripes.png`, width: 300, height: 100 },
+    },
+  ],
+};
+
+/** A picture of flat colour bands side by side, each `bandWidth` wide. */
+function bands(colors: string[], bandWidth: number, height: number) {
+  return sharp({
+    create: { width: bandWidth * colors.length, height, channels: 4, background: '#FFFFFF' },
+  })
+    .composite(
+      colors.map((color, i) => ({
+        input: {
+          create: { width: bandWidth, height, channels: 4 as const, background: color },
+        },
+        left: i * bandWidth,
+        top: 0,
+      })),
+    )
+    .png()
+    .toBuffer();
+}
+
+async function servePictures(page: Page) {
+  const pictures: Record<string, Buffer> = {
+    'halves.png': await bands([RED, BLUE], 200, 200),
+    'stripes.png': await bands([RED, GREEN, BLUE], 100, 100),
+  };
+  await page.route(`${TEST_PICTURES}**`, (route) => {
+    const name = new URL(route.request().url()).pathname.slice(1);
+    const body = pictures[name];
+    if (!body) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({
+      body,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+    });
+  });
+}
+
+type View = {
+  stickers: PlainSticker[];
+  selected: string | null;
+  history: { actionType: string }[];
+  canvas: { width: number; height: number };
+  editorScale: number;
+};
+
+async function readEditor(page: Page): Promise<View> {
+  const { stickers, values } = await readEditorState(page, [
+    'selectedStickerId',
+    'editHistories',
+    'measuredEditorContent',
+    'editorScale',
+  ]);
+  return {
+    stickers,
+    selected: values.selectedStickerId as string | null,
+    history: values.editHistories as { actionType: string }[],
+    canvas: values.measuredEditorContent as { width: number; height: number },
+    editorScale: values.editorScale as number,
+  };
+}
+
+const photoFrame = (view: View) => view.stickers.find((s) => s.type === 'Frame' && s.source)!;
+const emptyFrame = (view: View) => view.stickers.find((s) => s.type === 'Frame' && !s.source)!;
+const picture = (view: View) => view.stickers.find((s) => s.type === 'Image')!;
+const num = (value: unknown) => value as number;
+
+/** The screen point of canvas point (x, y) at the present canvas scale. */
+async function screenPoint(page: Page, x: number, y: number) {
+  const box = await canvasBox(page);
+  const { canvas } = await readEditor(page);
+  return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
+}
+
+/** The colour on screen at a share of a sticker's box (0, 0 its top-left corner). */
+async function colourIn(page: Page, sticker: PlainSticker, across: number, down: number) {
+  const point = await screenPoint(
+    page,
+    num(sticker.x) + num(sticker.width) * across,
+    num(sticker.y) + num(sticker.height) * down,
+  );
+  return pixelAt(page, point.x, point.y);
+}
+
+const isNear = (actual: Rgb, color: string, tolerance = 40) =>
+  distance(actual, hex(color)) <= tolerance;
+
+async function openDesign(phone: Phone) {
+  await servePictures(phone.page);
+  await openApp(phone);
+  await openEditorWithTemplate(phone.page, DESIGN);
+  await waitForCanvasDrawn(phone.page);
+  for (let tries = 0; tries < 40; tries++) {
+    const view = await readEditor(phone.page);
+    if (view.stickers.every((s) => typeof s.midPointX === 'number')) return view;
+    await phone.page.waitForTimeout(100);
+  }
+  throw new Error('A sticker was never measured');
+}
+
+/** Waits until the canvas has settled above the risen edit sheet. */
+async function waitForSheetRest(page: Page) {
+  let last = -1;
+  for (let tries = 0; tries < 40; tries++) {
+    const { editorScale } = await readEditor(page);
+    if (editorScale === last) return;
+    last = editorScale;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Taps a sticker at a share of its box and waits for its outline and the edit sheet to settle. */
+async function select(page: Page, sticker: PlainSticker, across = 0.5, down = 0.5) {
+  const point = await screenPoint(
+    page,
+    num(sticker.x) + num(sticker.width) * across,
+    num(sticker.y) + num(sticker.height) * down,
+  );
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForFunction(
+    (id) =>
+      [`hit-box-${id}`, `overlay-${id}`].some((testID) => {
+        const node = document.querySelector(`[data-testid="${testID}"]`);
+        return !!node && getComputedStyle(node).borderColor === 'rgb(244, 98, 195)';
+      }),
+    sticker.id,
+  );
+  await waitForSheetRest(page);
+}
+
+/** A one-finger drag in small steps, a frame apart, released at its end. */
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = Math.ceil(Math.hypot(dx, dy) / 4);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.move(from.x + dx + 0.01, from.y + dy);
+  await page.waitForTimeout(16);
+  await page.mouse.up();
+}
+
+/** Presses a control at its middle after bringing it into its own scrolling row. */
+async function press(page: Page, testID: string) {
+  const target = page.getByTestId(testID).first();
+  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const toolTitles = (page: Page) =>
+  page
+    .getByTestId('toolbar-frame')
+    .locator('[data-testid^="tool-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+describe('frames', () => {
+  phoneTest(
+    'a frame’s photo follows a drag inside it, the frame stays; Undo puts the photo back',
+    async (phone) => {
+      const { page } = phone;
+      const before = photoFrame(await openDesign(phone));
+      await select(page, before);
+      expect(await toolTitles(page)).toEqual([
+        'Replace',
+        'Cutout',
+        'Border',
+        'Filter',
+        'Cornes',
+        'Adjust',
+        'Opacity',
+        'Position',
+        'Flip',
+        'Delete',
+      ]);
+      await screenshot(page, 'frame-selected');
+      const start = photoFrame(await readEditor(page));
+      // The photo's halves meet in the frame's middle: blue at two thirds across.
+      expect(isNear(await colourIn(page, start, 0.67, 0.5), BLUE)).toBe(true);
+      expect(isNear(await colourIn(page, start, 0.33, 0.5), RED)).toBe(true);
+
+      const { editorScale } = await readEditor(page);
+      const frameOnScreen = num(start.width) * editorScale;
+      const from = await screenPoint(
+        page,
+        num(start.x) + num(start.width) / 2,
+        num(start.y) + num(start.height) / 2,
+      );
+      const reach = Math.round(frameOnScreen * 0.3);
+      await drag(page, from, reach, 0);
+      await screenshot(page, 'frame-photo-dragged');
+
+      const moved = photoFrame(await readEditor(page));
+      // The photo moved under the finger, in canvas units; the frame did not move.
+      expect(num(moved.imageX) - num(start.imageX)).toBeCloseTo(reach / editorScale, 0);
+      expect(moved.imageY).toBeCloseTo(num(start.imageY), 5);
+      expect([moved.x, moved.y, moved.width, moved.height]).toEqual([
+        start.x,
+        start.y,
+        start.width,
+        start.height,
+      ]);
+      expect(isNear(await colourIn(page, moved, 0.67, 0.5), RED)).toBe(true);
+      const { history } = await readEditor(page);
+      expect(history.map((entry) => entry.actionType)).toEqual(['UPDATE_STICKER']);
+
+      await page.getByTestId('editor-undo').click();
+      await page.waitForTimeout(200);
+      const undone = photoFrame(await readEditor(page));
+      expect(undone.imageX).toBeCloseTo(num(start.imageX), 5);
+      await waitForSheetRest(page);
+      expect(isNear(await colourIn(page, undone, 0.67, 0.5), BLUE)).toBe(true);
+      expect((await readEditor(page)).history).toHaveLength(0);
+    },
+  );
+
+  phoneTest(
+    'an empty frame gets a photo from the photo sheet; Delete empties it; Undo brings it back',
+    async (phone) => {
+      const { page } = phone;
+      const frame = emptyFrame(await openDesign(phone));
+      expect(isNear(await colourIn(page, frame, 0.2, 0.2), ORANGE)).toBe(true);
+      await select(page, frame);
+      expect(await toolTitles(page)).toEqual([
+        'Add Image',
+        'Border',
+        'Cornes',
+        'Position',
+        'Flip',
+        'Delete',
+      ]);
+      await screenshot(page, 'frame-empty-toolbar');
+
+      await press(page, 'tool-Add Image');
+      await page.getByTestId('photo-sheet-title').waitFor();
+      // The photo sheet's footer comes first; the fill sheet has one of its own.
+      await page.getByTestId('bottom-tab-StockPhoto').first().click();
+      const tile = page.getByTestId('sheet-photo').getByTestId('stock-photo-0');
+      await tile.waitFor();
+      const box = (await tile.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+      await page.getByTestId(`frame-photo-${frame.id}`).waitFor();
+      await waitForCanvasDrawn(page);
+      await page.getByTestId('tool-Replace').waitFor();
+      await waitForSheetRest(page);
+      const filled = (await readEditor(page)).stickers.find((s) => s.id === frame.id)!;
+      expect(filled.source).toBeTruthy();
+      expect(isNear(await colourIn(page, filled, 0.2, 0.2), ORANGE)).toBe(false);
+      expect((await readEditor(page)).history.map((e) => e.actionType)).toEqual([
+        'CHANGE_IMAGE_SOURCE',
+      ]);
+      await page.getByTestId('frame-thumb-photo').waitFor();
+      await screenshot(page, 'frame-given-photo');
+
+      await press(page, 'tool-Delete');
+      await page.getByTestId(`frame-placeholder-${frame.id}`).waitFor();
+      await page.getByTestId('tool-Add Image').waitFor();
+      expect((await readEditor(page)).selected).toBe(frame.id);
+      // The thumbnail turns back to the grey disc with the title.
+      expect(await page.getByTestId('frame-thumb-photo').count()).toBe(0);
+      expect(isNear(await colourIn(page, filled, 0.2, 0.2), ORANGE)).toBe(true);
+
+      await page.getByTestId('editor-undo').click();
+      await page.getByTestId(`frame-photo-${frame.id}`).waitFor();
+      await waitForCanvasDrawn(page);
+      await page.waitForTimeout(300);
+      const back = (await readEditor(page)).stickers.find((s) => s.id === frame.id)!;
+      expect(back.source).toEqual(filled.source);
+      expect(isNear(await colourIn(page, back, 0.2, 0.2), ORANGE)).toBe(false);
+    },
+    90000,
+  );
+});
+
+describe('crop', () => {
+  phoneTest(
+    'a picture cropped to a square shows only its middle on the canvas; Undo brings it whole',
+    async (phone) => {
+      const { page } = phone;
+      const image = picture(await openDesign(phone));
+      expect(isNear(await colourIn(page, image, 0.1, 0.5), RED)).toBe(true);
+      await select(page, image);
+      await press(page, 'tool-Crop');
+      await page.getByTestId('crop-view').waitFor();
+      await page.getByTestId('crop-box').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'crop-screen');
+
+      await page.getByTestId('crop-aspect-ratio').click();
+      await page.getByTestId('ratio-menu').waitFor();
+      await screenshot(page, 'crop-ratio-menu');
+      await page.getByTestId('ratio-square').click();
+      await page.getByTestId('ratio-menu').waitFor({ state: 'detached' });
+      await page.waitForTimeout(200);
+      await screenshot(page, 'crop-square');
+      await page.getByTestId('crop-done').click();
+
+      await page.getByTestId('editor-canvas').waitFor();
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (id) =>
+          /app-documents|blob:/.test(
+            document
+              .querySelector(`[data-testid="display-image-${id}"] img`)
+              ?.getAttribute('src') ?? '',
+          ),
+        image.id,
+      );
+      await waitForCanvasDrawn(page);
+      await waitForSheetRest(page);
+      await screenshot(page, 'crop-applied');
+
+      const cropped = picture(await readEditor(page));
+      expect(cropped.originalSource).toMatchObject({ width: 100, height: 100 });
+      // The square fits the picture's box about its centre: green only, nothing of the sides.
+      expect(num(cropped.width)).toBeCloseTo(num(image.height), 0);
+      expect(isNear(await colourIn(page, cropped, 0.5, 0.5), GREEN)).toBe(true);
+      expect(isNear(await colourIn(page, cropped, 0.05, 0.5), GREEN)).toBe(true);
+      expect(isNear(await colourIn(page, cropped, 0.95, 0.5), GREEN)).toBe(true);
+      expect(isNear(await colourIn(page, image, 0.1, 0.5), RED)).toBe(false);
+      expect((await readEditor(page)).history.map((e) => e.actionType)).toEqual([
+        'CHANGE_IMAGE_SOURCE',
+      ]);
+
+      await page.getByTestId('editor-undo').click();
+      await page.waitForFunction(
+        (id) =>
+          /stripes/.test(
+            document
+              .querySelector(`[data-testid="display-image-${id}"] img`)
+              ?.getAttribute('src') ?? '',
+          ),
+        image.id,
+      );
+      await waitForCanvasDrawn(page);
+      await waitForSheetRest(page);
+      const whole = picture(await readEditor(page));
+      expect(whole.width).toBeCloseTo(num(image.width), 0);
+      expect(isNear(await colourIn(page, whole, 0.1, 0.5), RED)).toBe(true);
+    },
+    90000,
+  );
+});
