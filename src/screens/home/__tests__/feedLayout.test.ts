@@ -7,6 +7,7 @@ import {
   shownSections,
   skeletonSide,
   templateEventName,
+  tilesFirstDrawn,
   topicColumnCount,
 } from '../feed/feedLayout';
 
@@ -66,6 +67,21 @@ describe('tile widths', () => {
     ],
   ])('%s', (_case, input, width) => {
     expect(sectionTileWidth(input)).toBeCloseTo(width);
+  });
+
+  test.each([
+    ['default 2.5 on a phone', { ...phone, windowSize: 2.5 }],
+    ['windowSize 1.5 on a phone', { ...phone, windowSize: 1.5 }],
+    ['a fitted row', { ...phone, windowSize: 2.5, windowFit: true, count: 3 }],
+    ['a tablet', { screenWidth: 820, tablet: true, windowSize: 1.5, windowFit: false, count: 10 }],
+  ])('the first frame of a row (%s) reaches past the screen edge', (_case, input) => {
+    const drawn = tilesFirstDrawn(input);
+    const reach =
+      16 +
+      drawn * sectionTileWidth(input) +
+      (drawn - 1) * sectionTileGap(input.tablet, input.windowFit);
+    expect(reach).toBeGreaterThanOrEqual(input.screenWidth - 16);
+    expect(drawn).toBeLessThanOrEqual(input.count + 1);
   });
 
   test('the gap narrows only for a fitted row on a phone', () => {

@@ -17,6 +17,7 @@ import {
   sectionTileGap,
   sectionTileWidth,
   seeAllOffered,
+  tilesFirstDrawn,
 } from './feedLayout';
 import { openTemplate } from './openTemplate';
 import { SeeAllArrowIcon } from './SeeAllArrowIcon';
@@ -57,13 +58,8 @@ function TemplateSectionView({
   const loadingIndex = useSharedValue(-1);
   const firstPage = useMemo(() => (data ?? []).slice(0, SECTION_TILE_COUNT), [data]);
   const seeAll = seeAllOffered(firstPage.length, isTablet);
-  const tileWidth = sectionTileWidth({
-    screenWidth: SCREEN_WIDTH,
-    tablet: isTablet,
-    windowSize,
-    windowFit,
-    count: firstPage.length,
-  });
+  const tiles = { tablet: isTablet, windowSize, windowFit, count: firstPage.length };
+  const tileWidth = sectionTileWidth({ screenWidth: SCREEN_WIDTH, ...tiles });
   const gap = sectionTileGap(isTablet, windowFit);
 
   const onPress = useCallback(
@@ -93,6 +89,7 @@ function TemplateSectionView({
         horizontal
         data={firstPage}
         keyExtractor={(item, place) => `${item.id}-${place}`}
+        initialNumToRender={tilesFirstDrawn(tiles)}
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         contentContainerStyle={styles.rowContent}

@@ -9,7 +9,7 @@ import { isTablet } from '@/services/device/platform';
 import { useTemplates } from '@/services/templates/useTemplates';
 
 import { Tools } from '../tools/Tools';
-import { nextPageCount, pagesOf, shownSections } from './feedLayout';
+import { nextPageCount, pagesOf, SECTIONS_FIRST_DRAWN, shownSections } from './feedLayout';
 import { TemplateSection } from './TemplateSection';
 import { TemplateSectionSkeleton } from './TemplateSectionSkeleton';
 
@@ -90,6 +90,7 @@ function TopicsTemplateView() {
       data={shown}
       keyExtractor={(topic, index) => `${topic.id}-${index}`}
       renderItem={renderSection}
+      initialNumToRender={SECTIONS_FIRST_DRAWN}
       ListHeaderComponent={Tools}
       ListFooterComponent={foot}
       ListFooterComponentStyle={

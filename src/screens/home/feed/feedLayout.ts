@@ -6,6 +6,8 @@ export const TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT = 2.5;
 export const SECTIONS_PER_PAGE = 10;
 /** Templates a section shows; the topic screen shows them all. */
 export const SECTION_TILE_COUNT = 10;
+/** Sections the feed's first frame draws: what a phone's screen shows under the tools; the rest follow. */
+export const SECTIONS_FIRST_DRAWN = 3;
 
 /** Nearest whole number, halves up. */
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
@@ -53,6 +55,17 @@ export function sectionTileWidth({
   if (tablet) return (screenWidth - 32) / 6;
   if (windowFit) return (screenWidth - 32 - 8 * (count - 1)) / Math.max(count, 1);
   return (screenWidth - roundHalfUp(windowSize) * 16) / windowSize;
+}
+
+/** Tiles a section's first frame draws: those across the screen and the one cut by its edge. */
+export function tilesFirstDrawn({
+  tablet,
+  windowSize,
+  windowFit,
+  count,
+}: Omit<TileWidthInput, 'screenWidth'>) {
+  if (windowFit && !tablet) return count;
+  return Math.ceil(tablet ? 6 : windowSize) + 1;
 }
 
 export function sectionTileGap(tablet: boolean, windowFit: boolean): number {
