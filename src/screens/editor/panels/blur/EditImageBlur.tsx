@@ -2,10 +2,9 @@ import { memo, useCallback } from 'react';
 
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
-import { BLUR_SLIDER, selectedSticker } from '../sliders/sliderFields';
-import { SliderPanelFrame } from '../sliders/SliderPanelFrame';
-import { resetStickerField } from '../stickerEdits';
-import { useSliderField } from '../sliders/useSliderField';
+import { BLUR_SLIDER, resetSelectedField } from '../sliderPanel/singleSliderFields';
+import { SingleSliderPanel } from '../sliderPanel/SingleSliderPanel';
+import { useSingleSlider } from '../sliderPanel/useSingleSlider';
 
 /**
  * "Blur": the selected sticker's blur intensity from 0 to 100 (drawn on iOS only). Its reset
@@ -13,17 +12,16 @@ import { useSliderField } from '../sliders/useSliderField';
  */
 function EditImageBlur({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomSheet'>) {
   const store = useEditorStore();
-  const binding = useSliderField(BLUR_SLIDER);
+  const binding = useSingleSlider(BLUR_SLIDER);
 
   const reset = useCallback(() => {
     const [state] = store.getPair();
-    const sticker = selectedSticker(state.stickers, state.selectedStickerId.value);
-    resetStickerField(sticker, 'blurIntensity', 0);
+    resetSelectedField(state.stickers, state.selectedStickerId.value, 'blurIntensity', 0);
     closeBottomSheet();
   }, [store, closeBottomSheet]);
 
   return (
-    <SliderPanelFrame
+    <SingleSliderPanel
       title="Blur"
       testID="blur-panel"
       spec={BLUR_SLIDER}

@@ -8,10 +8,10 @@ import { useEditorContext } from '../../state/useEditorContext';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { StickerRecord } from '../../types/StickerRecord';
 import type { SheetContentProps } from '../EditBottomSheet';
-import { CORNER_SLIDER, selectedSticker } from '../sliders/sliderFields';
-import { SliderPanelFrame } from '../sliders/SliderPanelFrame';
-import { resetStickerField } from '../stickerEdits';
-import { useSliderField } from '../sliders/useSliderField';
+import { selectedOf } from '../sliderPanel/selectedField';
+import { CORNER_SLIDER, resetSelectedField } from '../sliderPanel/singleSliderFields';
+import { SingleSliderPanel } from '../sliderPanel/SingleSliderPanel';
+import { useSingleSlider } from '../sliderPanel/useSingleSlider';
 import { carriesShadow, giveShadowBack, takeShadow, type ShadowStash } from './cornerShadow';
 
 /** After a reset the shadow comes back this much later, drawn around the square corners. */
@@ -35,7 +35,7 @@ function EditImageCorner({ closeBottomSheet }: Pick<SheetContentProps, 'closeBot
     },
     [stash],
   );
-  const binding = useSliderField(CORNER_SLIDER, stashShadow);
+  const binding = useSingleSlider(CORNER_SLIDER, stashShadow);
 
   const restoreShadow = useCallback(() => {
     'worklet';
@@ -47,8 +47,9 @@ function EditImageCorner({ closeBottomSheet }: Pick<SheetContentProps, 'closeBot
 
   const reset = useCallback(() => {
     const [state] = store.getPair();
-    const sticker = selectedSticker(state.stickers, state.selectedStickerId.value);
-    resetStickerField(sticker, 'borderRadius', 0, appendHistory);
+    const id = state.selectedStickerId.value;
+    resetSelectedField(state.stickers, id, 'borderRadius', 0, appendHistory);
+    const sticker = selectedOf(state.stickers, id);
     if (sticker && carriesShadow(sticker, isAndroid)) {
       const taken = takeShadow(sticker);
       // Runs on after the sheet and the panel are gone, whatever is selected by then.
@@ -58,7 +59,7 @@ function EditImageCorner({ closeBottomSheet }: Pick<SheetContentProps, 'closeBot
   }, [store, appendHistory, closeBottomSheet]);
 
   return (
-    <SliderPanelFrame
+    <SingleSliderPanel
       title="Corner"
       testID="corner-panel"
       spec={CORNER_SLIDER}

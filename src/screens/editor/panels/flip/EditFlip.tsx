@@ -11,7 +11,7 @@ import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
-import { selectedSticker } from '../sliders/sliderFields';
+import { selectedOf } from '../sliderPanel/selectedField';
 import FlipHorizontalFilledIcon from './FlipHorizontalFilledIcon';
 import FlipHorizontalIcon from './FlipHorizontalIcon';
 import FlipVerticalFilledIcon from './FlipVerticalFilledIcon';
@@ -29,11 +29,11 @@ function EditFlip({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomShee
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
 
   const horizontalFlipShared = useDerivedValue(
-    () => flipFactorOf(selectedSticker(stickers, selectedStickerId.value), 'scaleX'),
+    () => flipFactorOf(selectedOf(stickers, selectedStickerId.value), 'scaleX'),
     [stickers],
   );
   const verticalFlipShared = useDerivedValue(
-    () => flipFactorOf(selectedSticker(stickers, selectedStickerId.value), 'scaleY'),
+    () => flipFactorOf(selectedOf(stickers, selectedStickerId.value), 'scaleY'),
     [stickers],
   );
   const [horizontalFlip, setHorizontalFlip] = useState(() => horizontalFlipShared.value);

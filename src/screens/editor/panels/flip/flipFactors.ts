@@ -1,11 +1,12 @@
+import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { StickerMap, StickerRecord } from '../../types/StickerRecord';
-import { recordStickerEdit, type AppendHistory } from '../stickerEdits';
+import { appendSelectedSnapshot, selectedOf } from '../sliderPanel/selectedField';
 
 /** The mirror factor of one axis: `scaleX` left to right, `scaleY` top to bottom. */
 export type FlipAxis = 'scaleX' | 'scaleY';
 
 /** The factor as the panel reads it: 1 without a sticker, and for a factor of 0 or none. */
-export function flipFactorOf(sticker: StickerRecord | undefined, axis: FlipAxis): number {
+export function flipFactorOf(sticker: StickerRecord | null, axis: FlipAxis): number {
   'worklet';
   const factor = sticker?.[axis]?.value;
   return typeof factor === 'number' && factor !== 0 && !Number.isNaN(factor) ? factor : 1;
@@ -19,11 +20,11 @@ export function flipSelected(
   stickers: StickerMap,
   selectedId: string | null | undefined,
   axis: FlipAxis,
-  appendHistory: AppendHistory,
+  appendHistory: (entry: HistoryEntry) => void,
 ): void {
-  const sticker = selectedId ? stickers[selectedId] : undefined;
+  const sticker = selectedOf(stickers, selectedId);
   if (!sticker) return;
   const factor = flipFactorOf(sticker, axis);
-  recordStickerEdit(appendHistory, sticker);
+  appendSelectedSnapshot(stickers, selectedId, appendHistory);
   sticker[axis].value = factor === 1 ? -1 : 1;
 }

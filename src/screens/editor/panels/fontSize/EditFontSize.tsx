@@ -4,9 +4,10 @@ import { withTiming } from 'react-native-reanimated';
 import { useEditorContext } from '../../state/useEditorContext';
 import type { StickerRecord } from '../../types/StickerRecord';
 import type { SheetContentProps } from '../EditBottomSheet';
-import { FONT_SIZE_SLIDER, selectedSticker } from '../sliders/sliderFields';
-import { SliderPanelFrame } from '../sliders/SliderPanelFrame';
-import { useSliderField } from '../sliders/useSliderField';
+import { selectedOf } from '../sliderPanel/selectedField';
+import { FONT_SIZE_SLIDER } from '../sliderPanel/singleSliderFields';
+import { SingleSliderPanel } from '../sliderPanel/SingleSliderPanel';
+import { useSingleSlider } from '../sliderPanel/useSingleSlider';
 
 /** After a slide the text's frame fades back this long and shows once fully there. */
 export const FRAME_RETURN_MS = 600;
@@ -21,16 +22,16 @@ function hideFrame(sticker: StickerRecord) {
 function EditFontSize({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomSheet'>) {
   const stickers = useEditorContext(([s]) => s.stickers);
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
-  const binding = useSliderField(FONT_SIZE_SLIDER, hideFrame);
+  const binding = useSingleSlider(FONT_SIZE_SLIDER, hideFrame);
 
   const showFrame = useCallback(() => {
     'worklet';
-    const sticker = selectedSticker(stickers, selectedStickerId.value);
+    const sticker = selectedOf(stickers, selectedStickerId.value);
     sticker?.frameOpacity.set(withTiming(1, { duration: FRAME_RETURN_MS }));
   }, [stickers, selectedStickerId]);
 
   return (
-    <SliderPanelFrame
+    <SingleSliderPanel
       title="Font Size"
       testID="font-size-panel"
       spec={FONT_SIZE_SLIDER}

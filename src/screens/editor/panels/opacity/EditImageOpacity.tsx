@@ -3,26 +3,24 @@ import { memo, useCallback } from 'react';
 import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
-import { OPACITY_SLIDER, selectedSticker } from '../sliders/sliderFields';
-import { SliderPanelFrame } from '../sliders/SliderPanelFrame';
-import { resetStickerField } from '../stickerEdits';
-import { useSliderField } from '../sliders/useSliderField';
+import { OPACITY_SLIDER, resetSelectedField } from '../sliderPanel/singleSliderFields';
+import { SingleSliderPanel } from '../sliderPanel/SingleSliderPanel';
+import { useSingleSlider } from '../sliderPanel/useSingleSlider';
 
 /** "Opacity": the selected sticker's opacity from 0 to 1; the reset makes it opaque again. */
 function EditImageOpacity({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomSheet'>) {
   const store = useEditorStore();
   const appendHistory = useAppendHistory();
-  const binding = useSliderField(OPACITY_SLIDER);
+  const binding = useSingleSlider(OPACITY_SLIDER);
 
   const reset = useCallback(() => {
     const [state] = store.getPair();
-    const sticker = selectedSticker(state.stickers, state.selectedStickerId.value);
-    resetStickerField(sticker, 'opacity', 1, appendHistory);
+    resetSelectedField(state.stickers, state.selectedStickerId.value, 'opacity', 1, appendHistory);
     closeBottomSheet();
   }, [store, appendHistory, closeBottomSheet]);
 
   return (
-    <SliderPanelFrame
+    <SingleSliderPanel
       title="Opacity"
       testID="opacity-panel"
       spec={OPACITY_SLIDER}

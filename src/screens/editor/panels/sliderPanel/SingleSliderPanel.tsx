@@ -3,22 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedText } from '@/components/AnimatedText';
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
-import { TrashIcon } from '@/components/icons/TrashIcon';
-import Pressable from '@/components/Pressable';
 import { Slider } from '@/components/Slider';
 
-import type { SliderFieldSpec } from './sliderFields';
-import type { SliderFieldBinding } from './useSliderField';
+import { ResetFooter } from './ResetFooter';
+import type { SliderFieldSpec } from './singleSliderFields';
+import type { SingleSliderBinding } from './useSingleSlider';
 
-/** The red of the reset buttons' trash can. */
-export const RESET_COLOR = 'rgb(255, 59, 48)';
-
-type SliderPanelFrameProps = {
+type SingleSliderPanelProps = {
   title: string;
   /** Names the panel's views for tests: `${testID}`, `-label`, `-slider`, `-reset`. */
   testID: string;
   spec: SliderFieldSpec;
-  binding: SliderFieldBinding;
+  binding: SingleSliderBinding;
   onClose: () => void;
   /** UI thread: the touch that began a slide is over, dragged or not. */
   onSlideEnd?: () => void;
@@ -30,7 +26,7 @@ type SliderPanelFrameProps = {
  * The frame of a single-slider panel: header, the value label at the right, the slider across
  * the sheet and, when the panel resets, a footer with the trash can at its right end.
  */
-function SliderPanelFrameView({
+function SingleSliderPanelView({
   title,
   testID,
   spec,
@@ -38,7 +34,7 @@ function SliderPanelFrameView({
   onClose,
   onSlideEnd,
   onReset,
-}: SliderPanelFrameProps) {
+}: SingleSliderPanelProps) {
   return (
     <View testID={testID}>
       <EditBottomSheetHeader title={title} onClose={onClose} />
@@ -53,24 +49,12 @@ function SliderPanelFrameView({
         onValueChange={binding.onValueChange}
         onSlideEnd={onSlideEnd}
       />
-      {onReset ? (
-        <View style={styles.footer}>
-          <Pressable
-            testID={`${testID}-reset`}
-            accessibilityRole="button"
-            accessibilityLabel="Reset"
-            hitSlop={12}
-            onPress={onReset}
-          >
-            <TrashIcon color={RESET_COLOR} />
-          </Pressable>
-        </View>
-      ) : null}
+      {onReset ? <ResetFooter testID={`${testID}-reset`} onReset={onReset} /> : null}
     </View>
   );
 }
 
-export const SliderPanelFrame = memo(SliderPanelFrameView);
+export const SingleSliderPanel = memo(SingleSliderPanelView);
 
 const styles = StyleSheet.create({
   label: {
@@ -80,11 +64,5 @@ const styles = StyleSheet.create({
     minWidth: 80,
     fontSize: 14,
     textAlign: 'right',
-  },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 32,
-    marginTop: 20,
   },
 });

@@ -7,11 +7,11 @@ import {
   BLUR_SLIDER,
   CORNER_SLIDER,
   FONT_SIZE_SLIDER,
-  labelOf,
   OPACITY_SLIDER,
-  sliderValueOf,
+  thumbValueOf,
+  valueLabelOf,
   type SliderFieldSpec,
-} from '../sliderFields';
+} from '../singleSliderFields';
 
 const records = recordsOf(openDesign(storyTemplate));
 const image = records.find((r) => r.type === 'Image')!;
@@ -45,21 +45,21 @@ describe('the value label', () => {
     ['font size', FONT_SIZE_SLIDER, 22.5, '22.5'],
   ])('%s at %p reads %s', (_, spec, value, label) => {
     expect(
-      labelOf(spec, withValue(spec.field, value, spec === FONT_SIZE_SLIDER ? text : image)),
+      valueLabelOf(spec, withValue(spec.field, value, spec === FONT_SIZE_SLIDER ? text : image)),
     ).toBe(label);
   });
 
   test.each(PANELS)('%s keeps its text while nothing is selected', (_, spec) => {
-    expect(labelOf(spec, undefined)).toBeNull();
+    expect(valueLabelOf(spec, null)).toBeNull();
   });
 
   test.each(PANELS)('%s is empty for a field without a number', (_, spec) => {
-    expect(labelOf(spec, withValue(spec.field, undefined))).toBe('');
+    expect(valueLabelOf(spec, withValue(spec.field, undefined))).toBe('');
   });
 
   test('is empty for a kind without the field: a text has no corners', () => {
-    expect(labelOf(CORNER_SLIDER, text)).toBe('');
-    expect(labelOf(FONT_SIZE_SLIDER, image)).toBe('');
+    expect(valueLabelOf(CORNER_SLIDER, text)).toBe('');
+    expect(valueLabelOf(FONT_SIZE_SLIDER, image)).toBe('');
   });
 });
 
@@ -71,12 +71,12 @@ describe('where the slider stands', () => {
     ['opacity', OPACITY_SLIDER, undefined, 1],
     ['font size', FONT_SIZE_SLIDER, 5, undefined],
   ])('%s: unselected %p, empty field %p', (_, spec, unselected, empty) => {
-    expect(sliderValueOf(spec, undefined)).toBe(unselected);
-    expect(sliderValueOf(spec, withValue(spec.field, undefined))).toBe(empty);
+    expect(thumbValueOf(spec, null)).toBe(unselected);
+    expect(thumbValueOf(spec, withValue(spec.field, undefined))).toBe(empty);
   });
 
   test('at the field’s value, 0 included', () => {
-    expect(sliderValueOf(OPACITY_SLIDER, withValue('opacity', 0))).toBe(0);
-    expect(sliderValueOf(FONT_SIZE_SLIDER, withValue('fontSize', 28, text))).toBe(28);
+    expect(thumbValueOf(OPACITY_SLIDER, withValue('opacity', 0))).toBe(0);
+    expect(thumbValueOf(FONT_SIZE_SLIDER, withValue('fontSize', 28, text))).toBe(28);
   });
 });

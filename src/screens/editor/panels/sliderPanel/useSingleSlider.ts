@@ -4,14 +4,8 @@ import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-nati
 import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
 import type { StickerRecord } from '../../types/StickerRecord';
-import {
-  labelOf,
-  selectedSticker,
-  sliderValueOf,
-  writeField,
-  type SliderFieldSpec,
-} from './sliderFields';
-import { recordStickerEdit } from '../stickerEdits';
+import { appendSelectedSnapshot, fieldOf, selectedOf } from './selectedField';
+import { thumbValueOf, valueLabelOf, type SliderFieldSpec } from './singleSliderFields';
 
 /**
  * One slider bound to one field of the selected sticker: the thumb's value and the label follow
@@ -19,21 +13,21 @@ import { recordStickerEdit } from '../stickerEdits';
  * value straight into the field. All of it runs on the UI thread, rendering nothing.
  * `onBegin` runs right after the entry, on the sticker it was taken of.
  */
-export function useSliderField(spec: SliderFieldSpec, onBegin?: (sticker: StickerRecord) => void) {
+export function useSingleSlider(spec: SliderFieldSpec, onBegin?: (sticker: StickerRecord) => void) {
   const stickers = useEditorContext(([s]) => s.stickers);
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const appendHistory = useAppendHistory();
 
   const value = useDerivedValue(
-    () => sliderValueOf(spec, selectedSticker(stickers, selectedStickerId.value)),
+    () => thumbValueOf(spec, selectedOf(stickers, selectedStickerId.value)),
     [spec, stickers],
   );
   const [firstLabel] = useState(
-    () => labelOf(spec, selectedSticker(stickers, selectedStickerId.value)) ?? '',
+    () => valueLabelOf(spec, selectedOf(stickers, selectedStickerId.value)) ?? '',
   );
   const label = useSharedValue(firstLabel);
   useAnimatedReaction(
-    () => labelOf(spec, selectedSticker(stickers, selectedStickerId.value)),
+    () => valueLabelOf(spec, selectedOf(stickers, selectedStickerId.value)),
     (text) => {
       // Nothing selected: the label keeps what it showed.
       if (text !== null) label.set(text);
@@ -43,17 +37,16 @@ export function useSliderField(spec: SliderFieldSpec, onBegin?: (sticker: Sticke
 
   const onBeginChange = useCallback(() => {
     'worklet';
-    const sticker = selectedSticker(stickers, selectedStickerId.value);
+    const sticker = selectedOf(stickers, selectedStickerId.value);
     if (!sticker) return;
-    recordStickerEdit(appendHistory, sticker);
+    appendSelectedSnapshot(stickers, sticker.stickerId, appendHistory);
     onBegin?.(sticker);
   }, [stickers, selectedStickerId, appendHistory, onBegin]);
 
   const onValueChange = useCallback(
     (next: number) => {
       'worklet';
-      const sticker = selectedSticker(stickers, selectedStickerId.value);
-      if (sticker) writeField(sticker, spec.field, next);
+      fieldOf<number>(selectedOf(stickers, selectedStickerId.value), spec.field)?.set(next);
     },
     [stickers, selectedStickerId, spec],
   );
@@ -61,4 +54,4 @@ export function useSliderField(spec: SliderFieldSpec, onBegin?: (sticker: Sticke
   return { value, label, onBeginChange, onValueChange };
 }
 
-export type SliderFieldBinding = ReturnType<typeof useSliderField>;
+export type SingleSliderBinding = ReturnType<typeof useSingleSlider>;

@@ -1,6 +1,6 @@
-import { isSharedValue } from 'react-native-reanimated';
-
+import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { StickerMap, StickerRecord } from '../../types/StickerRecord';
+import { appendSelectedSnapshot, fieldOf, selectedOf } from './selectedField';
 
 /** The numeric sticker fields a single slider sets. */
 export type SliderField = 'borderRadius' | 'blurIntensity' | 'opacity' | 'fontSize';
@@ -61,47 +61,24 @@ export const FONT_SIZE_SLIDER: SliderFieldSpec = {
   emptyValue: undefined,
 };
 
-/** The selected record, or undefined when nothing (or a sticker since removed) is selected. */
-export function selectedSticker(
-  stickers: StickerMap,
-  selectedId: string | null | undefined,
-): StickerRecord | undefined {
-  'worklet';
-  return selectedId ? stickers[selectedId] : undefined;
-}
-
-/** Whether the record has the field at all; a kind without it is never written to. */
-export function hasField(sticker: StickerRecord, field: SliderField): boolean {
-  'worklet';
-  return isSharedValue((sticker as Record<string, unknown>)[field]);
-}
-
 /** The field's number, or undefined when the record lacks the field or it holds no number. */
-export function fieldNumber(sticker: StickerRecord, field: SliderField): number | undefined {
+function fieldNumber(sticker: StickerRecord, field: SliderField): number | undefined {
   'worklet';
-  if (!hasField(sticker, field)) return undefined;
-  const value = (sticker as unknown as Record<string, { value: unknown }>)[field].value;
+  const value = fieldOf<unknown>(sticker, field)?.value;
   return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 }
 
-/** Writes the field of a record that has it; a record without it is left alone. */
-export function writeField(sticker: StickerRecord, field: SliderField, value: number): void {
-  'worklet';
-  if (!hasField(sticker, field)) return;
-  (sticker as unknown as Record<string, { value: number }>)[field].value = value;
-}
-
 /** Where the slider stands for the selected sticker (undefined: the thumb stays). */
-export function sliderValueOf(
+export function thumbValueOf(
   spec: SliderFieldSpec,
-  sticker: StickerRecord | undefined,
+  sticker: StickerRecord | null,
 ): number | undefined {
   'worklet';
   if (!sticker) return spec.unselectedValue;
   return fieldNumber(sticker, spec.field) ?? spec.emptyValue;
 }
 
-export function formatLabel(format: LabelFormat, value: number): string {
+function formatLabel(format: LabelFormat, value: number): string {
   'worklet';
   if (format === 'percentOneDecimal') return `${value.toFixed(1)}%`;
   if (format === 'twoDecimals') return value.toFixed(2);
@@ -112,9 +89,24 @@ export function formatLabel(format: LabelFormat, value: number): string {
  * The value label for the selected sticker: null while nothing is selected (the label keeps
  * its text), empty for a record without a number in the field.
  */
-export function labelOf(spec: SliderFieldSpec, sticker: StickerRecord | undefined): string | null {
+export function valueLabelOf(spec: SliderFieldSpec, sticker: StickerRecord | null): string | null {
   'worklet';
   if (!sticker) return null;
   const value = fieldNumber(sticker, spec.field);
   return value === undefined ? '' : formatLabel(spec.format, value);
+}
+
+/**
+ * A reset button: puts `field` of the selected sticker back to `value`, after its undo entry
+ * when `appendHistory` is given. Without a selection it writes and records nothing.
+ */
+export function resetSelectedField(
+  stickers: StickerMap,
+  selectedStickerId: string | null | undefined,
+  field: SliderField,
+  value: number,
+  appendHistory?: (entry: HistoryEntry) => void,
+): void {
+  if (appendHistory) appendSelectedSnapshot(stickers, selectedStickerId, appendHistory);
+  fieldOf<number>(selectedOf(stickers, selectedStickerId), field)?.set(value);
 }
