@@ -148,8 +148,10 @@ async function removalRoad(browser: Awaited<ReturnType<typeof launchBrowser>>) {
   const road = await removalRoadMs(browser);
   console.log(
     `Removal road, 12 MP JPEG 4240 x 2832 (${(road.fileBytes / 1e6).toFixed(1)} MB), pick to cut-out shown (median of ${road.runs}):` +
-      ` client ${road.client.toFixed(0)} ms, stand-in ${road.standIn.toFixed(0)} ms, whole ${road.total.toFixed(0)} ms` +
-      ` [client ${list(road.clients)}]`,
+      ` client ${road.client.toFixed(0)} ms from the file handed to the app [${list(road.clients)}],` +
+      ` stand-in ${road.standIn.toFixed(0)} ms, Playwright's file hand-over ${road.handOver.toFixed(0)} ms;` +
+      ` counted from before the hand-over (the earlier figure): client ${road.clientWithHandOver.toFixed(0)} ms` +
+      ` [${list(road.withHandOver)}], whole ${road.total.toFixed(0)} ms`,
   );
 }
 

@@ -1,38 +1,31 @@
-import { files } from './files';
+import { fetchBlob } from './browserFile';
 import { manipulatorResize } from './imageResize';
 import type { ImageResizeService } from './imageResize.types';
+import { PictureWorkerUnavailable, scaledCopy } from './pictureWorker.web';
 
 /** The object addresses this module made, each freed once by `release`. */
 const objectUrls = new Set<string>();
 
-// expo-image-manipulator resizes on the main thread in JavaScript (seconds for a large photo);
-// the browser's own decoder and OffscreenCanvas do it without freezing the page.
+// expo-image-manipulator resizes on the main thread in JavaScript (seconds for a large photo); the
+// picture worker decodes with the browser's own decoder and draws on an OffscreenCanvas of its own,
+// reusing one decode for every copy of the same picture, so the page never freezes meanwhile.
 export const imageResize: ImageResizeService = {
   async resize(uri, width, height, format) {
-    if (typeof createImageBitmap === 'undefined' || typeof OffscreenCanvas === 'undefined') {
-      return manipulatorResize(uri, width, height, format);
-    }
-    const response = await fetch(await files.loadableUri(uri));
-    if (!response.ok) throw new Error('Cannot read the picture');
     const targetWidth = Math.max(1, Math.round(width));
     const targetHeight = Math.max(1, Math.round(height));
-    const bitmap = await createImageBitmap(await response.blob(), {
-      resizeWidth: targetWidth,
-      resizeHeight: targetHeight,
-      resizeQuality: 'high',
-    });
+    let blob: Blob;
     try {
-      const canvas = new OffscreenCanvas(targetWidth, targetHeight);
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('No canvas to draw on');
-      context.drawImage(bitmap, 0, 0);
-      const blob = await canvas.convertToBlob({ type: `image/${format}` });
-      const url = URL.createObjectURL(blob);
-      objectUrls.add(url);
-      return { uri: url, width: targetWidth, height: targetHeight };
-    } finally {
-      bitmap.close();
+      const picture = await fetchBlob(uri, 'Cannot read the picture');
+      blob = await scaledCopy(uri, picture, targetWidth, targetHeight, `image/${format}`);
+    } catch (error) {
+      if (error instanceof PictureWorkerUnavailable) {
+        return manipulatorResize(uri, width, height, format);
+      }
+      throw error;
     }
+    const url = URL.createObjectURL(blob);
+    objectUrls.add(url);
+    return { uri: url, width: targetWidth, height: targetHeight };
   },
 
   release(uri) {

@@ -1,4 +1,5 @@
 import { downloadBlob, fetchBlob } from './browserFile';
+import { decodedSize, PictureWorkerUnavailable } from './pictureWorker.web';
 import type {
   LibraryAlbum,
   LibraryAsset,
@@ -98,6 +99,18 @@ async function pictureSize(blob: Blob): Promise<{ width: number; height: number 
     return size.width > 0 && size.height > 0 ? size : null;
   } catch {
     return null;
+  }
+}
+
+/**
+ * The size of a photo just picked: the picture worker's decode, which the screens that show and
+ * send the photo next reuse; the page's own decode where there is no such worker.
+ */
+async function pickedPhotoSize(uri: string, blob: Blob) {
+  try {
+    return await decodedSize(uri, blob);
+  } catch (error) {
+    return error instanceof PictureWorkerUnavailable ? pictureSize(blob) : null;
   }
 }
 
@@ -206,7 +219,7 @@ export const mediaLibrary: MediaLibraryService = {
   },
   async keepPickedPhoto(uri, filename) {
     const blob = await fetchBlob(uri, 'Cannot read the picked photo');
-    const size = blob.type.startsWith('image/') ? await pictureSize(blob) : null;
+    const size = blob.type.startsWith('image/') ? await pickedPhotoSize(uri, blob) : null;
     if (!size) return;
     // Picking the same file again keeps one copy, as a phone's library holds a photo once.
     const known = (await readableAssets()).some(
