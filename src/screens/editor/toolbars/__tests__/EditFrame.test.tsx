@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
-import { navigate } from '@/navigation/navigation';
 import { useEffect } from 'react';
 
+import { navigate } from '@/navigation/navigation';
 import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 
 import { openDesign } from '../../__fixtures__/openDesign';
