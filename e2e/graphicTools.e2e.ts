@@ -1,0 +1,286 @@
+import type { Page } from 'playwright-core';
+
+import type { DesignTemplate } from '../src/records/DesignTemplate';
+import {
+  canvasBox,
+  colorBackground,
+  openEditorWithTemplate,
+  readEditorState,
+  servePictures,
+  TEST_PICTURES,
+  waitForCanvasDrawn,
+} from './support/editor';
+import { hex, near, pixelAt } from './support/pixels';
+import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+
+/** A white square design, 1080 units a side. */
+const WHITE_DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [colorBackground(1080, 1080)],
+};
+
+/** A square whose background is a photo. */
+const PHOTO_DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [
+    {
+      type: 'Background',
+      x: 0,
+      y: 0,
+      width: 1080,
+      height: 1080,
+      contentType: 'Image',
+      source: { uri: `${TEST_PICTURES}photo.png` },
+      originalSource: { uri: `${TEST_PICTURES}photo.png`, width: 1080, height: 1080 },
+    },
+  ],
+};
+
+/** The stand-in's first pack and its first sticker, a yellow star. */
+const STAR = { pack: 'shapes', color: '#FFCC01', file: '/fixtures/stickers/star.png' };
+/** The stand-in's second pack and its first sticker, a sun. */
+const SUN = { pack: 'weather', file: '/fixtures/stickers/sun.png' };
+
+type Sticker = {
+  id: string;
+  type: string;
+  source?: { uri: string };
+  width: number;
+  height: number;
+  x: number;
+  y: number;
+  contentType?: string;
+};
+
+async function readEditor(page: Page) {
+  const { stickers, values } = await readEditorState(page, [
+    'selectedStickerId',
+    'editHistories',
+    'contentWidth',
+    'contentHeight',
+  ]);
+  return {
+    stickers: stickers as unknown as Sticker[],
+    selected: values.selectedStickerId as string | null | undefined,
+    history: (values.editHistories as { actionType: string }[]).map((e) => e.actionType),
+    canvas: { width: values.contentWidth as number, height: values.contentHeight as number },
+  };
+}
+
+async function openDesign(phone: Phone, design: DesignTemplate) {
+  await servePictures(phone.page, '#2F9E44', 400, 400);
+  await openApp(phone);
+  await openEditorWithTemplate(phone.page, design);
+  await waitForCanvasDrawn(phone.page);
+}
+
+/** Presses a control at its middle, brought into its own scrolling row without the page moving. */
+async function press(page: Page, testID: string) {
+  const target = page.getByTestId(testID).first();
+  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The titles of a toolbar's tools, left to right. */
+const toolTitles = (page: Page, toolbar: string) =>
+  page
+    .getByTestId(toolbar)
+    .locator('[data-testid^="tool-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(5)));
+
+/** Opens the sticker-pack sheet from the main panel and waits for the first pack's grid. */
+async function openPacksFromMainPanel(page: Page) {
+  await press(page, 'main-panel-Stickers');
+  await page.getByTestId(`pack-grid-${STAR.pack}`).getByTestId('pack-sticker-0').waitFor();
+}
+
+/** Waits until the sticker-pack sheet has closed and dropped its body. */
+const waitForPacksClosed = (page: Page) =>
+  page.getByTestId('pack-chips').waitFor({ state: 'detached' });
+
+/** Picks the first sticker of the star pack with nothing selected and gives the new graphic. */
+async function addStar(page: Page) {
+  await openPacksFromMainPanel(page);
+  await screenshot(page, 'graphic-pack-sheet');
+  await page.getByTestId(`pack-grid-${STAR.pack}`).getByTestId('pack-sticker-0').click();
+  await waitForPacksClosed(page);
+  const view = await readEditor(page);
+  return { view, star: view.stickers.find((s) => s.type === 'Graphic')! };
+}
+
+describe('the sticker-pack sheet', () => {
+  phoneTest(
+    'Stickers opens the packs; a pick is drawn on the canvas, selected, with its toolbar',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone, WHITE_DESIGN);
+      expect(await page.getByTestId('pack-chips').count()).toBe(0);
+      const { view, star } = await addStar(page);
+
+      expect(star.source!.uri.endsWith(STAR.file)).toBe(true);
+      // Half the canvas across, square like its picture, in the middle.
+      expect(star.width).toBeCloseTo(view.canvas.width / 2, 5);
+      expect(star.height).toBeCloseTo(view.canvas.width / 2, 0);
+      expect(star.x).toBeCloseTo(view.canvas.width / 4, 5);
+      expect(view.selected).toBe(star.id);
+      expect(view.history).toEqual(['ADD_STICKER']);
+
+      await page.getByTestId('toolbar-graphic').waitFor();
+      expect(await toolTitles(page, 'toolbar-graphic')).toEqual([
+        'Replace',
+        'Shadow',
+        'Filter',
+        'Adjust',
+        'Opacity',
+        'Duplicate',
+        'Position',
+        'Flip',
+        'Delete',
+      ]);
+      await page.getByTestId('graphic-thumb').waitFor();
+      await waitForCanvasDrawn(page);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'graphic-added');
+
+      // The star's yellow shows at the middle of the canvas.
+      const box = await canvasBox(page);
+      const centre = await pixelAt(page, box.x + box.width / 2, box.y + box.height / 2);
+      expect(near(centre, hex(STAR.color), 12)).toBe(true);
+    },
+  );
+
+  phoneTest(
+    'Replace on the graphic toolbar swaps its picture for one of another pack, in its place',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone, WHITE_DESIGN);
+      const { star } = await addStar(page);
+      await page.getByTestId('toolbar-graphic').waitFor();
+      await page.waitForTimeout(400);
+
+      await press(page, 'tool-Replace');
+      await page.getByTestId(`pack-chip-${SUN.pack}`).waitFor();
+      await press(page, `pack-chip-${SUN.pack}`);
+      const sunCell = page.getByTestId(`pack-grid-${SUN.pack}`).getByTestId('pack-sticker-0');
+      await sunCell.waitFor();
+      await screenshot(page, 'graphic-pack-weather');
+      await sunCell.click();
+      await waitForPacksClosed(page);
+
+      const view = await readEditor(page);
+      const graphics = view.stickers.filter((s) => s.type === 'Graphic');
+      expect(graphics).toHaveLength(1);
+      expect(graphics[0].id).toBe(star.id);
+      expect(graphics[0].source!.uri.endsWith(SUN.file)).toBe(true);
+      expect(view.selected).toBe(star.id);
+      expect(view.history).toEqual(['ADD_STICKER', 'CHANGE_IMAGE_SOURCE']);
+      await page.waitForFunction(
+        (file) =>
+          (
+            document.querySelector('[data-testid="graphic-thumb"]') as HTMLElement | null
+          )?.outerHTML.includes(file) ?? false,
+        SUN.file,
+      );
+      await screenshot(page, 'graphic-replaced');
+    },
+  );
+});
+
+describe('the background toolbar', () => {
+  /** Selects the background by a tap on the canvas and waits for its toolbar. */
+  async function selectBackground(page: Page) {
+    const box = await canvasBox(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('toolbar-background').waitFor();
+    await page.waitForTimeout(400);
+  }
+
+  phoneTest(
+    'a photo background offers the photo tools; a colour fill takes them away',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone, PHOTO_DESIGN);
+      await selectBackground(page);
+      expect(await toolTitles(page, 'toolbar-background')).toEqual([
+        'Replace',
+        'Border',
+        'Filter',
+        'Cornes',
+        'Crop',
+        'Adjust',
+        'Opacity',
+        'Flip',
+        'Delete',
+      ]);
+      await page.getByTestId('background-thumb-picture').waitFor();
+      await screenshot(page, 'background-toolbar-photo');
+
+      // What the fill sheet's colour does: the fill becomes a colour.
+      await page.evaluate(() => {
+        type Fiber = {
+          memoizedProps?: { value?: { getPair?(): [Record<string, unknown>] } };
+          return?: Fiber;
+        };
+        const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+        const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+        let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+        while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+        const [state] = fiber!.memoizedProps!.value!.getPair!();
+        type Field = { value: unknown };
+        const stickers = Object.values(state.stickers as Record<string, Record<string, Field>>);
+        const background = stickers.find((s) => (s.type as unknown) === 'Background')!;
+        background.backgroundColor.value = '#017AFD';
+        background.contentType.value = 'Color';
+      });
+      await page.getByTestId('background-thumb-color').waitFor();
+      await page.getByTestId('tool-Crop').waitFor({ state: 'detached' });
+      expect(await toolTitles(page, 'toolbar-background')).toEqual([
+        'Replace',
+        'Border',
+        'Opacity',
+        'Flip',
+        'Delete',
+      ]);
+      const ring = await page
+        .getByTestId('background-thumb-color')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      expect(ring).toBe('rgb(1, 122, 253)');
+      await screenshot(page, 'background-toolbar-color');
+    },
+  );
+
+  phoneTest('Replace opens the fill sheet over the toolbar', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    await selectBackground(page);
+    await page.getByTestId('background-thumb-color').waitFor();
+    await press(page, 'tool-Replace');
+    await page.getByTestId('sheet-fill').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'background-replace-fill-sheet');
+    expect(await page.getByTestId('sheet-fill').isVisible()).toBe(true);
+  });
+
+  phoneTest('Delete removes the background and Undo brings the same one back', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    const [background] = (await readEditor(page)).stickers;
+    await selectBackground(page);
+    await press(page, 'tool-Delete');
+    let view = await readEditor(page);
+    for (let tries = 0; tries < 20 && view.stickers.length > 0; tries++) {
+      await page.waitForTimeout(100);
+      view = await readEditor(page);
+    }
+    expect(view.stickers).toHaveLength(0);
+    expect(view.selected).toBeNull();
+    expect(view.history).toEqual(['DELETE_STICKER']);
+
+    await press(page, 'editor-undo');
+    await page.waitForTimeout(300);
+    view = await readEditor(page);
+    expect(view.stickers.map((s) => s.id)).toEqual([background.id]);
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList } from 'react-native';
+
+import { ApiClient } from '@/services/api/ApiClient';
+
+import { openDesign } from '../../../__fixtures__/openDesign';
+import { storyTemplate } from '../../../__fixtures__/storyTemplate';
+import type { SheetHandle } from '../../../panels/sheetHandle';
+import { EditorProvider } from '../../../state/EditorProvider';
+import type { EditorStore } from '../../../state/editorStore';
+import { useEditorStore } from '../../../state/useEditorStore';
+import { GraphicStickerBottomSheet } from '../GraphicStickerBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    ...jest.requireActual('../../../panels/__fixtures__/fakeBottomSheet'),
+    BottomSheetFlatList: FlatList,
+  };
+});
+jest.mock('@/services/api/ApiClient', () => ({
+  ApiClient: { getStickerPacks: jest.fn(), getStickers: jest.fn() },
+}));
+
+const getStickerPacks = ApiClient.getStickerPacks as jest.Mock;
+const getStickers = ApiClient.getStickers as jest.Mock;
+
+const PACKS = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id, title: `Pack ${id}` }));
+const stickersOf = (packId: string, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    uri: `https://x.test/${packId}/${i}.png`,
+    width: 200,
+    height: 100,
+  }));
+
+async function renderSheet() {
+  const state = openDesign(storyTemplate);
+  state.selectedStickerId.value = null;
+  const ref = createRef<SheetHandle>();
+  let store: EditorStore | undefined;
+  function Probe() {
+    store = useEditorStore();
+    return null;
+  }
+  render(
+    <EditorProvider args={state}>
+      <Probe />
+      <GraphicStickerBottomSheet ref={ref} />
+    </EditorProvider>,
+  );
+  const open = () => act(async () => ref.current!.snapToIndex({ index: 0 }));
+  const stickerCount = () => Object.keys(store!.getPair()[0].stickers).length;
+  return { state, sheet: () => ref.current!, open, stickerCount };
+}
+
+/** How many stickers a pack's grid holds (the list draws them as they scroll in); 0 unbuilt. */
+const cells = (packId: string) => {
+  const grid = screen
+    .UNSAFE_queryAllByType(FlatList)
+    .find((list) => list.props.testID === `pack-grid-${packId}`);
+  return grid ? (grid.props.data as unknown[]).length : 0;
+};
+
+const reachEnd = (packId: string) =>
+  act(async () =>
+    fireEvent(screen.getByTestId(`pack-grid-${packId}`), 'endReached', { distanceFromEnd: 10 }),
+  );
+
+describe('the sticker-pack sheet', () => {
+  beforeEach(() => {
+    getStickerPacks.mockResolvedValue(PACKS);
+    getStickers.mockImplementation(async (packId: string) =>
+      stickersOf(packId, packId === 'a' ? 65 : 4),
+    );
+  });
+  afterEach(() => jest.clearAllMocks());
+
+  test('shows a chip per pack and reveals the first pack 30 stickers at a time', async () => {
+    await renderSheet().then(({ open }) => open());
+    expect(PACKS.map((p) => screen.getByTestId(`pack-chip-${p.id}`))).toHaveLength(5);
+    expect(screen.getByTestId('pack-chip-a').props.accessibilityState).toEqual({ selected: true });
+    expect(cells('a')).toBe(30);
+    await reachEnd('a');
+    expect(cells('a')).toBe(60);
+    await reachEnd('a');
+    expect(cells('a')).toBe(65);
+    await reachEnd('a');
+    expect(cells('a')).toBe(65);
+    // Only the page shown is built.
+    expect(getStickers.mock.calls).toEqual([['a']]);
+  });
+
+  test.each([
+    ['fails', undefined],
+    ['answers no packs', []],
+    ['answers something else', { packs: PACKS }],
+  ])('shows only its header when the packs request %s', async (_, answer) => {
+    getStickerPacks.mockResolvedValue(answer);
+    await renderSheet().then(({ open }) => open());
+    expect(screen.getByText('Add Stickers')).toBeTruthy();
+    expect(screen.queryByTestId('pack-chips')).toBeNull();
+  });
+
+  test('a page two places away stays; one further is dropped and asked for again on return', async () => {
+    await renderSheet().then(({ open }) => open());
+    await act(async () => fireEvent.press(screen.getByTestId('pack-chip-c')));
+    expect(cells('a')).toBe(30);
+    expect(cells('c')).toBe(4);
+    await act(async () => fireEvent.press(screen.getByTestId('pack-chip-e')));
+    expect(screen.queryByTestId('pack-grid-a')).toBeNull();
+    expect(cells('c')).toBe(4);
+    await act(async () => fireEvent.press(screen.getByTestId('pack-chip-a')));
+    expect(cells('a')).toBe(30);
+    expect(getStickers.mock.calls.map(([id]) => id)).toEqual(['a', 'c', 'e', 'a']);
+  });
+
+  test('a pick adds a graphic and closes the sheet; the next opening asks for the packs again', async () => {
+    const { open, sheet, stickerCount } = await renderSheet();
+    await open();
+    const count = stickerCount();
+    await act(async () => fireEvent.press(screen.getByTestId('pack-sticker-0')));
+    expect(stickerCount()).toBe(count + 1);
+    expect(sheet().getPositionIndex()).toBe(-1);
+    expect(screen.queryByTestId('pack-chips')).toBeNull();
+    await open();
+    expect(getStickerPacks).toHaveBeenCalledTimes(2);
+  });
+
+  test('its close button closes it and changes nothing', async () => {
+    const { open, sheet, stickerCount } = await renderSheet();
+    await open();
+    const count = stickerCount();
+    await act(async () => fireEvent.press(screen.getByTestId('edit-sheet-close')));
+    expect(sheet().getPositionIndex()).toBe(-1);
+    expect(stickerCount()).toBe(count);
+  });
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { editorEventManager, EditorEvent } from '@/services/editorEvents';
+
+import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { storyTemplate } from '../../__fixtures__/storyTemplate';
+import { EditorProvider } from '../../state/EditorProvider';
+import type { EditorStore } from '../../state/editorStore';
+import { useEditorStore } from '../../state/useEditorStore';
+import { ActionType } from '../../state/ActionType';
+import type { EditorState } from '../../types/EditorState';
+import { makeMutable } from 'react-native-reanimated';
+import { EditGraphic } from '../EditGraphic';
+
+jest.mock('@/services/device/platform', () => ({
+  ...jest.requireActual('@/services/device/platform'),
+  isIOS: false,
+}));
+
+async function renderToolbar() {
+  const state: EditorState = openDesign(storyTemplate);
+  let store: EditorStore | undefined;
+  function Probe() {
+    store = useEditorStore();
+    return null;
+  }
+  render(
+    <EditorProvider args={state}>
+      <Probe />
+      <EditGraphic />
+    </EditorProvider>,
+  );
+  // The thumbnails' reactions first run on the next frame.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const graphic = recordsOf(state).find((r) => r.type === 'Graphic')!;
+  const thumbUri = () => screen.queryByTestId('graphic-thumb')?.props.source?.uri;
+  return { state, graphic, store: () => store!, thumbUri };
+}
+
+const titles = () => screen.getAllByTestId(/^tool-/).map((node) => node.props.testID.slice(5));
+
+describe('the graphic toolbar', () => {
+  test('off iOS it has nine tools, Delete last', async () => {
+    await renderToolbar();
+    expect(titles()).toEqual([
+      'Replace',
+      'Shadow',
+      'Filter',
+      'Adjust',
+      'Opacity',
+      'Duplicate',
+      'Position',
+      'Flip',
+      'Delete',
+    ]);
+  });
+
+  test('Replace publishes the sticker-pack event and leaves the canvas floor alone', async () => {
+    const { state } = await renderToolbar();
+    const heard = jest.fn();
+    const subscription = editorEventManager.subscribe(EditorEvent.ShowGraphicStickerPanel, heard);
+    state.bottomSheetHeight.value = 66;
+    state.minBottomSheetPosition.value = 12;
+    fireEvent.press(screen.getByTestId('tool-Replace'));
+    subscription.unsubscribe();
+    expect(heard).toHaveBeenCalledWith({ snapPoint: 66 });
+    expect(state.minBottomSheetPosition.value).toBe(12);
+  });
+
+  test.each([
+    ['Shadow', EditorEvent.ShowEditImageShadowPanel],
+    ['Filter', EditorEvent.ShowEditImageFilterPanel],
+    ['Adjust', EditorEvent.ShowEditImageAdjustPanel],
+    ['Opacity', EditorEvent.ShowEditOpacityPanel],
+    ['Position', EditorEvent.ShowEditPositionPanel],
+    ['Flip', EditorEvent.ShowEditFlipPanel],
+  ])('%s publishes its panel’s event with the edit sheet’s floor', async (title, event) => {
+    await renderToolbar();
+    const heard = jest.fn();
+    const subscription = editorEventManager.subscribe(event, heard);
+    fireEvent.press(screen.getByTestId(`tool-${title}`));
+    subscription.unsubscribe();
+    expect(heard).toHaveBeenCalledWith({ snapPoint: 66 });
+  });
+});
+
+describe('the graphic thumbnail', () => {
+  test('draws nothing until a graphic is selected, then follows its new picture', async () => {
+    const { state, graphic, store, thumbUri } = await renderToolbar();
+    expect(thumbUri()).toBeUndefined();
+    await act(async () => {
+      state.selectedStickerId.value = graphic.stickerId;
+    });
+    expect(thumbUri()).toBe(graphic.source!.uri);
+
+    await act(async () => {
+      const [, dispatch] = store().getPair();
+      dispatch({
+        type: ActionType.UPDATE_GRAPHIC_STICKER,
+        data: {
+          stickerId: graphic.stickerId,
+          originalSource: { uri: 'https://x.test/new.png', width: 10, height: 10 },
+          source: { uri: 'https://x.test/new.png' },
+          width: makeMutable(10),
+          height: makeMutable(10),
+          x: makeMutable<number | undefined>(0),
+          y: makeMutable<number | undefined>(0),
+          replace: false,
+        },
+      });
+    });
+    await waitFor(() => expect(thumbUri()).toBe('https://x.test/new.png'));
+
+    // Another kind selected, or nothing: the last picture stays.
+    const text = recordsOf(state).find((r) => r.type === 'Text')!;
+    await act(async () => {
+      state.selectedStickerId.value = text.stickerId;
+    });
+    await act(async () => {
+      state.selectedStickerId.value = null;
+    });
+    expect(thumbUri()).toBe('https://x.test/new.png');
+  });
+});
