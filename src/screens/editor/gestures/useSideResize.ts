@@ -59,6 +59,7 @@ export function useSideResize(data: ResizableSticker, overlay: OverlayState, sid
       Gesture.Pan()
         .minPointers(1)
         .maxPointers(1)
+        .withTestId(`${side}-resize-${data.stickerId}`)
         .onBegin((event) => {
           scratch.set({ ...IDLE, beginX: event.absoluteX, beginY: event.absoluteY });
         })

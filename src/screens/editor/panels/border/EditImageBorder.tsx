@@ -117,7 +117,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 32,
   },
   title: { fontSize: 15, fontWeight: '500' },
-  value: { fontFamily: 'Poppins', fontSize: 15, fontWeight: '500', textAlign: 'right' },
+  // An input keeps its own width unless told it may shrink.
+  value: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: 'Poppins',
+    fontSize: 15,
+    fontWeight: '500',
+    textAlign: 'right',
+  },
   colors: { marginTop: 16, marginHorizontal: 16 },
   colorItems: { flexGrow: 1, justifyContent: 'center' },
 });
