@@ -15,7 +15,7 @@ import { hex, near, pixelAt } from './support/pixels';
 const RED = '#E53935';
 const BLUE = '#1E40AF';
 
-/** A white design with a red square under a blue one, overlapping around the design's middle. */
+/** A white design with a red square under a blue one, overlapping around the design's middle, and a text. */
 const SQUARES: DesignTemplate = {
   dimensions: { width: 1080, height: 1080 },
   fonts: [],
@@ -29,6 +29,7 @@ const SQUARES: DesignTemplate = {
       height: 500,
       contentType: 'Color',
       backgroundColor: RED,
+      shapeType: 'Square',
     },
     {
       type: 'Shape',
@@ -38,7 +39,10 @@ const SQUARES: DesignTemplate = {
       height: 500,
       contentType: 'Color',
       backgroundColor: BLUE,
+      shapeType: 'Square',
     },
+    // Above both, clear of where they overlap.
+    { type: 'Text', x: 600, y: 60, width: 400, height: 0, text: 'Top', fontSize: 48 },
   ],
 };
 
@@ -97,6 +101,16 @@ async function fontFamilyOfText(page: Page) {
 async function designColour(page: Page, x: number, y: number) {
   const box = await canvasBox(page);
   return pixelAt(page, box.x + (x / 1080) * box.width, box.y + (y / 1080) * box.height);
+}
+
+/** Waits until the canvas has made room for the open sheet (the host reads that height). */
+async function waitForCanvasAboveSheet(page: Page) {
+  for (let tries = 0; tries < 40; tries++) {
+    const { values } = await readEditorState(page, ['bottomSheetHeight']);
+    if ((values.bottomSheetHeight as number) > 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The canvas never made room for the sheet');
 }
 
 async function closeSheet(page: Page, testID: string) {
@@ -160,7 +174,7 @@ describe('the font and layers panels', () => {
       await sheet.getByTestId('layers-list').waitFor();
       await page.waitForTimeout(700);
       const { stickers } = await readEditorState(page, []);
-      const [background, red, blue] = stickers.map((s) => s.id);
+      const [background, red, blue, text] = stickers.map((s) => s.id);
       const rowTops = async () =>
         Promise.all(
           [blue, red, background].map(
@@ -190,7 +204,7 @@ describe('the font and layers panels', () => {
       await page.waitForTimeout(800);
 
       const reordered = await readEditorState(page, ['editHistories']);
-      expect(reordered.stickers.map((s) => s.id)).toEqual([background, blue, red]);
+      expect(reordered.stickers.map((s) => s.id)).toEqual([background, blue, red, text]);
       expect(reordered.values.editHistories).toEqual([]);
       const [blueAfter, redAfter] = await rowTops();
       expect(redAfter).toBeLessThan(blueAfter);
@@ -201,7 +215,7 @@ describe('the font and layers panels', () => {
 
       // A tap on a row selects its sticker; the layers sheet gives way to its toolbar.
       await page.getByTestId('main-panel-Layers').click();
-      await page.waitForTimeout(700);
+      await waitForCanvasAboveSheet(page);
       await page.getByTestId(`layer-row-${blue}`).click();
       await page.waitForTimeout(800);
       const selected = await readEditorState(page, ['selectedStickerId']);

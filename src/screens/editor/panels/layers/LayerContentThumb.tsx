@@ -22,7 +22,8 @@ function LayerContentThumbView({ item }: { item: BackgroundSticker | ShapeSticke
   useAnimatedReaction(
     () => item.contentType.value,
     (type, previous) => {
-      if (previous !== null && type !== previous) scheduleOnRN(setContentType, type);
+      // The first run too: the value may have changed between the render and the reaction.
+      if (type !== previous) scheduleOnRN(setContentType, type);
     },
   );
   useAnimatedReaction(

@@ -23,18 +23,20 @@ export type LayerItemProps = {
   onSelect: (stickerId: string) => void;
 };
 
+// Keyed by sticker: rows are keyed by place, and a thumbnail keeps copies of its record's fill.
 function thumbOf(item: StickerRecord): ReactNode {
+  const key = item.stickerId;
   switch (item.type) {
     case StickerType.BACKGROUND:
     case StickerType.SHAPE:
-      return <LayerContentThumb item={item} />;
+      return <LayerContentThumb key={key} item={item} />;
     case StickerType.TEXT:
-      return <LayerTextThumb item={item} />;
+      return <LayerTextThumb key={key} item={item} />;
     case StickerType.IMAGE:
     case StickerType.GRAPHIC:
-      return <LayerPictureThumb item={item} />;
+      return <LayerPictureThumb key={key} item={item} />;
     case StickerType.FRAME:
-      return <LayerFrameThumb item={item} />;
+      return <LayerFrameThumb key={key} item={item} />;
     default:
       return null;
   }
