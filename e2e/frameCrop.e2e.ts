@@ -7,6 +7,7 @@ import {
   colorBackground,
   openEditorWithTemplate,
   readEditorState,
+  setEditorScale,
   TEST_PICTURES,
   waitForCanvasDrawn,
   type PlainSticker,
@@ -158,13 +159,15 @@ async function openDesign(phone: Phone) {
   throw new Error('A sticker was never measured');
 }
 
-/** Waits until the canvas has settled above the risen edit sheet. */
+/** Waits until the canvas has settled above the risen edit sheet: same scale, same place. */
 async function waitForSheetRest(page: Page) {
-  let last = -1;
+  let last = '';
   for (let tries = 0; tries < 40; tries++) {
     const { editorScale } = await readEditor(page);
-    if (editorScale === last) return;
-    last = editorScale;
+    const box = await canvasBox(page);
+    const now = [editorScale, box.x, box.y, box.width, box.height].map((v) => v.toFixed(1)).join();
+    if (now === last) return;
+    last = now;
     await page.waitForTimeout(150);
   }
 }
@@ -237,6 +240,9 @@ describe('frames', () => {
         'Delete',
       ]);
       await screenshot(page, 'frame-selected');
+      // On a canvas drawn smaller, as under a taller sheet: the photo still follows the finger.
+      await setEditorScale(page, 0.7);
+      await page.waitForTimeout(100);
       const start = photoFrame(await readEditor(page));
       // The photo's halves meet in the frame's middle: blue at two thirds across.
       expect(isNear(await colourIn(page, start, 0.67, 0.5), BLUE)).toBe(true);
@@ -337,6 +343,52 @@ describe('frames', () => {
 });
 
 describe('crop', () => {
+  phoneTest(
+    'a picture turned right and cut by its corner keeps only the part under the box',
+    async (phone) => {
+      const { page } = phone;
+      const image = picture(await openDesign(phone));
+      await select(page, image);
+      await press(page, 'tool-Crop');
+      await page.getByTestId('crop-box').waitFor();
+      await page.getByTestId('crop-rotate-right').click();
+      // Turned right, the stripes lie red over green over blue; the box covers all three.
+      await page.waitForTimeout(200);
+      const box = (await page.getByTestId('crop-box').boundingBox())!;
+      expect(box.height / box.width).toBeCloseTo(3, 1);
+      const corner = (await page.getByTestId('crop-corner-topLeft').boundingBox())!;
+      await drag(
+        page,
+        { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 },
+        0,
+        box.height / 3,
+      );
+      await screenshot(page, 'crop-turned-cut');
+      await page.getByTestId('crop-done').click();
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (id) =>
+          /app-documents|blob:/.test(
+            document
+              .querySelector(`[data-testid="display-image-${id}"] img`)
+              ?.getAttribute('src') ?? '',
+          ),
+        image.id,
+      );
+      await waitForCanvasDrawn(page);
+      await waitForSheetRest(page);
+
+      const cropped = picture(await readEditor(page));
+      const size = cropped.originalSource as { width: number; height: number };
+      expect(size.width).toBe(100);
+      expect(size.height).toBeGreaterThan(190);
+      expect(size.height).toBeLessThanOrEqual(200);
+      expect(isNear(await colourIn(page, cropped, 0.5, 0.1), GREEN)).toBe(true);
+      expect(isNear(await colourIn(page, cropped, 0.5, 0.9), BLUE)).toBe(true);
+    },
+    90000,
+  );
+
   phoneTest(
     'a picture cropped to a square shows only its middle on the canvas; Undo brings it whole',
     async (phone) => {
