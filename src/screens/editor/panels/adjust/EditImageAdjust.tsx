@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
 
+import { MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
 import { ResetFooter } from '../sliderPanel/ResetFooter';
@@ -56,7 +57,8 @@ const EditImageAdjust = memo(EditImageAdjustView);
 export default EditImageAdjust;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  // The sheet's one height: the list scrolls between header and footer.
+  panel: { height: MAX_FIRST_SNAP_POINT },
   scroll: { flex: 1 },
   content: { paddingBottom: 8 },
 });

@@ -8,6 +8,7 @@ import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader
 
 import { ColorPickerType } from '../../constants/colorPickerType';
 import { useEditorContext } from '../../state/useEditorContext';
+import { MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
 import { ResetFooter } from '../sliderPanel/ResetFooter';
@@ -94,7 +95,8 @@ const EditImageShadow = memo(EditImageShadowView);
 export default EditImageShadow;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  // The sheet's one height: the list scrolls between header and footer.
+  panel: { height: MAX_FIRST_SNAP_POINT },
   scroll: { flex: 1 },
   content: { paddingBottom: 8 },
   colors: { marginTop: 16, paddingHorizontal: 10 },

@@ -102,6 +102,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 12,
   },
-  title: { fontSize: 15, fontWeight: '400' },
-  value: { fontSize: 15, fontWeight: '500', textAlign: 'right', minWidth: 64 },
+  title: { fontSize: 15, fontWeight: '400', flexShrink: 0 },
+  // A read-only input keeps the browser's default width unless told to take only the rest.
+  value: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 12,
+    fontSize: 15,
+    fontWeight: '500',
+    textAlign: 'right',
+  },
 });

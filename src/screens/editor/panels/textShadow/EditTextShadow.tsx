@@ -83,11 +83,15 @@ function EditTextShadowView({ closeBottomSheet }: Pick<SheetContentProps, 'close
   );
 }
 
+/** The text Shadow sheet's snap point. */
+const TEXT_SHADOW_SHEET_HEIGHT = 262;
+
 const EditTextShadow = memo(EditTextShadowView);
 export default EditTextShadow;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  // The sheet's one height: the list scrolls between header and footer.
+  panel: { height: TEXT_SHADOW_SHEET_HEIGHT },
   scroll: { flex: 1 },
   content: { paddingBottom: 8 },
   colors: { marginTop: 16, paddingHorizontal: 10 },

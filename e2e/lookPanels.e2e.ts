@@ -1,0 +1,249 @@
+import type { Page } from 'playwright-core';
+
+import type { DesignTemplate } from '../src/records/DesignTemplate';
+import {
+  colorBackground,
+  openEditorWithTemplate,
+  readEditorState,
+  servePictures,
+  TEST_PICTURES,
+  waitForCanvasDrawn,
+} from './support/editor';
+import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
+import { hex, near, pixelAt, regionPixels, type Box, type Rgb } from './support/pixels';
+
+const GREEN = '#2F9E44';
+
+/** A white square with a green picture at the top and a black word below it. */
+const DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [
+    colorBackground(1080, 1080),
+    {
+      type: 'Image',
+      x: 240,
+      y: 120,
+      width: 600,
+      height: 400,
+      source: { uri: `${TEST_PICTURES}green.png` },
+    },
+    {
+      type: 'Text',
+      x: 140,
+      y: 700,
+      width: 800,
+      height: 0,
+      text: 'Shadow',
+      fontFamily: 'Poppins',
+      color: '#000000',
+      fontSize: 90,
+      textAlign: 'center',
+    },
+  ],
+};
+
+type Sticker = Record<string, unknown> & { id: string; type: string };
+
+async function editor(page: Page) {
+  const { stickers, values } = await readEditorState(page, ['editHistories']);
+  return { stickers, history: values.editHistories as { actionType: string }[] };
+}
+
+const ofType = async (page: Page, type: string) =>
+  (await editor(page)).stickers.find((s) => s.type === type) as Sticker;
+
+async function openDesign(phone: Phone) {
+  await servePictures(phone.page, GREEN, 300, 200);
+  await openApp(phone);
+  await openEditorWithTemplate(phone.page, DESIGN);
+  await waitForCanvasDrawn(phone.page);
+}
+
+const boxOf = async (page: Page, testID: string) => {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  return box;
+};
+
+const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Taps the sticker's display and waits for its toolbar. */
+async function select(page: Page, displayID: string, toolbar: string) {
+  const { x, y } = middle(await boxOf(page, displayID));
+  await page.touchscreen.tap(x, y);
+  await page.getByTestId(toolbar).waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Presses a control at its middle without the page scrolling. */
+async function press(page: Page, testID: string) {
+  const target = page.getByTestId(testID).first();
+  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const { x, y } = middle((await target.boundingBox())!);
+  await page.mouse.click(x, y);
+}
+
+/** Opens a toolbar's panel and waits until its sheet has come to rest. */
+async function openPanel(page: Page, tool: string, panel: string) {
+  await press(page, `tool-${tool}`);
+  await page.getByTestId(panel).waitFor();
+  await page.waitForTimeout(700);
+}
+
+/** Drags a slider's thumb sideways by `dx` points, a frame per small step. */
+async function slide(page: Page, slider: string, dx: number) {
+  const from = middle(await boxOf(page, `${slider}-thumb`));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = Math.ceil(Math.abs(dx) / 4);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + (dx * i) / steps, from.y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+}
+
+const centreColour = async (page: Page, displayID: string) => {
+  const { x, y } = middle(await boxOf(page, displayID));
+  return pixelAt(page, x, y);
+};
+
+const label = (page: Page, testID: string) => page.getByTestId(`${testID}-value`).inputValue();
+
+describe('filter panel', () => {
+  phoneTest(
+    'a preset recolours the picture on the canvas and Undo brings it back',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone);
+      const image = await ofType(page, 'Image');
+      const display = `display-image-${image.id}`;
+      expect(near(await centreColour(page, display), hex(GREEN), 6)).toBe(true);
+
+      await select(page, display, 'toolbar-image');
+      await openPanel(page, 'Filter', 'filter-panel');
+      await screenshot(page, 'look-filter-panel');
+      await press(page, 'filter-item-achromatopsia');
+      await page.waitForTimeout(300);
+
+      // No colour left: the green's luma in every channel.
+      const [r, g, b] = await centreColour(page, display);
+      expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(6);
+      expect((await ofType(page, 'Image')).filter).toEqual({
+        id: 'achromatopsia',
+        title: 'Achromatopsia',
+      });
+      expect((await editor(page)).history.map((e) => e.actionType)).toEqual(['UPDATE_STICKER']);
+      await screenshot(page, 'look-filter-picked');
+
+      await press(page, 'editor-undo');
+      await page.waitForTimeout(300);
+      expect(near(await centreColour(page, display), hex(GREEN), 6)).toBe(true);
+      expect((await ofType(page, 'Image')).filter).toEqual({ id: 'normal', title: 'Original' });
+      expect(phone.errors).toEqual([]);
+    },
+  );
+});
+
+describe('adjust panel', () => {
+  phoneTest('a brightness slide lightens the picture with one undo entry', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone);
+    const image = await ofType(page, 'Image');
+    const display = `display-image-${image.id}`;
+    await select(page, display, 'toolbar-image');
+    await openPanel(page, 'Adjust', 'adjust-panel');
+    expect(await label(page, 'adjust-brightness')).toBe('1.00');
+    expect(await label(page, 'adjust-temperature')).toBe('0.00');
+    await screenshot(page, 'look-adjust-panel');
+
+    const before = await centreColour(page, display);
+    await slide(page, 'adjust-brightness-slider', 60);
+    const brightness = (await ofType(page, 'Image')).brightness as number;
+    expect(brightness).toBeGreaterThan(1.3);
+    expect(await label(page, 'adjust-brightness')).toBe(brightness.toFixed(2));
+    const after = await centreColour(page, display);
+    expect(after[1]).toBeGreaterThan(before[1] + 30);
+    expect((await editor(page)).history).toHaveLength(1);
+    await screenshot(page, 'look-adjust-brighter');
+
+    await press(page, 'adjust-reset');
+    await page.waitForTimeout(500);
+    expect(near(await centreColour(page, display), hex(GREEN), 6)).toBe(true);
+    expect(await label(page, 'adjust-brightness')).toBe('1.00');
+    expect((await editor(page)).history).toHaveLength(2);
+    await expect(page.getByTestId('adjust-panel').isVisible()).resolves.toBe(true);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+/** How many pixels of `box` are clearly red. */
+async function redPixels(page: Page, box: Box) {
+  const pixels = await regionPixels(page, box);
+  let count = 0;
+  for (let y = 0; y < pixels.height; y += 2)
+    for (let x = 0; x < pixels.width; x += 2) {
+      const [r, g, b]: Rgb = pixels.at(x, y);
+      if (r > 180 && g < 120 && b < 120) count++;
+    }
+  return count;
+}
+
+describe('text shadow panel', () => {
+  phoneTest('a preset colour and an offset cast a red shadow beside the letters', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone);
+    const text = await ofType(page, 'Text');
+    const display = `display-text-${text.id}`;
+    await select(page, display, 'toolbar-text');
+    await openPanel(page, 'Shadow', 'text-shadow-panel');
+    expect(await label(page, 'text-shadow-textShadowRadius')).toBe('0.00');
+    await screenshot(page, 'look-text-shadow-panel');
+
+    const area = await boxOf(page, display);
+    expect(await redPixels(page, area)).toBe(0);
+    await slide(page, 'text-shadow-textShadowOffsetX-slider', 40);
+    await press(page, 'color-item-#FD3B2F');
+    await page.waitForTimeout(300);
+    const offset = (await ofType(page, 'Text')).textShadowOffsetX as number;
+    expect(offset).toBeGreaterThan(5);
+    expect(await label(page, 'text-shadow-textShadowOffsetX')).toBe(offset.toFixed(2));
+    expect(await redPixels(page, area)).toBeGreaterThan(50);
+    // The preset tap records nothing; the slide one entry.
+    expect((await editor(page)).history).toHaveLength(1);
+    await screenshot(page, 'look-text-shadow-red');
+
+    await press(page, 'editor-undo');
+    await page.waitForTimeout(300);
+    expect(await redPixels(page, area)).toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+describe('image shadow panel', () => {
+  phoneTest('opening on a picture without a shadow casts the default one', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone);
+    const image = await ofType(page, 'Image');
+    const display = `display-image-${image.id}`;
+    await select(page, display, 'toolbar-image');
+    const edge = async () => {
+      const box = await boxOf(page, display);
+      return pixelAt(page, box.x + box.width / 2, box.y + box.height + 1);
+    };
+    expect(near(await edge(), [255, 255, 255], 2)).toBe(true);
+    await openPanel(page, 'Shadow', 'image-shadow-panel');
+    await screenshot(page, 'look-image-shadow-panel');
+
+    // Just under the picture the white is darkened by the soft black shadow.
+    expect((await edge())[0]).toBeLessThan(240);
+
+    expect(await ofType(page, 'Image')).toMatchObject({ shadowOpacity: 0.4, shadowDistance: 3.65 });
+    expect(await label(page, 'image-shadow-shadowDistance')).toBe('3.65');
+    expect(await label(page, 'image-shadow-shadowOpacity')).toBe('0.4');
+    expect((await editor(page)).history).toEqual([]);
+    expect(phone.errors).toEqual([]);
+  });
+});
