@@ -143,6 +143,17 @@ describe('the font panel', () => {
     expect(mockDownloads).toHaveLength(1);
   });
 
+  test('a second tap during the download registers again and applies once per success', async () => {
+    const { state, text } = renderPanel();
+    fireEvent.press(cell('Lora-Italic'));
+    fireEvent.press(cell('Lora-Italic'));
+    expect(mockDownloads).toHaveLength(2);
+    await settle(true);
+    await settle(true);
+    expect(text.fontFamily.value).toBe('Lora-Italic');
+    expect(state.editHistories.value).toHaveLength(2);
+  });
+
   test('two downloads: the one finishing last stays; undo walks back one pick at a time', async () => {
     const { text, undo } = renderPanel();
     fireEvent.press(cell('Lora-Italic'));
