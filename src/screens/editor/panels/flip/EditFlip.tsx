@@ -66,7 +66,7 @@ function EditFlip({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomShee
         <Pressable
           testID="flip-horizontal"
           accessibilityRole="button"
-          accessibilityState={{ selected: horizontalFlip === -1 }}
+          aria-selected={horizontalFlip === -1}
           style={styles.button}
           onPress={() => flip('scaleX')}
         >
@@ -76,7 +76,7 @@ function EditFlip({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomShee
         <Pressable
           testID="flip-vertical"
           accessibilityRole="button"
-          accessibilityState={{ selected: verticalFlip === -1 }}
+          aria-selected={verticalFlip === -1}
           style={styles.button}
           onPress={() => flip('scaleY')}
         >
