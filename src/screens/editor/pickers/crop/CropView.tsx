@@ -80,24 +80,29 @@ export function CropView({
   }, [loadable]);
 
   const turned = pixels ? turnedSize(pixels, quarterTurns) : null;
+  const turnedWidth = turned?.width ?? 0;
+  const turnedHeight = turned?.height ?? 0;
   const shown = useMemo(() => {
-    if (!turned) return null;
+    if (!(turnedWidth > 0 && turnedHeight > 0)) return null;
     const fitted = calculateAspectSize({
-      width: turned.width,
-      height: turned.height,
+      width: turnedWidth,
+      height: turnedHeight,
       maxWidth: Math.max(1, width - 2 * PICTURE_INSET),
       maxHeight: Math.max(1, height - 2 * PICTURE_INSET),
     });
     return { width: fitted.aspectWidth, height: fitted.aspectHeight };
-  }, [turned?.width, turned?.height, width, height]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [turnedWidth, turnedHeight, width, height]);
 
-  const kept = keepAspectRatio ? aspectRatio : null;
+  // A new picture size, turn or ratio starts the box afresh.
+  const keptWidth = keepAspectRatio ? aspectRatio.width : 0;
+  const keptHeight = keepAspectRatio ? aspectRatio.height : 0;
   useEffect(() => {
     if (!shown) return;
+    const kept = keptWidth > 0 ? { width: keptWidth, height: keptHeight } : null;
     bounds.set(shown);
     ratio.set(kept);
     box.set(initialCropBox(shown, kept));
-  }, [shown, kept?.width, kept?.height, bounds, ratio, box]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [shown, keptWidth, keptHeight, bounds, ratio, box]);
 
   useImperativeHandle(
     ref,
