@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import {
-  canvasBox,
   colorBackground,
   openEditorWithTemplate,
   readEditorState,
@@ -65,7 +64,7 @@ const shapeOf = async (page: Page) =>
 /** Waits until the canvas has settled above a risen or lowered sheet. */
 async function waitForSheetRest(page: Page) {
   await page.waitForTimeout(100);
-  await waitForStill(page.getByTestId('editor-canvas'));
+  await waitForStill(page.locator('[data-testid^="display-background-"]').first());
 }
 
 /** Presses a control at its middle, brought into its own scrolling row without scrolling the page. */
@@ -159,8 +158,9 @@ describe('shape tools', () => {
         return !panel || panel.getBoundingClientRect().top >= window.innerHeight;
       });
 
-      // Drawn in the middle of the canvas at half its width.
-      const canvas = await canvasBox(page);
+      // Drawn in the middle of the design at half its width, once the canvas has come to rest.
+      await waitForStill(page.getByTestId(`display-shape-${shape.id}`));
+      const canvas = await boxOf(page, `display-background-${view.stickers[0].id}`);
       const drawn = await boxOf(page, `display-shape-${shape.id}`);
       expect(drawn.width).toBeCloseTo(canvas.width / 2, 0);
       expect(drawn.height).toBeCloseTo(canvas.width / 2, 0);
