@@ -223,27 +223,46 @@ describe('text shadow panel', () => {
 });
 
 describe('image shadow panel', () => {
-  phoneTest('opening on a picture without a shadow casts the default one', async (phone) => {
-    const { page } = phone;
-    await openDesign(phone);
-    const image = await ofType(page, 'Image');
-    const display = `display-image-${image.id}`;
-    await select(page, display, 'toolbar-image');
-    const edge = async () => {
-      const box = await boxOf(page, display);
-      return pixelAt(page, box.x + box.width / 2, box.y + box.height + 1);
-    };
-    expect(near(await edge(), [255, 255, 255], 2)).toBe(true);
-    await openPanel(page, 'Shadow', 'image-shadow-panel');
-    await screenshot(page, 'look-image-shadow-panel');
+  phoneTest(
+    'opening on a picture without a shadow casts the default one; the picker colours it',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone);
+      const image = await ofType(page, 'Image');
+      const display = `display-image-${image.id}`;
+      await select(page, display, 'toolbar-image');
+      const edge = async () => {
+        const box = await boxOf(page, display);
+        return pixelAt(page, box.x + box.width / 2, box.y + box.height + 1);
+      };
+      expect(near(await edge(), [255, 255, 255], 2)).toBe(true);
+      await openPanel(page, 'Shadow', 'image-shadow-panel');
+      await screenshot(page, 'look-image-shadow-panel');
 
-    // Just under the picture the white is darkened by the soft black shadow.
-    expect((await edge())[0]).toBeLessThan(240);
+      // Just under the picture the white is darkened by the soft black shadow.
+      expect((await edge())[0]).toBeLessThan(240);
 
-    expect(await ofType(page, 'Image')).toMatchObject({ shadowOpacity: 0.4, shadowDistance: 3.65 });
-    expect(await label(page, 'image-shadow-shadowDistance')).toBe('3.65');
-    expect(await label(page, 'image-shadow-shadowOpacity')).toBe('0.4');
-    expect((await editor(page)).history).toEqual([]);
-    expect(phone.errors).toEqual([]);
-  });
+      expect(await ofType(page, 'Image')).toMatchObject({
+        shadowOpacity: 0.4,
+        shadowDistance: 3.65,
+      });
+      expect(await label(page, 'image-shadow-shadowDistance')).toBe('3.65');
+      expect(await label(page, 'image-shadow-shadowOpacity')).toBe('0.4');
+      expect((await editor(page)).history).toEqual([]);
+
+      // The full picker opens above the Shadow sheet and colours the shadow; the sheet stays beneath.
+      await press(page, 'color-item-picker');
+      await page.getByTestId('color-picker-panel').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, 'look-image-shadow-picker');
+      await page.getByTestId('color-picker-swatches').getByTestId('swatch-#2196F3').click();
+      await page.getByTestId('color-picker-panel').getByTestId('edit-sheet-close').click();
+      await page.waitForTimeout(600);
+      expect((await ofType(page, 'Image')).shadowColor).toBe('#2196F3');
+      await expect(page.getByTestId('image-shadow-panel').isVisible()).resolves.toBe(true);
+      const [r, , b] = await edge();
+      expect(b).toBeGreaterThan(r + 10);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 });
