@@ -11,7 +11,7 @@ import {
   waitForCanvasDrawn,
 } from './support/editor';
 import { hex, near, pixelAt } from './support/pixels';
-import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
 
 /** A white square design, 1080 units a side. */
 const WHITE_DESIGN: DesignTemplate = {
@@ -251,16 +251,28 @@ describe('the background toolbar', () => {
     },
   );
 
-  phoneTest('Replace opens the fill sheet over the toolbar', async (phone) => {
+  /** Where the top of the fill sheet's body stands on the screen, in CSS points. */
+  const fillSheetTop = (page: Page) =>
+    page.evaluate(
+      () => document.querySelector('[data-testid="sheet-fill"]')!.getBoundingClientRect().top,
+    );
+
+  phoneTest('Replace raises the fill sheet over the toolbar', async (phone) => {
     const { page } = phone;
     await openDesign(phone, WHITE_DESIGN);
     await selectBackground(page);
     await page.getByTestId('background-thumb-color').waitFor();
+    // Mounted from the start, below the screen until opened.
+    await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
+    expect(await fillSheetTop(page)).toBeGreaterThanOrEqual(PHONE.height);
     await press(page, 'tool-Replace');
-    await page.getByTestId('sheet-fill').waitFor();
-    await page.waitForTimeout(600);
+    await page.waitForFunction(
+      (bottom) =>
+        document.querySelector('[data-testid="sheet-fill"]')!.getBoundingClientRect().top < bottom,
+      PHONE.height * 0.75,
+    );
+    await page.waitForTimeout(400);
     await screenshot(page, 'background-replace-fill-sheet');
-    expect(await page.getByTestId('sheet-fill').isVisible()).toBe(true);
   });
 
   phoneTest('Delete removes the background and Undo brings the same one back', async (phone) => {
