@@ -95,20 +95,17 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   useMirrorSheetPosition(animatedPosition);
 
   // The selected sticker's fill, as the pickers and the header show it.
-  const selected = useDerivedValue(() => {
-    const id = selectedStickerId.value;
-    const record = id ? stickers[id] : undefined;
-    return isFillSticker(record) ? record : null;
-  }, [stickers]);
   const fillColor = useDerivedValue<string | null | undefined>(() => {
     const id = selectedStickerId.value;
     if (!id) return '#FFFFFF';
     const record = stickers[id];
     return isFillSticker(record) ? record.backgroundColor.value : undefined;
   }, [stickers]);
-  const fillGradient = useDerivedValue<GradientRecord | null | undefined>(
-    () => selected.value?.backgroundGradient.value ?? null,
-  );
+  const fillGradient = useDerivedValue<GradientRecord | null | undefined>(() => {
+    const id = selectedStickerId.value;
+    const record = id ? stickers[id] : undefined;
+    return isFillSticker(record) ? record.backgroundGradient.value : null;
+  }, [stickers]);
   const colorText = useDerivedValue(() => (fillColor.value ?? '').toUpperCase());
 
   const contentTabIndex = useCallback(() => {

@@ -1,0 +1,147 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import { waitForStill } from './support/app';
+import { canvasBox, openEditor, readEditorState, waitForCanvasDrawn } from './support/editor';
+import { openApp, phoneTest, screenshot } from './support/phone';
+import { distance, hex, near, regionPixels, type Rgb } from './support/pixels';
+import { service } from './support/service';
+
+const RED = '#f44336';
+const FIRST_GRADIENT = ['#4158D0', '#C850C0', '#FFCC70'];
+const PHOTO_GREEN = '#20A040';
+
+type StockReply = { data: { width: number; height: number; urls: { regular: string } }[] };
+
+/** The canvas's pixels at a few shares of its box: near each corner and in the middle. */
+async function canvasSpots(page: Page) {
+  await waitForStill(page.getByTestId('editor-canvas'), 10);
+  // The other sheets mount half a second after the size sheet has gone.
+  await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
+  const box = await canvasBox(page);
+  const pixels = await regionPixels(page, box);
+  const at = (fx: number, fy: number): Rgb =>
+    pixels.at(Math.floor(fx * (pixels.width - 1)), Math.floor(fy * (pixels.height - 1)));
+  return {
+    topLeft: at(0.05, 0.05),
+    topRight: at(0.95, 0.05),
+    middle: at(0.5, 0.5),
+    bottomLeft: at(0.05, 0.95),
+    bottomRight: at(0.95, 0.95),
+  };
+}
+
+const background = async (page: Page) =>
+  (await readEditorState(page, [])).stickers.find((s) => s.type === 'Background')!;
+
+const historyLength = async (page: Page) =>
+  ((await readEditorState(page, ['editHistories'])).values.editHistories as unknown[]).length;
+
+/** Inside the fill sheet and its footer, away from the other sheets' twins. */
+const inSheet = (page: Page, testID: string) =>
+  page.getByTestId('sheet-fill').getByTestId(testID).first();
+const footerTab = (page: Page, value: string) =>
+  page.getByTestId('fill-sheet-tabs').getByTestId(`bottom-tab-${value}`);
+
+/** A blank design, its size offer put away, the background selected and its Replace pressed. */
+async function openFillSheet(page: Page) {
+  await openEditor(page);
+  await waitForCanvasDrawn(page);
+  const sizes = page.getByTestId('layout-size-panel');
+  await sizes.waitFor();
+  await waitForStill(sizes, 10);
+  await page.getByTestId('layout-size-continue').click();
+  await waitForStill(page.getByTestId('editor-canvas'), 10);
+  // The other sheets mount half a second after the size sheet has gone.
+  await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
+  const box = await canvasBox(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByTestId('toolbar-background').getByTestId('tool-Replace').click();
+  await page.getByTestId('fill-sheet-title').waitFor();
+}
+
+beforeEach(() => service.reset());
+
+phoneTest(
+  'a blank background takes a colour, a gradient and a stock photo, and Undo brings each back',
+  async (phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await openFillSheet(page);
+    // A colour-filled background opens the colours.
+    await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
+    await waitForStill(page.getByTestId('sheet-fill'), 10);
+    const startEntries = await historyLength(page);
+    const white = await canvasSpots(page);
+    expect(near(white.middle, [255, 255, 255], 2)).toBe(true);
+
+    await inSheet(page, 'fill-color-swatches').getByTestId(`swatch-${RED}`).click();
+    const red = await canvasSpots(page);
+    for (const spot of Object.values(red)) expect(near(spot, hex(RED), 6)).toBe(true);
+    await expect(page.getByTestId('fill-sheet-color').inputValue()).resolves.toBe(
+      RED.toUpperCase(),
+    );
+    await screenshot(page, 'fill-sheet-colors');
+
+    await footerTab(page, 'Gradient').click();
+    await page.getByTestId('fill-sheet-title').filter({ hasText: 'GRADIENTS' }).waitFor();
+    const ring = inSheet(page, 'gradient-ring-0');
+    await expect(ring.boundingBox()).resolves.toMatchObject({ width: 40 });
+    await inSheet(page, 'gradient-item-0').click();
+    // The disc of the gradient that now fills the background opens its ring.
+    await waitForStill(ring, 10);
+    await expect(ring.boundingBox()).resolves.toMatchObject({ width: 46 });
+    const gradient = await canvasSpots(page);
+    // The swatch's colour was recorded before the gradient went in.
+    await expect(historyLength(page)).resolves.toBe(startEntries + 2);
+    expect(near(gradient.middle, hex(RED), 40)).toBe(false);
+    // Three colours at 43°: the first stop at the bottom left, the last at the top right.
+    expect(distance(gradient.bottomLeft, hex(FIRST_GRADIENT[0]))).toBeLessThan(60);
+    expect(distance(gradient.topRight, hex(FIRST_GRADIENT[2]))).toBeLessThan(60);
+    expect(distance(gradient.middle, hex(FIRST_GRADIENT[1]))).toBeLessThan(60);
+    await expect(background(page)).resolves.toMatchObject({
+      contentType: 'Gradient',
+      backgroundGradient: { colors: FIRST_GRADIENT, angle: 43 },
+    });
+    await screenshot(page, 'fill-sheet-gradients');
+
+    // The stock photo is a flat green, 1000 × 500: it covers the square canvas.
+    const stock = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/stock-photos');
+    await footerTab(page, 'StockPhoto').click();
+    const { data } = (await (await stock).json()) as StockReply;
+    const green = await sharp({
+      create: { width: 1000, height: 500, channels: 3, background: PHOTO_GREEN },
+    })
+      .jpeg()
+      .toBuffer();
+    await page.route(data[0].urls.regular, (route) =>
+      route.fulfill({
+        body: green,
+        contentType: 'image/jpeg',
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    await inSheet(page, 'stock-photo-0').click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="editor-canvas"] img')).some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    const photo = await canvasSpots(page);
+    for (const spot of Object.values(photo)) expect(near(spot, hex(PHOTO_GREEN), 12)).toBe(true);
+    await expect(background(page)).resolves.toMatchObject({ contentType: 'Image' });
+    await screenshot(page, 'fill-sheet-photo');
+
+    // Undo walks back through the photo, the gradient and the colour.
+    await page.getByTestId('editor-undo').click();
+    const undoPhoto = await canvasSpots(page);
+    expect(distance(undoPhoto.bottomLeft, gradient.bottomLeft)).toBeLessThan(12);
+    expect(distance(undoPhoto.middle, gradient.middle)).toBeLessThan(12);
+    await page.getByTestId('editor-undo').click();
+    expect(near((await canvasSpots(page)).middle, hex(RED), 6)).toBe(true);
+    await page.getByTestId('editor-undo').click();
+    expect(near((await canvasSpots(page)).middle, [255, 255, 255], 2)).toBe(true);
+    await expect(historyLength(page)).resolves.toBe(startEntries);
+  },
+  120000,
+);
