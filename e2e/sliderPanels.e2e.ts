@@ -4,11 +4,13 @@ import sharp from 'sharp';
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import {
   canvasBox,
+  canvasToScreen,
   colorBackground,
   openEditorWithTemplate,
   readEditorState,
   TEST_PICTURES,
   waitForCanvasDrawn,
+  waitForMeasuredStickers,
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { distance, hex, near, pixelAt, type Rgb } from './support/pixels';
@@ -100,16 +102,11 @@ type StickerView = {
 };
 
 async function readEditor(page: Page) {
-  const { stickers, values } = await readEditorState(page, [
-    'selectedStickerId',
-    'editHistories',
-    'measuredEditorContent',
-  ]);
+  const { stickers, values } = await readEditorState(page, ['selectedStickerId', 'editHistories']);
   return {
     stickers: stickers as unknown as StickerView[],
     selected: values.selectedStickerId as string | null,
     history: (values.editHistories as { actionType: string }[]).map((e) => e.actionType),
-    canvas: values.measuredEditorContent as { width: number; height: number },
   };
 }
 
@@ -122,24 +119,13 @@ async function openDesign(phone: Phone) {
   await openApp(phone);
   await openEditorWithTemplate(phone.page, DESIGN);
   await waitForCanvasDrawn(phone.page);
-  for (let tries = 0; tries < 40; tries++) {
-    const view = await readEditor(phone.page);
-    if (view.stickers.every((s) => typeof s.midPointX === 'number')) return view;
-    await phone.page.waitForTimeout(100);
-  }
-  throw new Error('A sticker was never measured');
-}
-
-/** The screen point of canvas point (x, y) at the present canvas scale. */
-async function screenPoint(page: Page, x: number, y: number) {
-  const box = await canvasBox(page);
-  const { canvas } = await readEditor(page);
-  return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
+  await waitForMeasuredStickers(phone.page);
+  return readEditor(phone.page);
 }
 
 /** The colour on screen of a point given as fractions of a sticker's box. */
 async function colourIn(page: Page, sticker: StickerView, fx: number, fy: number) {
-  const point = await screenPoint(
+  const point = await canvasToScreen(
     page,
     sticker.midPointX + (fx - 0.5) * sticker.width,
     sticker.midPointY + (fy - 0.5) * sticker.height,
@@ -171,7 +157,7 @@ async function waitForRest(page: Page) {
 
 /** Taps a sticker at a point of its box (its centre unless told) and waits for its frame. */
 async function select(page: Page, sticker: StickerView, fx = 0.5, fy = 0.5) {
-  const point = await screenPoint(
+  const point = await canvasToScreen(
     page,
     sticker.midPointX + (fx - 0.5) * sticker.width,
     sticker.midPointY + (fy - 0.5) * sticker.height,

@@ -119,3 +119,21 @@ export async function servePictures(page: Page, color: string, width = 200, heig
     }),
   );
 }
+
+/** Waits until every sticker has its measured centre (a text's comes once it has faded in). */
+export async function waitForMeasuredStickers(page: Page) {
+  for (let tries = 0; tries < 40; tries++) {
+    const { stickers } = await readEditorState(page, []);
+    if (stickers.every((s) => typeof s.midPointX === 'number')) return stickers;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('A sticker was never measured');
+}
+
+/** The screen point of canvas point (x, y) at the canvas's present drawing scale. */
+export async function canvasToScreen(page: Page, x: number, y: number) {
+  const box = await canvasBox(page);
+  const { values } = await readEditorState(page, ['measuredEditorContent']);
+  const canvas = values.measuredEditorContent as { width: number; height: number };
+  return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
+}

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { renderPanel } from '../../__fixtures__/renderPanel';
 import EditFlip from '../EditFlip';
+import FlipHorizontalFilledIcon from '../FlipHorizontalFilledIcon';
+import FlipHorizontalIcon from '../FlipHorizontalIcon';
+import FlipVerticalFilledIcon from '../FlipVerticalFilledIcon';
+import FlipVerticalIcon from '../FlipVerticalIcon';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ useBottomSheet: () => ({ close: jest.fn() }) }));
 
@@ -10,11 +15,26 @@ const tap = (axis: 'horizontal' | 'vertical') => {
   // The icon follows once the factor reaches the logic thread.
   act(() => jest.advanceTimersByTime(16));
 };
-/** Which buttons show their filled icon: [Horizontal, Vertical]. */
-const filled = () =>
-  ['horizontal', 'vertical'].map(
+/** How often a memoised icon is drawn: the tree holds the component it wraps. */
+const drawnCount = (icon: object) =>
+  screen.UNSAFE_queryAllByType((icon as { type: ComponentType }).type).length;
+
+/** Which buttons show their filled icon, [Horizontal, Vertical], as drawn and as reported. */
+function filled() {
+  const drawn = [
+    [FlipHorizontalFilledIcon, FlipHorizontalIcon],
+    [FlipVerticalFilledIcon, FlipVerticalIcon],
+  ].map(([full, outline]) => {
+    const isFilled = drawnCount(full);
+    expect(isFilled + drawnCount(outline)).toBe(1);
+    return isFilled === 1;
+  });
+  const reported = ['horizontal', 'vertical'].map(
     (axis) => screen.getByTestId(`flip-${axis}`).props.accessibilityState.selected,
   );
+  expect(reported).toEqual(drawn);
+  return drawn;
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
