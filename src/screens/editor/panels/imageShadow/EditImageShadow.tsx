@@ -1,20 +1,14 @@
-import { BottomSheetScrollView, useBottomSheet } from '@gorhom/bottom-sheet';
+import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
-
-import { COLOR_PICKER, ColorList } from '@/components/colors/ColorList';
-import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { ColorPickerType } from '../../constants/colorPickerType';
-import { useEditorContext } from '../../state/useEditorContext';
 import { MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
+import { useEditorContext } from '../../state/useEditorContext';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
-import { ResetFooter } from '../sliderPanel/ResetFooter';
 import { selectedOf, writeSelectedField } from '../sliderPanel/selectedField';
-import { openShadowColorPicker, selectedColorOf } from '../sliderPanel/shadowColors';
-import { SliderField } from '../sliderPanel/SliderField';
+import { ShadowPanelFrame } from '../sliderPanel/ShadowPanelFrame';
 import { useSlideSnapshot } from '../sliderPanel/useSlideSnapshot';
 import {
   applyDefaultShadow,
@@ -35,69 +29,47 @@ function EditImageShadowView({ closeBottomSheet }: Pick<SheetContentProps, 'clos
   const snapshot = useSlideSnapshot();
   const { animatedIndex } = useBottomSheet();
 
+  // The last index seen outlives the reaction, which a new sticker map rebuilds: only the
+  // sheet's own arrival at rest counts.
+  const lastIndex = useSharedValue(-1);
   useAnimatedReaction(
     () => animatedIndex.value,
-    (index, previous) => {
-      if (index !== 0 || index === previous) return;
-      applyDefaultShadow(selectedOf(stickers, selectedStickerId.value));
+    (index) => {
+      if (index === lastIndex.value) return;
+      lastIndex.set(index);
+      if (index === 0) applyDefaultShadow(selectedOf(stickers, selectedStickerId.value));
     },
     [stickers],
   );
 
-  const color = useDerivedValue(
-    () => selectedColorOf(stickers, selectedStickerId.value, 'shadowColor', DEFAULT_SHADOW_COLOR),
-    [stickers],
-  );
-
-  const onSelectColor = useCallback(
-    (value: string) => {
-      const [state] = store.getPair();
-      if (value === COLOR_PICKER) {
-        openShadowColorPicker(state, ColorPickerType.SHADOW_COLOR);
-        return;
-      }
+  const onPresetColor = useCallback(
+    (color: string) => {
       if (!snapshot()) return;
-      writeSelectedField(state.stickers, state.selectedStickerId.value, 'shadowColor', value);
+      const [state] = store.getPair();
+      writeSelectedField(state.stickers, state.selectedStickerId.value, 'shadowColor', color);
     },
     [store, snapshot],
   );
-
   const reset = useCallback(() => {
     const [state] = store.getPair();
     clearShadow(selectedOf(state.stickers, state.selectedStickerId.value));
   }, [store]);
 
   return (
-    <View testID="image-shadow-panel" style={styles.panel}>
-      <EditBottomSheetHeader title="Shadow" onClose={closeBottomSheet} />
-      <BottomSheetScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator
-      >
-        {IMAGE_SHADOW_SLIDERS.map((slider) => (
-          <SliderField
-            key={slider.name}
-            testID={`image-shadow-${slider.name}`}
-            {...slider}
-            noSelectionValue={0}
-            onBeginChange={snapshot}
-          />
-        ))}
-        <ColorList color={color} onSelectColor={onSelectColor} style={styles.colors} />
-      </BottomSheetScrollView>
-      <ResetFooter testID="image-shadow-reset" onReset={reset} />
-    </View>
+    <ShadowPanelFrame
+      testID="image-shadow"
+      height={MAX_FIRST_SNAP_POINT}
+      sliders={IMAGE_SHADOW_SLIDERS}
+      colorField="shadowColor"
+      colorType={ColorPickerType.SHADOW_COLOR}
+      noSelectionColor={DEFAULT_SHADOW_COLOR}
+      onPresetColor={onPresetColor}
+      onReset={reset}
+      onClose={closeBottomSheet}
+      sheetScroll
+    />
   );
 }
 
 const EditImageShadow = memo(EditImageShadowView);
 export default EditImageShadow;
-
-const styles = StyleSheet.create({
-  // The sheet's one height: the list scrolls between header and footer.
-  panel: { height: MAX_FIRST_SNAP_POINT },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 8 },
-  colors: { marginTop: 16, paddingHorizontal: 10 },
-});

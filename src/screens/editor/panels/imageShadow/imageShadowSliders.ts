@@ -1,5 +1,5 @@
 import type { PictureSticker, StickerRecord } from '../../types/StickerRecord';
-import type { ShadowSlider } from '../textShadow/textShadowSliders';
+import type { ShadowSlider } from '../sliderPanel/ShadowPanelFrame';
 
 /** The shadow colour of a new picture, and what the colour list rings with nothing selected. */
 export const DEFAULT_SHADOW_COLOR = '#000000';

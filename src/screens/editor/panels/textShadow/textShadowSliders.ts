@@ -1,14 +1,8 @@
 import type { TextSticker } from '../../types/StickerRecord';
-import type { NumberFieldName } from '../sliderPanel/selectedField';
+import type { ShadowSlider } from '../sliderPanel/ShadowPanelFrame';
 
-export type ShadowSlider = {
-  title: string;
-  name: NumberFieldName;
-  minValue: number;
-  maxValue: number;
-  step: number;
-  digits: number;
-};
+/** The text Shadow sheet's snap point. */
+export const TEXT_SHADOW_SHEET_HEIGHT = 262;
 
 /** The shadow colour of a new text, and what the colour list rings with nothing selected. */
 export const DEFAULT_TEXT_SHADOW_COLOR = 'rgba(94, 48, 18, 0.9)';
