@@ -9,8 +9,12 @@ import {
   TEST_PICTURES,
   waitForCanvasDrawn,
 } from './support/editor';
+import { readFile } from 'node:fs/promises';
+import sharp from 'sharp';
+
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { hex, near, pixelAt, regionPixels, type Box, type Rgb } from './support/pixels';
+import { nextCapture } from './support/shareRoad';
 
 const GREEN = '#2F9E44';
 
@@ -265,4 +269,45 @@ describe('image shadow panel', () => {
       expect(phone.errors).toEqual([]);
     },
   );
+});
+
+/** Opens Share on the design and gives the pixels of its first file (1x, PNG). */
+async function exportedPixels(page: Page) {
+  await press(page, 'editor-share');
+  await page.getByTestId('share-capturing').waitFor({ state: 'attached' });
+  await nextCapture(page);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('social-save').click();
+  const file = await readFile((await (await download).path())!);
+  const { data, info } = await sharp(file)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return (x: number, y: number): Rgb => {
+    const at = (y * info.width + x) * 3;
+    return [data[at], data[at + 1], data[at + 2]];
+  };
+}
+
+describe('the exported design', () => {
+  phoneTest('carries the picture’s filter and its shadow', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone);
+    const image = await ofType(page, 'Image');
+    const display = `display-image-${image.id}`;
+    await select(page, display, 'toolbar-image');
+    await openPanel(page, 'Filter', 'filter-panel');
+    await press(page, 'filter-item-achromatopsia');
+    await page.getByTestId('filter-panel').getByTestId('edit-sheet-close').click();
+    await page.waitForTimeout(500);
+    await openPanel(page, 'Shadow', 'image-shadow-panel');
+
+    // Design pixels: the picture spans x 240..840 and y 120..520 of the 1080 square.
+    const at = await exportedPixels(page);
+    const [r, g, b] = at(540, 320);
+    expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThan(6);
+    expect(at(540, 524)[0]).toBeLessThan(240);
+    expect(near(at(40, 40), [255, 255, 255], 2)).toBe(true);
+    expect(phone.errors).toEqual([]);
+  });
 });
