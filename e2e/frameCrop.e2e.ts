@@ -205,6 +205,21 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await page.mouse.up();
 }
 
+/** Waits until the picture sticker draws an address matching `pattern`, settled on the canvas. */
+async function waitForPicture(page: Page, id: string, pattern: string) {
+  await page.waitForFunction(
+    ([stickerId, match]) =>
+      new RegExp(match).test(
+        document
+          .querySelector(`[data-testid="display-image-${stickerId}"] img`)
+          ?.getAttribute('src') ?? '',
+      ),
+    [id, pattern],
+  );
+  await waitForCanvasDrawn(page);
+  await waitForSheetRest(page);
+}
+
 /** Presses a control at its middle after bringing it into its own scrolling row. */
 async function press(page: Page, testID: string) {
   const target = page.getByTestId(testID).first();
@@ -366,17 +381,7 @@ describe('crop', () => {
       await screenshot(page, 'crop-turned-cut');
       await page.getByTestId('crop-done').click();
       await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
-      await page.waitForFunction(
-        (id) =>
-          /app-documents|blob:/.test(
-            document
-              .querySelector(`[data-testid="display-image-${id}"] img`)
-              ?.getAttribute('src') ?? '',
-          ),
-        image.id,
-      );
-      await waitForCanvasDrawn(page);
-      await waitForSheetRest(page);
+      await waitForPicture(page, image.id, 'app-documents|blob:');
 
       const cropped = picture(await readEditor(page));
       const size = cropped.originalSource as { width: number; height: number };
@@ -413,17 +418,7 @@ describe('crop', () => {
 
       await page.getByTestId('editor-canvas').waitFor();
       await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
-      await page.waitForFunction(
-        (id) =>
-          /app-documents|blob:/.test(
-            document
-              .querySelector(`[data-testid="display-image-${id}"] img`)
-              ?.getAttribute('src') ?? '',
-          ),
-        image.id,
-      );
-      await waitForCanvasDrawn(page);
-      await waitForSheetRest(page);
+      await waitForPicture(page, image.id, 'app-documents|blob:');
       await screenshot(page, 'crop-applied');
 
       const cropped = picture(await readEditor(page));
@@ -439,17 +434,7 @@ describe('crop', () => {
       ]);
 
       await page.getByTestId('editor-undo').click();
-      await page.waitForFunction(
-        (id) =>
-          /stripes/.test(
-            document
-              .querySelector(`[data-testid="display-image-${id}"] img`)
-              ?.getAttribute('src') ?? '',
-          ),
-        image.id,
-      );
-      await waitForCanvasDrawn(page);
-      await waitForSheetRest(page);
+      await waitForPicture(page, image.id, 'stripes');
       const whole = picture(await readEditor(page));
       expect(whole.width).toBeCloseTo(num(image.width), 0);
       expect(isNear(await colourIn(page, whole, 0.1, 0.5), RED)).toBe(true);

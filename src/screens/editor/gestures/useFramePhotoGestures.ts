@@ -44,9 +44,10 @@ export function useFramePhotoGestures(
   const rotationScratch = useSharedValue(IDLE);
 
   return useMemo(() => {
-    const { imageX, imageY, imageScale, imageRotateZ, rotateZ } = data;
+    const { stickerId, imageX, imageY, imageScale, imageRotateZ, rotateZ } = data;
 
     const pan = Gesture.Pan()
+      .withTestId(`frame-pan-${stickerId}`)
       .enabled(hasPhoto)
       .minPointers(1)
       .maxPointers(1)
@@ -85,6 +86,7 @@ export function useFramePhotoGestures(
       });
 
     const pinch = Gesture.Pinch()
+      .withTestId(`frame-pinch-${stickerId}`)
       .enabled(hasPhoto)
       .onStart(() => {
         if (enabled.value === 0) return;
@@ -108,6 +110,7 @@ export function useFramePhotoGestures(
       });
 
     const rotation = Gesture.Rotation()
+      .withTestId(`frame-rotation-${stickerId}`)
       .enabled(hasPhoto)
       .onStart(() => {
         if (enabled.value === 0) return;
@@ -128,6 +131,7 @@ export function useFramePhotoGestures(
       });
 
     const tap = Gesture.Tap()
+      .withTestId(`frame-tap-${stickerId}`)
       .shouldCancelWhenOutside(true)
       .onEnd((_event, success) => {
         if (success && onSingleTap) scheduleOnRN(onSingleTap, data);

@@ -1,20 +1,17 @@
 import { memo, useCallback } from 'react';
 
-import { navigate } from '@/navigation/navigation';
-import Routes from '@/navigation/Routes';
 import { isIOS } from '@/services/device/platform';
-import { EditorEvent, editorEventManager } from '@/services/editorEvents';
+import { EditorEvent } from '@/services/editorEvents';
 
-import { EDIT_SHEET_FLOOR } from '../constants/editorLayout';
 import EditorIcons from '../EditorIcons';
 import { useAppendHistory } from '../state/useAppendHistory';
 import { useEditorStore } from '../state/useEditorStore';
 import { emptySelectedFrame, frameHoldsPhoto } from './frameActions';
 import { FrameThumb } from './FrameThumb';
 import type { StickerToolbarProps } from './stickerToolbars';
-import { cutoutParams, selectedRecord } from './toolbarActions';
 import { ToolbarRow } from './ToolbarRow';
 import { editorIcon, ToolItem } from './ToolItem';
+import { usePictureTools } from './usePictureTools';
 import { useToolActions } from './useToolActions';
 
 const thumb = <FrameThumb />;
@@ -26,17 +23,9 @@ const thumb = <FrameThumb />;
 function EditFrameView({ selectedSticker }: StickerToolbarProps) {
   const store = useEditorStore();
   const appendHistory = useAppendHistory();
-  const { openPanel, keepSheetRoom } = useToolActions();
+  const { openPanel } = useToolActions();
+  const { replace: addPhoto, cutout } = usePictureTools();
   const filled = frameHoldsPhoto(selectedSticker);
-
-  const addPhoto = useCallback(() => {
-    keepSheetRoom();
-    editorEventManager.publish(EditorEvent.ShowMyPhotoPanel, { snapPoint: EDIT_SHEET_FLOOR });
-  }, [keepSheetRoom]);
-  const cutout = useCallback(() => {
-    const params = cutoutParams(selectedRecord(store.getPair()[0]));
-    if (params) navigate(Routes.EditorRemoveBg, params);
-  }, [store]);
   const empty = useCallback(() => {
     const [state, dispatch] = store.getPair();
     emptySelectedFrame(state, dispatch, appendHistory);

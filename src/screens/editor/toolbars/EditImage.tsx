@@ -18,7 +18,6 @@ import { ImageThumb } from './ImageThumb';
 import {
   applyCropReply,
   cropParams,
-  cutoutParams,
   isPlaceholderImage,
   promptedStickerId,
   selectedRecord,
@@ -26,6 +25,7 @@ import {
 import { ArrangeTools } from './ArrangeTools';
 import { ToolbarRow } from './ToolbarRow';
 import { editorIcon, ToolItem } from './ToolItem';
+import { usePictureTools } from './usePictureTools';
 import { useToolActions } from './useToolActions';
 
 /** How long after the edit sheet comes to rest on a placeholder picture the photo sheet opens. */
@@ -43,17 +43,9 @@ function EditImageView() {
   const appendHistory = useAppendHistory();
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const { animatedIndex } = useBottomSheet();
-  const { openPanel, keepSheetRoom } = useToolActions();
+  const { openPanel } = useToolActions();
+  const { replace, cutout } = usePictureTools();
   const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const replace = useCallback(() => {
-    keepSheetRoom();
-    editorEventManager.publish(EditorEvent.ShowMyPhotoPanel, { snapPoint: EDIT_SHEET_FLOOR });
-  }, [keepSheetRoom]);
-  const cutout = useCallback(() => {
-    const params = cutoutParams(selectedRecord(store.getPair()[0]));
-    if (params) navigate(Routes.EditorRemoveBg, params);
-  }, [store]);
   const crop = useCallback(() => {
     const params = cropParams(selectedRecord(store.getPair()[0]));
     if (params) navigate(Routes.CropImage, params);

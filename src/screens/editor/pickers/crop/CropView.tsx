@@ -1,7 +1,11 @@
 import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useLoadableUri } from '@/components/useLoadableUri';
 import { calculateAspectSize } from '@/services/geometry/aspectSize';
@@ -43,6 +47,26 @@ type CropViewProps = {
 };
 
 type Scratch = { box: CropBox; beginX: number; beginY: number };
+
+/**
+ * A one-finger drag of the crop box: `next` gives the box for the finger's movement since it
+ * touched down (the pan's own translation starts only after its slop).
+ */
+function boxDrag(
+  box: SharedValue<CropBox>,
+  scratch: SharedValue<Scratch>,
+  next: (start: CropBox, dx: number, dy: number) => CropBox,
+) {
+  return Gesture.Pan()
+    .maxPointers(1)
+    .onBegin((event) => {
+      scratch.set({ box: box.value, beginX: event.absoluteX, beginY: event.absoluteY });
+    })
+    .onUpdate((event) => {
+      const s = scratch.value;
+      box.set(next(s.box, event.absoluteX - s.beginX, event.absoluteY - s.beginY));
+    });
+}
 
 /**
  * A picture with a crop box over it: the box is dragged by its middle and sized by its corners,
@@ -123,22 +147,10 @@ export function CropView({
 
   const move = useMemo(
     () =>
-      Gesture.Pan()
-        .maxPointers(1)
-        .onBegin((event) => {
-          scratch.set({ box: box.value, beginX: event.absoluteX, beginY: event.absoluteY });
-        })
-        .onUpdate((event) => {
-          const s = scratch.value;
-          box.set(
-            movedCropBox(
-              s.box,
-              event.absoluteX - s.beginX,
-              event.absoluteY - s.beginY,
-              bounds.value,
-            ),
-          );
-        }),
+      boxDrag(box, scratch, (start, dx, dy) => {
+        'worklet';
+        return movedCropBox(start, dx, dy, bounds.value);
+      }),
     [box, bounds, scratch],
   );
 
@@ -207,9 +219,9 @@ export function CropView({
 
 type CornerProps = {
   corner: CropCorner;
-  box: ReturnType<typeof useSharedValue<CropBox>>;
-  bounds: ReturnType<typeof useSharedValue<Size>>;
-  ratio: ReturnType<typeof useSharedValue<Size | null>>;
+  box: SharedValue<CropBox>;
+  bounds: SharedValue<Size>;
+  ratio: SharedValue<Size | null>;
 };
 
 /** One corner of the crop box: a drag sizes the box, the opposite corner staying where it is. */
@@ -217,24 +229,10 @@ function CropCornerHandle({ corner, box, bounds, ratio }: CornerProps) {
   const scratch = useSharedValue<Scratch>({ box: box.value, beginX: 0, beginY: 0 });
   const resize = useMemo(
     () =>
-      Gesture.Pan()
-        .maxPointers(1)
-        .onBegin((event) => {
-          scratch.set({ box: box.value, beginX: event.absoluteX, beginY: event.absoluteY });
-        })
-        .onUpdate((event) => {
-          const s = scratch.value;
-          box.set(
-            resizedCropBox(
-              s.box,
-              corner,
-              event.absoluteX - s.beginX,
-              event.absoluteY - s.beginY,
-              bounds.value,
-              ratio.value,
-            ),
-          );
-        }),
+      boxDrag(box, scratch, (start, dx, dy) => {
+        'worklet';
+        return resizedCropBox(start, corner, dx, dy, bounds.value, ratio.value);
+      }),
     [corner, box, bounds, ratio, scratch],
   );
   const left = corner === 'topLeft' || corner === 'bottomLeft';
