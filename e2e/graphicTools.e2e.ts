@@ -186,6 +186,36 @@ describe('the sticker-pack sheet', () => {
       await screenshot(page, 'graphic-replaced');
     },
   );
+
+  phoneTest('a swipe across the pages turns to the next pack without picking', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    await openPacksFromMainPanel(page);
+    const before = (await readEditor(page)).stickers.length;
+    // From the first sticker to the left, a frame a step.
+    const cell = (await page
+      .getByTestId(`pack-grid-${STAR.pack}`)
+      .getByTestId('pack-sticker-0')
+      .boundingBox())!;
+    const y = cell.y + cell.height / 2;
+    await page.mouse.move(PHONE.width - 40, y);
+    await page.mouse.down();
+    for (let x = PHONE.width - 40; x >= 40; x -= 8) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+
+    await page.getByTestId(`pack-grid-${SUN.pack}`).getByTestId('pack-sticker-0').waitFor();
+    await page.waitForFunction(
+      (width) => document.querySelector('[data-testid="pack-pages"]')!.scrollLeft >= width - 1,
+      PHONE.width,
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'graphic-pack-swiped');
+    expect((await readEditor(page)).stickers).toHaveLength(before);
+    expect(await page.getByTestId('pack-chips').isVisible()).toBe(true);
+  });
 });
 
 describe('the background toolbar', () => {

@@ -68,6 +68,8 @@ function GraphicStickerBottomSheetView({ ref }: { ref?: Ref<SheetHandle> }) {
       bottomInset={insets.bottom}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // A move across belongs to the pack pages.
+      failOffsetX={[-8, 8]}
       onChange={onChange}
       handleComponent={null}
       backgroundStyle={styles.background}

@@ -1,5 +1,5 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
 import { ApiClient } from '@/services/api/ApiClient';
@@ -18,7 +19,10 @@ import { useEditorStore } from '../../state/useEditorStore';
 import { GraphicsStickersScene } from './GraphicsStickersScene';
 import { pickGraphicSticker } from './pickGraphicSticker';
 import { StickerPackTabBar } from './StickerPackTabBar';
-import { isPageLive, packRoutes, type PackRoute } from './stickerPacks';
+import { isPageLive, packRoutes, swipedPage, type PackRoute } from './stickerPacks';
+
+/** How far a touch moves across before the pages follow it, and down before they leave it. */
+const SWIPE_SLOP = 12;
 
 /**
  * The sticker-pack sheet's body: its header, a chip per pack and a page per pack, each page a
@@ -29,7 +33,7 @@ function GraphicStickerBottomSheetContentView() {
   const store = useEditorStore();
   const appendHistory = useAppendHistory();
   const { close } = useBottomSheet();
-  const pager = useRef<ScrollView>(null);
+  const [pager, setPager] = useState<ScrollView | null>(null);
   const [routes, setRoutes] = useState<PackRoute[]>([]);
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -49,13 +53,34 @@ function GraphicStickerBottomSheetContentView() {
     setVisited((seen) => (seen.has(page) ? seen : new Set(seen).add(page)));
   }, []);
 
-  // A chip jumps to its page at once.
+  // A chip jumps to its page at once; a swipe slides there.
   const jumpTo = useCallback(
-    (page: number) => {
+    (page: number, animated = false) => {
       show(page);
-      pager.current?.scrollTo({ x: page * SCREEN_WIDTH, animated: false });
+      pager?.scrollTo({ x: page * SCREEN_WIDTH, animated });
     },
-    [show],
+    [show, pager],
+  );
+
+  // The pages turn by a horizontal swipe of their own, so that the sheet's drag (which takes
+  // every touch on the web) keeps the vertical moves only.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .withTestId('pack-swipe')
+        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+        .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+        .onEnd(({ translationX, velocityX }, success) => {
+          if (!success) return;
+          const page = swipedPage(index, routes.length, {
+            translationX,
+            velocityX,
+            width: SCREEN_WIDTH,
+          });
+          if (page !== index) jumpTo(page, true);
+        }),
+    [index, routes.length, jumpTo],
   );
 
   const onScroll = useCallback(
@@ -81,24 +106,28 @@ function GraphicStickerBottomSheetContentView() {
       {routes.length > 0 ? (
         <>
           <StickerPackTabBar routes={routes} index={index} onIndexChange={jumpTo} />
-          <ScrollView
-            ref={pager}
-            testID="pack-pages"
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            style={styles.fill}
-          >
-            {routes.map((route, page) => (
-              <View key={route.key} testID={`pack-page-${route.key}`} style={styles.page}>
-                {isPageLive(page, index, visited) ? (
-                  <GraphicsStickersScene packId={route.key} onItemPress={onItemPress} />
-                ) : null}
-              </View>
-            ))}
-          </ScrollView>
+          <GestureDetector gesture={swipe}>
+            <View style={styles.fill}>
+              <ScrollView
+                ref={setPager}
+                testID="pack-pages"
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                style={styles.fill}
+              >
+                {routes.map((route, page) => (
+                  <View key={route.key} testID={`pack-page-${route.key}`} style={styles.page}>
+                    {isPageLive(page, index, visited) ? (
+                      <GraphicsStickersScene packId={route.key} onItemPress={onItemPress} />
+                    ) : null}
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
+          </GestureDetector>
         </>
       ) : null}
     </View>

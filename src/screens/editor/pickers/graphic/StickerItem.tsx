@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+// The gesture system's own press, so a swipe across the pages never picks the cell it began on.
+import { Pressable } from 'react-native-gesture-handler';
 
 import type { PackSticker } from '@/services/api/types';
 import { isAllowedPictureAddress } from '@/services/files/pictureAddress';

@@ -56,3 +56,23 @@ export const gridColumns = (tablet: boolean) => (tablet ? 4 : 3);
 /** The side of one square cell across a screen `screenWidth` wide, 12 apart and 12 in from each side. */
 export const cellSide = (screenWidth: number, columns: number) =>
   (screenWidth - 24 - (columns - 1) * 12) / columns;
+
+/** A swipe this far across (a share of the page width), or this fast, turns the page. */
+const SWIPE_SHARE = 0.2;
+const SWIPE_SPEED = 500;
+
+/**
+ * The page a horizontal swipe ends on: the next one after a swipe to the left, the previous one
+ * after a swipe to the right, within the pages there are; a short slow swipe stays.
+ */
+export function swipedPage(
+  page: number,
+  count: number,
+  { translationX, velocityX, width }: { translationX: number; velocityX: number; width: number },
+): number {
+  const far = Math.abs(translationX) >= width * SWIPE_SHARE;
+  const fast = Math.abs(velocityX) >= SWIPE_SPEED;
+  if (!far && !fast) return page;
+  const step = (far ? translationX : velocityX) < 0 ? 1 : -1;
+  return Math.min(Math.max(page + step, 0), Math.max(count - 1, 0));
+}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { FlatList } from 'react-native';
 
 import { ApiClient } from '@/services/api/ApiClient';
@@ -114,6 +116,19 @@ describe('the sticker-pack sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pack-chip-a')));
     expect(cells('a')).toBe(30);
     expect(getStickers.mock.calls.map(([id]) => id)).toEqual(['a', 'c', 'e', 'a']);
+  });
+
+  test('a swipe to the left shows the next pack', async () => {
+    await renderSheet().then(({ open }) => open());
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('pack-swipe'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: -150, velocityX: -100 },
+        { state: State.END, translationX: -150, velocityX: -100 },
+      ]),
+    );
+    expect(screen.getByTestId('pack-chip-b').props.accessibilityState).toEqual({ selected: true });
+    expect(cells('b')).toBe(4);
   });
 
   test('a pick adds a graphic and closes the sheet; the next opening asks for the packs again', async () => {

@@ -6,6 +6,7 @@ import {
   packStickers,
   shownStickers,
   STICKERS_PAGE_SIZE,
+  swipedPage,
 } from '../stickerPacks';
 
 const stickers = (count: number) =>
@@ -78,5 +79,18 @@ describe('paging a pack', () => {
     ['tablet', 768, 4, 177],
   ])('cells on a %s fill the width between 12-point gaps', (_, width, columns, side) => {
     expect(cellSide(width, columns)).toBe(side);
+  });
+});
+
+describe('a swipe across the pages', () => {
+  test.each([
+    ['far to the left turns to the next page', 1, -100, 0, 2],
+    ['far to the right turns back', 1, 100, 0, 0],
+    ['fast to the left turns on', 1, -20, -800, 2],
+    ['short and slow stays', 1, -40, -100, 1],
+    ['past the last page stays on it', 2, -300, 0, 2],
+    ['before the first page stays on it', 0, 300, 0, 0],
+  ])('%s', (_, page, translationX, velocityX, expected) => {
+    expect(swipedPage(page, 3, { translationX, velocityX, width: 390 })).toBe(expected);
   });
 });
