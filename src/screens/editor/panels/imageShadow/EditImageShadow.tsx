@@ -1,6 +1,6 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { memo, useCallback } from 'react';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction } from 'react-native-reanimated';
 
 import { ColorPickerType } from '../../constants/colorPickerType';
 import { MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
@@ -29,15 +29,12 @@ function EditImageShadowView({ closeBottomSheet }: Pick<SheetContentProps, 'clos
   const snapshot = useSlideSnapshot();
   const { animatedIndex } = useBottomSheet();
 
-  // The last index seen outlives the reaction, which a new sticker map rebuilds: only the
-  // sheet's own arrival at rest counts.
-  const lastIndex = useSharedValue(-1);
+  // The sheet comes to rest at its snap point: on opening, and after being moved.
   useAnimatedReaction(
     () => animatedIndex.value,
-    (index) => {
-      if (index === lastIndex.value) return;
-      lastIndex.set(index);
-      if (index === 0) applyDefaultShadow(selectedOf(stickers, selectedStickerId.value));
+    (index, previous) => {
+      if (index !== 0 || index === previous) return;
+      applyDefaultShadow(selectedOf(stickers, selectedStickerId.value));
     },
     [stickers],
   );
