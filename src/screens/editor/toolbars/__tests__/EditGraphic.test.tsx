@@ -4,6 +4,7 @@ import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 
 import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
+import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
 import { EditorProvider } from '../../state/EditorProvider';
 import type { EditorStore } from '../../state/editorStore';
 import { useEditorStore } from '../../state/useEditorStore';
@@ -81,6 +82,62 @@ describe('the graphic toolbar', () => {
     fireEvent.press(screen.getByTestId(`tool-${title}`));
     subscription.unsubscribe();
     expect(heard).toHaveBeenCalledWith({ snapPoint: 66 });
+  });
+});
+
+describe('Duplicate and Delete of a graphic', () => {
+  test('Duplicate puts an unlocked copy 16 right and 16 down on top, selected, with its entry', async () => {
+    const { state, graphic, store } = await renderToolbar();
+    graphic.midPointX.value = 100;
+    graphic.midPointY.value = 80;
+    graphic.width.value = 60;
+    graphic.height.value = 40;
+    graphic.lock.value = true;
+    state.zIndexCounter.value = 7;
+    state.selectedStickerId.value = graphic.stickerId;
+    await act(async () => fireEvent.press(screen.getByTestId('tool-Duplicate')));
+
+    const stickers = store().getPair()[0].stickers;
+    const keys = Object.keys(stickers);
+    const copy = stickers[keys[keys.length - 1]];
+    expect(copy.stickerId).not.toBe(graphic.stickerId);
+    expect(convertStickerToPlanObject(copy)).toMatchObject({
+      type: 'Graphic',
+      midPointX: 116,
+      midPointY: 96,
+      x: 86,
+      y: 76,
+      zIndex: 8,
+      lock: false,
+      resize: false,
+      rightAngleGuideline: 0,
+      duplicated: true,
+      source: graphic.source,
+    });
+    expect(state.editHistories.value).toEqual([
+      { actionType: 'ADD_STICKER', data: convertStickerToPlanObject(copy) },
+    ]);
+    expect(state.selectedStickerId.value).toBe(copy.stickerId);
+    expect(state.zIndexCounter.value).toBe(8);
+  });
+
+  test('Delete removes it with its entry and clears the selection', async () => {
+    const { state, graphic, store } = await renderToolbar();
+    state.selectedStickerId.value = graphic.stickerId;
+    await act(async () => fireEvent.press(screen.getByTestId('tool-Delete')));
+    expect(store().getPair()[0].stickers[graphic.stickerId]).toBeUndefined();
+    expect(state.editHistories.value.map((e) => e.actionType)).toEqual(['DELETE_STICKER']);
+    expect(state.selectedStickerId.value).toBeNull();
+  });
+
+  test('with nothing selected both do nothing', async () => {
+    const { state, store } = await renderToolbar();
+    state.selectedStickerId.value = null;
+    const stickers = store().getPair()[0].stickers;
+    await act(async () => fireEvent.press(screen.getByTestId('tool-Duplicate')));
+    await act(async () => fireEvent.press(screen.getByTestId('tool-Delete')));
+    expect(store().getPair()[0].stickers).toBe(stickers);
+    expect(state.editHistories.value).toEqual([]);
   });
 });
 
