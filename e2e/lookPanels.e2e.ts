@@ -1,4 +1,6 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import {
@@ -9,9 +11,7 @@ import {
   TEST_PICTURES,
   waitForCanvasDrawn,
 } from './support/editor';
-import { readFile } from 'node:fs/promises';
-import sharp from 'sharp';
-
+import { pressControl, slideThumb } from './support/controls';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { hex, near, pixelAt, regionPixels, type Box, type Rgb } from './support/pixels';
 import { nextCapture } from './support/shareRoad';
@@ -79,33 +79,16 @@ async function select(page: Page, displayID: string, toolbar: string) {
   await page.waitForTimeout(500);
 }
 
-/** Presses a control at its middle without the page scrolling. */
-async function press(page: Page, testID: string) {
-  const target = page.getByTestId(testID).first();
-  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const { x, y } = middle((await target.boundingBox())!);
-  await page.mouse.click(x, y);
-}
-
 /** Opens a toolbar's panel and waits until its sheet has come to rest. */
 async function openPanel(page: Page, tool: string, panel: string) {
-  await press(page, `tool-${tool}`);
+  await pressControl(page, `tool-${tool}`);
   await page.getByTestId(panel).waitFor();
   await page.waitForTimeout(700);
 }
 
-/** Drags a slider's thumb sideways by `dx` points, a frame per small step. */
+/** Slides a thumb and lets the sticker redraw. */
 async function slide(page: Page, slider: string, dx: number) {
-  const from = middle(await boxOf(page, `${slider}-thumb`));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.abs(dx) / 4);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await slideThumb(page, slider, dx);
   await page.waitForTimeout(300);
 }
 
@@ -129,7 +112,7 @@ describe('filter panel', () => {
       await select(page, display, 'toolbar-image');
       await openPanel(page, 'Filter', 'filter-panel');
       await screenshot(page, 'look-filter-panel');
-      await press(page, 'filter-item-achromatopsia');
+      await pressControl(page, 'filter-item-achromatopsia');
       await page.waitForTimeout(300);
 
       // No colour left: the green's luma in every channel.
@@ -142,7 +125,7 @@ describe('filter panel', () => {
       expect((await editor(page)).history.map((e) => e.actionType)).toEqual(['UPDATE_STICKER']);
       await screenshot(page, 'look-filter-picked');
 
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       await page.waitForTimeout(300);
       expect(near(await centreColour(page, display), hex(GREEN), 6)).toBe(true);
       expect((await ofType(page, 'Image')).filter).toEqual({ id: 'normal', title: 'Original' });
@@ -173,7 +156,7 @@ describe('adjust panel', () => {
     expect((await editor(page)).history).toHaveLength(1);
     await screenshot(page, 'look-adjust-brighter');
 
-    await press(page, 'adjust-reset');
+    await pressControl(page, 'adjust-reset');
     await page.waitForTimeout(500);
     expect(near(await centreColour(page, display), hex(GREEN), 6)).toBe(true);
     expect(await label(page, 'adjust-brightness')).toBe('1.00');
@@ -209,7 +192,7 @@ describe('text shadow panel', () => {
     const area = await boxOf(page, display);
     expect(await redPixels(page, area)).toBe(0);
     await slide(page, 'text-shadow-textShadowOffsetX-slider', 40);
-    await press(page, 'color-item-#FD3B2F');
+    await pressControl(page, 'color-item-#FD3B2F');
     await page.waitForTimeout(300);
     const offset = (await ofType(page, 'Text')).textShadowOffsetX as number;
     expect(offset).toBeGreaterThan(5);
@@ -219,7 +202,7 @@ describe('text shadow panel', () => {
     expect((await editor(page)).history).toHaveLength(1);
     await screenshot(page, 'look-text-shadow-red');
 
-    await press(page, 'editor-undo');
+    await pressControl(page, 'editor-undo');
     await page.waitForTimeout(300);
     expect(await redPixels(page, area)).toBe(0);
     expect(phone.errors).toEqual([]);
@@ -255,7 +238,7 @@ describe('image shadow panel', () => {
       expect((await editor(page)).history).toEqual([]);
 
       // The full picker opens above the Shadow sheet and colours the shadow; the sheet stays beneath.
-      await press(page, 'color-item-picker');
+      await pressControl(page, 'color-item-picker');
       await page.getByTestId('color-picker-panel').waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'look-image-shadow-picker');
@@ -273,7 +256,7 @@ describe('image shadow panel', () => {
 
 /** Opens Share on the design and gives the pixels of its first file (1x, PNG). */
 async function exportedPixels(page: Page) {
-  await press(page, 'editor-share');
+  await pressControl(page, 'editor-share');
   await page.getByTestId('share-capturing').waitFor({ state: 'attached' });
   await nextCapture(page);
   const download = page.waitForEvent('download');
@@ -297,7 +280,7 @@ describe('the exported design', () => {
     const display = `display-image-${image.id}`;
     await select(page, display, 'toolbar-image');
     await openPanel(page, 'Filter', 'filter-panel');
-    await press(page, 'filter-item-achromatopsia');
+    await pressControl(page, 'filter-item-achromatopsia');
     await page.getByTestId('filter-panel').getByTestId('edit-sheet-close').click();
     await page.waitForTimeout(500);
     await openPanel(page, 'Shadow', 'image-shadow-panel');
