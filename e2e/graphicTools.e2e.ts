@@ -216,6 +216,45 @@ describe('the sticker-pack sheet', () => {
     expect((await readEditor(page)).stickers).toHaveLength(before);
     expect(await page.getByTestId('pack-chips').isVisible()).toBe(true);
   });
+
+  phoneTest(
+    'a large pack shows 30 stickers and the rest as its grid reaches the end',
+    async (phone) => {
+      const { page } = phone;
+      // Every pack answers 65 pictures of the test host.
+      await page.route('**/app/stickers?*', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify({
+            success: true,
+            data: Array.from({ length: 65 }, (_, i) => ({
+              uri: `${TEST_PICTURES}${i}.png`,
+              width: 100,
+              height: 100,
+            })),
+          }),
+        }),
+      );
+      await openDesign(phone, WHITE_DESIGN);
+      await openPacksFromMainPanel(page);
+      const lastCell = () =>
+        page.evaluate(() =>
+          Math.max(
+            ...Array.from(document.querySelectorAll('[data-testid^="pack-sticker-"]')).map((node) =>
+              Number(node.getAttribute('data-testid')!.slice('pack-sticker-'.length)),
+            ),
+          ),
+        );
+      expect(await lastCell()).toBe(29);
+      await page.mouse.move(PHONE.width / 2, PHONE.height - 150);
+      for (let turn = 0; turn < 40 && (await lastCell()) < 64; turn++) {
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(50);
+      }
+      expect(await lastCell()).toBe(64);
+    },
+  );
 });
 
 describe('the background toolbar', () => {
