@@ -1,4 +1,4 @@
-// Decodes pictures and draws scaled copies of them off the page's thread (src/platform/pictureWorker.web.ts
+// Decodes pictures and makes scaled copies of them off the page's thread (src/platform/pictureWorker.web.ts
 // talks to it). The last decoded picture is kept a while, so a photo's size, its screen-sized copy
 // and its upload copy cost one decode between them.
 //
@@ -7,65 +7,67 @@
 // { id, error }.
 const KEEP_MS = 30000;
 
-/** The kept picture: { key, bitmap (a promise), users, timer }, or null. */
+/** The kept picture: { key, bitmap (a promise), timer }, or null. */
 let kept = null;
-
-function closeIfUnused(entry) {
-  if (entry !== kept && entry.users === 0)
-    entry.bitmap.then(
-      (bitmap) => bitmap.close(),
-      () => {},
-    );
-}
 
 function forget(entry) {
   if (kept !== entry) return;
+  clearTimeout(entry.timer);
   kept = null;
-  closeIfUnused(entry);
+  entry.bitmap.then(
+    (bitmap) => bitmap.close(),
+    () => {},
+  );
 }
 
-function take(key, blob) {
-  if (kept === null || kept.key !== key) {
-    const previous = kept;
-    const entry = { key, bitmap: createImageBitmap(blob), users: 0, timer: 0 };
-    // A picture that cannot be decoded is not kept: the next request tries afresh.
-    entry.bitmap.catch(() => forget(entry));
-    kept = entry;
-    if (previous) {
-      clearTimeout(previous.timer);
-      closeIfUnused(previous);
-    }
+function decoded(key, blob) {
+  if (kept !== null && kept.key === key) {
+    clearTimeout(kept.timer);
+    return kept;
   }
-  kept.users += 1;
-  clearTimeout(kept.timer);
-  return kept;
-}
-
-function give(entry) {
-  entry.users -= 1;
-  if (entry !== kept) closeIfUnused(entry);
-  else if (entry.users === 0) entry.timer = setTimeout(() => forget(entry), KEEP_MS);
+  if (kept !== null) forget(kept);
+  const entry = { key, bitmap: createImageBitmap(blob), timer: 0 };
+  // A picture that cannot be decoded is not kept: the next request tries afresh.
+  entry.bitmap.catch(() => forget(entry));
+  return (kept = entry);
 }
 
 async function answer(request, bitmap) {
   if (request.op === 'size') return { width: bitmap.width, height: bitmap.height };
+  // The decoder's own resize is several times quicker than a smoothed draw on a canvas; the
+  // resized picture is then handed to the canvas as it is, without another draw.
+  const scaled = await createImageBitmap(bitmap, {
+    resizeWidth: request.width,
+    resizeHeight: request.height,
+    resizeQuality: 'high',
+  });
   const canvas = new OffscreenCanvas(request.width, request.height);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No canvas to draw on');
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(bitmap, 0, 0, request.width, request.height);
+  const context = canvas.getContext('bitmaprenderer');
+  if (!context) {
+    scaled.close();
+    throw new Error('No canvas to draw on');
+  }
+  context.transferFromImageBitmap(scaled);
   // No quality given: the encoder's default, as the image manipulator sends it.
   return { blob: await canvas.convertToBlob({ type: request.type }) };
 }
 
-self.onmessage = async (event) => {
-  const request = event.data;
-  const entry = take(request.key, request.blob);
+async function handle(request) {
+  const entry = decoded(request.key, request.blob);
   try {
     self.postMessage({ id: request.id, ...(await answer(request, await entry.bitmap)) });
   } catch (error) {
     self.postMessage({ id: request.id, error: String((error && error.message) || error) });
   } finally {
-    give(entry);
+    if (kept === entry) entry.timer = setTimeout(() => forget(entry), KEEP_MS);
   }
+}
+
+// One request at a time, in order: run side by side, the encodes of a screen copy and an upload
+// copy end together, so the copy a screen waits for would come as late as the large one.
+let queue = Promise.resolve();
+
+self.onmessage = (event) => {
+  queue = queue.then(() => handle(event.data));
+  return queue;
 };

@@ -1,8 +1,26 @@
 // Browser-only helpers of the web services; nothing outside the .web files imports this.
 import { files } from './files';
 
+/** The blobs behind the object addresses made by `objectUrlOf`, read back without fetching them. */
+const ownBlobs = new Map<string, Blob>();
+
+/** An object address for `blob` that `fetchBlob` reads straight back; freed by `revokeObjectUrl`. */
+export function objectUrlOf(blob: Blob): string {
+  const url = URL.createObjectURL(blob);
+  ownBlobs.set(url, blob);
+  return url;
+}
+
+/** Frees an address made by `objectUrlOf`; any other address is left alone. */
+export function revokeObjectUrl(url: string): void {
+  if (ownBlobs.delete(url)) URL.revokeObjectURL(url);
+}
+
 /** The file at the address as a blob; a reply that is not ok rejects with `failure` and its status. */
 export async function fetchBlob(address: string, failure: string): Promise<Blob> {
+  // Fetching a large blob's address copies all of it again (tens of ms for a photo).
+  const own = ownBlobs.get(address);
+  if (own) return own;
   const response = await fetch(await files.loadableUri(address));
   if (!response.ok) throw new Error(`${failure} (status ${response.status})`);
   return response.blob();

@@ -1,10 +1,7 @@
-import { fetchBlob } from './browserFile';
+import { fetchBlob, objectUrlOf, revokeObjectUrl } from './browserFile';
 import { manipulatorResize } from './imageResize';
 import type { ImageResizeService } from './imageResize.types';
 import { PictureWorkerUnavailable, scaledCopy } from './pictureWorker.web';
-
-/** The object addresses this module made, each freed once by `release`. */
-const objectUrls = new Set<string>();
 
 // expo-image-manipulator resizes on the main thread in JavaScript (seconds for a large photo); the
 // picture worker decodes with the browser's own decoder and draws on an OffscreenCanvas of its own,
@@ -23,12 +20,8 @@ export const imageResize: ImageResizeService = {
       }
       throw error;
     }
-    const url = URL.createObjectURL(blob);
-    objectUrls.add(url);
-    return { uri: url, width: targetWidth, height: targetHeight };
+    return { uri: objectUrlOf(blob), width: targetWidth, height: targetHeight };
   },
 
-  release(uri) {
-    if (objectUrls.delete(uri)) URL.revokeObjectURL(uri);
-  },
+  release: revokeObjectUrl,
 };

@@ -12,34 +12,48 @@ const WORKER_SOURCE = readFileSync(
 type FakeBlob = { name: string; width: number; height: number; broken?: boolean };
 type FakeBitmap = { of: string; width: number; height: number; close: jest.Mock };
 type Reply = { id: number; width?: number; height?: number; blob?: unknown; error?: string };
+type ResizeOptions = { resizeWidth: number; resizeHeight: number };
 
 function startWorker() {
   const replies: Reply[] = [];
   const bitmaps: FakeBitmap[] = [];
-  const drawn: { from: FakeBitmap; width: number; height: number }[] = [];
+  const scaled: { from: string; width: number; height: number }[] = [];
   let encoding: Promise<void> = Promise.resolve();
-  const createImageBitmap = jest.fn(async (blob: FakeBlob) => {
-    if (blob.broken) throw new Error('The source image cannot be decoded.');
-    const bitmap = { of: blob.name, width: blob.width, height: blob.height, close: jest.fn() };
-    bitmaps.push(bitmap);
-    return bitmap;
-  });
+  const bitmap = (of: string, width: number, height: number) => {
+    const made = { of, width, height, close: jest.fn() };
+    bitmaps.push(made);
+    return made;
+  };
+  // Decodes a blob, or resizes an open bitmap.
+  const createImageBitmap = jest.fn(
+    async (source: FakeBlob | FakeBitmap, options?: ResizeOptions) => {
+      if ('close' in source) {
+        if (source.close.mock.calls.length) throw new Error('The image source is detached');
+        scaled.push({
+          from: source.of,
+          width: options!.resizeWidth,
+          height: options!.resizeHeight,
+        });
+        return bitmap(`${source.of} scaled`, options!.resizeWidth, options!.resizeHeight);
+      }
+      if (source.broken) throw new Error('The source image cannot be decoded.');
+      return bitmap(source.name, source.width, source.height);
+    },
+  );
+  const decodes = () => createImageBitmap.mock.calls.filter(([source]) => !('close' in source));
   class OffscreenCanvas {
+    private shown?: FakeBitmap;
     constructor(
       readonly width: number,
       readonly height: number,
     ) {}
-    getContext() {
-      return {
-        drawImage: (from: FakeBitmap, _x: number, _y: number, width: number, height: number) => {
-          if (from.close.mock.calls.length) throw new Error('The image source is detached');
-          drawn.push({ from, width, height });
-        },
-      };
+    getContext(kind: string) {
+      if (kind !== 'bitmaprenderer') return null;
+      return { transferFromImageBitmap: (from: FakeBitmap) => (this.shown = from) };
     }
     async convertToBlob({ type }: { type: string }) {
       await encoding;
-      return { type, width: this.width, height: this.height };
+      return { type, of: this.shown?.of, width: this.width, height: this.height };
     }
   }
   const self: { onmessage?: (event: { data: unknown }) => Promise<void> } & Record<
@@ -53,6 +67,7 @@ function startWorker() {
     setTimeout,
     clearTimeout,
     Error,
+    Promise,
     String,
   });
   vm.runInContext(WORKER_SOURCE, context);
@@ -64,8 +79,8 @@ function startWorker() {
   return {
     replies,
     bitmaps,
-    drawn,
-    decodes: createImageBitmap,
+    scaled,
+    decodes,
     size: (blob: FakeBlob) => send(blob, { op: 'size' }),
     scale: (blob: FakeBlob, width: number, height: number, type = 'image/jpeg') =>
       send(blob, { op: 'scale', width, height, type }),
@@ -92,38 +107,45 @@ describe('picture worker', () => {
       worker.scale(photo, 1170, 781),
       worker.scale(photo, 4096, 2736, 'image/png'),
     ]);
-    expect(worker.decodes).toHaveBeenCalledTimes(1);
+    expect(worker.decodes()).toHaveLength(1);
     expect(worker.replies).toEqual([
       { id: 1, width: 4240, height: 2832 },
-      { id: 2, blob: { type: 'image/jpeg', width: 1170, height: 781 } },
-      { id: 3, blob: { type: 'image/png', width: 4096, height: 2736 } },
+      { id: 2, blob: { type: 'image/jpeg', of: 'blob:photo scaled', width: 1170, height: 781 } },
+      { id: 3, blob: { type: 'image/png', of: 'blob:photo scaled', width: 4096, height: 2736 } },
     ]);
-    expect(worker.drawn.map(({ width, height }) => [width, height])).toEqual([
-      [1170, 781],
-      [4096, 2736],
+    expect(worker.scaled).toEqual([
+      { from: 'blob:photo', width: 1170, height: 781 },
+      { from: 'blob:photo', width: 4096, height: 2736 },
     ]);
     expect(worker.bitmaps[0].close).not.toHaveBeenCalled();
   });
 
-  test('another photo takes the kept one’s place, which is closed once no request draws from it', async () => {
+  test('requests are answered one at a time, in the order they came', async () => {
     const worker = startWorker();
     const releaseEncodes = worker.holdEncodes();
-    const first = worker.scale(photo, 4096, 2736);
+    const screenCopy = worker.scale(photo, 1170, 781);
+    const uploadCopy = worker.scale(photo, 4096, 2736);
     await jest.advanceTimersByTimeAsync(0);
-    const second = worker.size(otherPhoto);
-    await jest.advanceTimersByTimeAsync(0);
-    // The first photo's copy is still being encoded: its picture stays open until then.
-    expect(worker.bitmaps[0].close).not.toHaveBeenCalled();
+    // The upload copy waits until the screen copy is sent.
+    expect(worker.scaled.map(({ width }) => width)).toEqual([1170]);
     releaseEncodes();
-    await Promise.all([first, second]);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(worker.bitmaps.map((bitmap) => [bitmap.of, bitmap.close.mock.calls.length])).toEqual([
+    await Promise.all([screenCopy, uploadCopy]);
+    expect(worker.replies.map(({ id }) => id)).toEqual([1, 2]);
+    expect(worker.scaled.map(({ width }) => width)).toEqual([1170, 4096]);
+  });
+
+  test('another photo takes the kept one’s place, and the kept one is closed', async () => {
+    const worker = startWorker();
+    await worker.scale(photo, 4096, 2736);
+    await worker.size(otherPhoto);
+    const decoded = worker.bitmaps.filter(({ of }) => !of.endsWith('scaled'));
+    expect(decoded.map((bitmap) => [bitmap.of, bitmap.close.mock.calls.length])).toEqual([
       ['blob:photo', 1],
       ['blob:other', 0],
     ]);
     expect(worker.replies.map((reply) => reply.error)).toEqual([undefined, undefined]);
     await worker.size(photo);
-    expect(worker.decodes).toHaveBeenCalledTimes(3);
+    expect(worker.decodes()).toHaveLength(3);
   });
 
   test('the kept photo is closed 30 s after its last request, and decoded anew after that', async () => {
@@ -136,10 +158,10 @@ describe('picture worker', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(worker.bitmaps[0].close).toHaveBeenCalledTimes(1);
     await worker.scale(photo, 4096, 2736);
-    expect(worker.decodes).toHaveBeenCalledTimes(2);
+    expect(worker.decodes()).toHaveLength(2);
     expect(worker.replies.at(-1)).toEqual({
       id: 3,
-      blob: { type: 'image/jpeg', width: 4096, height: 2736 },
+      blob: { type: 'image/jpeg', of: 'blob:photo scaled', width: 4096, height: 2736 },
     });
   });
 
@@ -152,6 +174,6 @@ describe('picture worker', () => {
       { id: 1, error: 'The source image cannot be decoded.' },
       { id: 2, error: 'The source image cannot be decoded.' },
     ]);
-    expect(worker.decodes).toHaveBeenCalledTimes(2);
+    expect(worker.decodes()).toHaveLength(2);
   });
 });

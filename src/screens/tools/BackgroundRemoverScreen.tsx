@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -31,8 +31,11 @@ import { SweepingBand } from './backgroundRemover/SweepingBand';
 import { useBackgroundRemoval } from './backgroundRemover/useBackgroundRemoval';
 import { ImageInfo } from './ImageInfo';
 import { OpenInEditorButton } from './OpenInEditorButton';
+import { useScreenSizedPicture } from './useScreenSizedPicture';
 
 const ACTION_AREA_HEIGHT = 215;
+// The colour sheet is built by then even while the thread stays busy.
+const SHEET_BUILD_TIMEOUT_MS = 300;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BackgroundRemover'>;
 
@@ -56,6 +59,8 @@ export default function BackgroundRemoverScreen({ route }: Props) {
     [result, aspectWidth, aspectHeight],
   );
   const hasResult = !!result?.uri;
+  const photoUri = useScreenSizedPicture(picture);
+  const sheetBuilt = useBuiltWhenIdle(hasResult);
   const holdBack = useCallback(() => processing.get(), [processing]);
   const { rateVisible, leave, onRateDismiss } = useRateOnLeave(holdBack);
 
@@ -111,7 +116,7 @@ export default function BackgroundRemoverScreen({ route }: Props) {
             <>
               <Image
                 testID="removal-photo"
-                source={{ uri: picture.uri }}
+                source={photoUri ? { uri: photoUri } : undefined}
                 style={StyleSheet.absoluteFill}
               />
               <SweepingBand processing={processing} width={aspectWidth} height={aspectHeight} />
@@ -139,10 +144,24 @@ export default function BackgroundRemoverScreen({ route }: Props) {
           <ProcessingIndicator processing={processing} />
         )}
       </View>
-      {hasResult && <ColorSheet ref={sheetRef} bgColor={bgColor} />}
+      {sheetBuilt && <ColorSheet ref={sheetRef} bgColor={bgColor} />}
       <RateAppModal isVisible={rateVisible} onDismiss={onRateDismiss} />
     </View>
   );
+}
+
+/**
+ * True once `wanted` has held and the thread has been idle since: the colour sheet, closed until
+ * the user opens it, is built after the cut-out is drawn instead of in the same frame.
+ */
+function useBuiltWhenIdle(wanted: boolean) {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (!wanted || built) return;
+    const idle = requestIdleCallback(() => setBuilt(true), { timeout: SHEET_BUILD_TIMEOUT_MS });
+    return () => cancelIdleCallback(idle);
+  }, [wanted, built]);
+  return built;
 }
 
 const styles = StyleSheet.create({

@@ -66,7 +66,7 @@ export default function PreviewScreen({ route }: Props) {
     maxWidth: screenWidth - PHOTO_MARGIN,
     maxHeight: contentHeight - PHOTO_MARGIN,
   });
-  const photoUri = useScreenSizedPicture(image, { width: aspectWidth, height: aspectHeight });
+  const photoUri = useScreenSizedPicture(image);
 
   const openTool = useCallback(
     (tool: Tool) => {
