@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Modal, Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Colors from '@/components/Colors';
@@ -16,11 +16,15 @@ type RatioMenuProps = {
   onClose: () => void;
 };
 
-/** The ratio choices in a card at the bottom of the screen, with a Cancel of their own. */
+/**
+ * The ratio choices in a card at the bottom of the screen, with a Cancel of their own, drawn
+ * over the whole screen (the web's window can be taller than the page a modal would fill).
+ */
 function RatioMenuView({ visible, onChoose, onClose }: RatioMenuProps) {
   const insets = useSafeAreaInsets();
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <View style={StyleSheet.absoluteFill}>
       <RNPressable testID="ratio-menu-outside" style={styles.backdrop} onPress={onClose} />
       <View
         pointerEvents="box-none"
@@ -52,7 +56,7 @@ function RatioMenuView({ visible, onChoose, onClose }: RatioMenuProps) {
           <Text style={[styles.label, styles.cancelLabel]}>Cancel</Text>
         </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -60,7 +64,7 @@ export const RatioMenu = memo(RatioMenuView);
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   card: { width: '90%', backgroundColor: '#FFFFFF', borderRadius: 18, overflow: 'hidden' },
   row: { height: 50, alignItems: 'center', justifyContent: 'center' },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.Gallery },
