@@ -51,6 +51,7 @@ describe('Preview photo', () => {
     await openApp(phone);
     await pickFromGallery(page, await subjectPhoto(4240, 2832, 'jpeg'));
     const preview = await drawnPicture(page, 'preview-photo');
+    expect(preview).toMatchObject(SCREEN_COPY);
     await page.getByTestId('tool-removebg').click();
     await waitForTitle(page, 'Cutting out...');
     expect(await drawnPicture(page, 'removal-photo')).toEqual(preview);
