@@ -75,6 +75,8 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   const animatedPosition = useSharedValue(0);
   const openPosition = useRef(0);
   const lastIndex = useRef(-1);
+  // The footer comes with the first opening, so a closed sheet adds no second row of tabs.
+  const [opened, setOpened] = useState(false);
   const [tabsBuilt, setTabsBuilt] = useState(false);
   const buildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
@@ -84,6 +86,7 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   useImperativeHandle(ref, () => ({
     snapToIndex({ index, animationConfigs, snapPoint = 0 }: SheetOpening) {
       openPosition.current = snapPoint;
+      setOpened(true);
       sheetRef.current?.snapToIndex(index, animationConfigs as never);
     },
     close() {
@@ -284,13 +287,15 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
             : null}
         </View>
       </BottomSheet>
-      <PickerSheetFooter
-        testID="fill-sheet-tabs"
-        animatedPosition={animatedPosition}
-        tabs={BG_BOTTOM_TABS}
-        activeTab={activeTab}
-        onItemPress={onTabPress}
-      />
+      {opened ? (
+        <PickerSheetFooter
+          testID="fill-sheet-tabs"
+          animatedPosition={animatedPosition}
+          tabs={BG_BOTTOM_TABS}
+          activeTab={activeTab}
+          onItemPress={onTabPress}
+        />
+      ) : null}
     </>
   );
 }
