@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { waitForStill } from './support/app';
-import { canvasBox, openEditor, readEditorState, waitForCanvasDrawn } from './support/editor';
+import {
+  canvasBox,
+  colorBackground,
+  openEditor,
+  openEditorWithTemplate,
+  readEditorState,
+  waitForCanvasDrawn,
+} from './support/editor';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { distance, hex, near, regionPixels, type Rgb } from './support/pixels';
 import { service } from './support/service';
@@ -144,4 +151,53 @@ phoneTest(
     await expect(historyLength(page)).resolves.toBe(startEntries);
   },
   120000,
+);
+
+phoneTest(
+  'a shape takes a gradient inside its own box; the background stays as it was',
+  async (phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await openEditorWithTemplate(page, {
+      dimensions: { width: 1080, height: 1080 },
+      stickers: [
+        colorBackground(1080, 1080),
+        {
+          type: 'Shape',
+          x: 270,
+          y: 270,
+          width: 540,
+          height: 540,
+          contentType: 'Color',
+          backgroundColor: RED,
+          shapeType: 'Square',
+        },
+      ],
+    });
+    await waitForCanvasDrawn(page);
+    await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
+    const box = await canvasBox(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('toolbar-shape').getByTestId('tool-Replace').click();
+    await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
+    const shapeBefore = (await readEditorState(page, [])).stickers.find((s) => s.type === 'Shape')!;
+
+    await footerTab(page, 'Gradient').click();
+    await inSheet(page, 'gradient-item-5').click();
+    const spots = await canvasSpots(page);
+    // #00DBDE to #FC00FF across at 90°: the middle of the shape is their mix, the corners white.
+    expect(near(spots.middle, hex(RED), 40)).toBe(false);
+    expect(distance(spots.middle, [0x7e, 0x6e, 0xee])).toBeLessThan(60);
+    expect(near(spots.topLeft, [255, 255, 255], 2)).toBe(true);
+    expect(near(spots.bottomRight, [255, 255, 255], 2)).toBe(true);
+    const shape = (await readEditorState(page, [])).stickers.find((s) => s.type === 'Shape')!;
+    expect(shape).toMatchObject({
+      contentType: 'Gradient',
+      x: shapeBefore.x,
+      y: shapeBefore.y,
+      width: shapeBefore.width,
+      height: shapeBefore.height,
+    });
+    await screenshot(page, 'fill-sheet-shape-gradient');
+  },
 );
