@@ -36,6 +36,23 @@ const PHOTO_DESIGN: DesignTemplate = {
   ],
 };
 
+/** A square whose background is a photo twice as wide as high, covering it. */
+const WIDE_PHOTO_DESIGN: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [
+    {
+      type: 'Background',
+      x: -540,
+      y: 0,
+      width: 2160,
+      height: 1080,
+      contentType: 'Image',
+      source: { uri: `${TEST_PICTURES}wide.png` },
+      originalSource: { uri: `${TEST_PICTURES}wide.png`, width: 400, height: 200 },
+    },
+  ],
+};
+
 /** The stand-in's first pack and its first sticker, a yellow star. */
 const STAR = { pack: 'shapes', color: '#FFCC01', file: '/fixtures/stickers/star.png' };
 /** The stand-in's second pack and its first sticker, a sun. */
@@ -343,6 +360,49 @@ describe('the background toolbar', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'background-replace-fill-sheet');
   });
+
+  phoneTest(
+    'Crop of a photo background crops its picture, which then covers the canvas, unrecorded',
+    async (phone) => {
+      const { page } = phone;
+      // A picture twice as wide as high: the background draws it twice the canvas wide.
+      await servePictures(page, '#2F9E44', 400, 200);
+      await openApp(phone);
+      await openEditorWithTemplate(page, WIDE_PHOTO_DESIGN);
+      await waitForCanvasDrawn(page);
+      await selectBackground(page);
+      const before = await readEditor(page);
+      expect(before.stickers[0].width).toBeCloseTo(before.canvas.width * 2, 0);
+
+      await press(page, 'tool-Crop');
+      await page.getByTestId('crop-box').waitFor();
+      await page.getByTestId('crop-aspect-ratio').click();
+      await page.getByTestId('ratio-square').click();
+      await page.getByTestId('ratio-menu').waitFor({ state: 'detached' });
+      await page.getByTestId('crop-done').click();
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+      await page.waitForFunction(() =>
+        /app-documents|blob:/.test(
+          document.querySelector('[data-testid="editor-canvas"] img')?.getAttribute('src') ?? '',
+        ),
+      );
+      await waitForCanvasDrawn(page);
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'background-cropped');
+
+      const after = await readEditor(page);
+      const [background] = after.stickers;
+      expect(background.id).toBe(before.stickers[0].id);
+      expect(background.source!.uri).toMatch(/app-documents|blob:/);
+      // A square covers the square canvas exactly.
+      expect(background.width).toBeCloseTo(after.canvas.width, 0);
+      expect(background.height).toBeCloseTo(after.canvas.height, 0);
+      expect(background.x).toBe(0);
+      expect(background.y).toBe(0);
+      expect(after.history).toEqual([]);
+      await page.getByTestId('toolbar-background').waitFor();
+    },
+  );
 
   phoneTest('Delete removes the background and Undo brings the same one back', async (phone) => {
     const { page } = phone;
