@@ -152,13 +152,17 @@ describe.each([
   );
 });
 
-describe('a large photo', () => {
+describe.each([
+  ['5000 × 3000 JPEG', 5000, 3000, 'jpeg' as const, ['4096', '2457.6'], [4096, 2458]],
+  ['3000 × 5000 PNG', 3000, 5000, 'png' as const, ['2457.6', '4096'], [2458, 4096]],
+])('a large %s photo', (_kind, width, height, format, [sentWidth, sentHeight], pixels) => {
   phoneTest(
-    'a 5000 × 3000 photo is scaled down and sent as 4096 × 2457.6 with crop 1',
+    `is scaled down in its own format and sent as ${sentWidth} × ${sentHeight} with crop 1`,
     async (phone) => {
       const { page } = phone;
+      const photo = await subjectPhoto(width, height, format);
       await openApp(phone);
-      await pickFromGallery(page, await subjectPhoto(5000, 3000, 'jpeg'));
+      await pickFromGallery(page, photo);
       const titles = await recordTitles(page);
       await page.getByTestId('tool-removebg').click();
       await waitForTitle(page, 'Background Removed', 45000);
@@ -170,13 +174,13 @@ describe('a large photo', () => {
       const fields = Object.fromEntries(
         sent.fields!.map((field) => [field.name, 'value' in field ? field.value : field]),
       );
-      expect(fields).toMatchObject({ width: '4096', height: '2457.6', crop: '1' });
+      expect(fields).toMatchObject({ width: sentWidth, height: sentHeight, crop: '1' });
       expect(sent.fields!.find((field) => 'filename' in field)).toMatchObject({
-        filename: 'photo-5000x3000.jpg',
-        mimetype: 'image/jpeg',
+        filename: photo.name,
+        mimetype: photo.mimeType,
       });
-      // A file holds whole pixels: 2457.6 rows are written as 2458.
-      expect(sent.image).toEqual({ width: 4096, height: 2458 });
+      // A file holds whole pixels: 2457.6 is written as 2458.
+      expect(sent.image).toEqual({ width: pixels[0], height: pixels[1] });
     },
     90000,
   );
