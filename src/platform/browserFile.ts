@@ -16,14 +16,21 @@ export function revokeObjectUrl(url: string): void {
   if (ownBlobs.delete(url)) URL.revokeObjectURL(url);
 }
 
+// A blob: address names one blob that never changes while the address lives, so the last one read
+// is kept for the next reader: a picked photo is read in turn by the library, its screen copy and
+// its upload copy.
+let lastRead: { address: string; blob: Blob } | undefined;
+
 /** The file at the address as a blob; a reply that is not ok rejects with `failure` and its status. */
 export async function fetchBlob(address: string, failure: string): Promise<Blob> {
   // Fetching a large blob's address copies all of it again (tens of ms for a photo).
-  const own = ownBlobs.get(address);
-  if (own) return own;
+  const known = ownBlobs.get(address) ?? (lastRead?.address === address ? lastRead.blob : null);
+  if (known) return known;
   const response = await fetch(await files.loadableUri(address));
   if (!response.ok) throw new Error(`${failure} (status ${response.status})`);
-  return response.blob();
+  const blob = await response.blob();
+  if (address.startsWith('blob:')) lastRead = { address, blob };
+  return blob;
 }
 
 /** Hands the blob to the user as a download through a hidden link; its address lives `urlLifetimeMs`. */

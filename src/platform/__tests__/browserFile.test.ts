@@ -2,7 +2,7 @@ import { files } from '@/platform/files';
 
 import { fetchBlob, objectUrlOf, revokeObjectUrl } from '../browserFile';
 
-describe('object addresses this page made', () => {
+describe('reading a file back as a blob', () => {
   const fetchMock = jest.fn(async () => new Response(new Blob([new Uint8Array(3)])));
   let made = 0;
   beforeEach(() => {
@@ -14,7 +14,7 @@ describe('object addresses this page made', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test('are read back as the blob itself, without a fetch', async () => {
+  test('an object address made here is read back as its blob itself, without a fetch', async () => {
     const blob = new Blob([new Uint8Array(9)], { type: 'image/jpeg' });
     const url = objectUrlOf(blob);
     await expect(fetchBlob(url, 'Cannot read the picture')).resolves.toBe(blob);
@@ -22,7 +22,7 @@ describe('object addresses this page made', () => {
     revokeObjectUrl(url);
   });
 
-  test('once freed, are fetched like any other address', async () => {
+  test('once freed, an object address made here is fetched like any other', async () => {
     const url = objectUrlOf(new Blob([new Uint8Array(9)]));
     revokeObjectUrl(url);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith(url);
@@ -30,5 +30,23 @@ describe('object addresses this page made', () => {
     const read = await fetchBlob(url, 'Cannot read the picture');
     expect(fetchMock).toHaveBeenCalledWith(url);
     expect(read.size).toBe(3);
+  });
+
+  test('a blob: address fetched once is read again without a fetch, until another one is read', async () => {
+    const photo = 'blob:http://localhost/photo';
+    const other = 'blob:http://localhost/other';
+    const first = await fetchBlob(photo, 'Cannot read the picture');
+    await expect(fetchBlob(photo, 'Cannot read the picture')).resolves.toBe(first);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await fetchBlob(other, 'Cannot read the picture');
+    await fetchBlob(photo, 'Cannot read the picture');
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  test('other addresses are fetched every time', async () => {
+    const address = `${files.documentDirectory}removebg/image_1.jpg`;
+    await fetchBlob(address, 'Cannot read the picture');
+    await fetchBlob(address, 'Cannot read the picture');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
