@@ -10,6 +10,7 @@ import {
   TEST_PICTURES,
   waitForCanvasDrawn,
 } from './support/editor';
+import { pressControl } from './support/controls';
 import { hex, near, pixelAt } from './support/pixels';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
 
@@ -91,15 +92,6 @@ async function openDesign(phone: Phone, design: DesignTemplate) {
   await waitForCanvasDrawn(phone.page);
 }
 
-/** Presses a control at its middle, brought into its own scrolling row without the page moving. */
-async function press(page: Page, testID: string) {
-  const target = page.getByTestId(testID).first();
-  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** The titles of a toolbar's tools, left to right. */
 const toolTitles = (page: Page, toolbar: string) =>
   page
@@ -107,10 +99,24 @@ const toolTitles = (page: Page, toolbar: string) =>
     .locator('[data-testid^="tool-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(5)));
 
-/** Opens the sticker-pack sheet from the main panel and waits for the first pack's grid. */
+/** Waits until the sticker-pack sheet has come to rest, its chips no longer moving up. */
+async function waitForPacksRest(page: Page) {
+  const chips = page.getByTestId('pack-chips');
+  await chips.waitFor();
+  let last = -1;
+  for (let tries = 0; tries < 40; tries++) {
+    const { y } = (await chips.boundingBox())!;
+    if (y === last) return;
+    last = y;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Opens the sticker-pack sheet from the main panel and waits for the first pack's grid at rest. */
 async function openPacksFromMainPanel(page: Page) {
-  await press(page, 'main-panel-Stickers');
+  await pressControl(page, 'main-panel-Stickers');
   await page.getByTestId(`pack-grid-${STAR.pack}`).getByTestId('pack-sticker-0').waitFor();
+  await waitForPacksRest(page);
 }
 
 /** Waits until the sticker-pack sheet has closed and dropped its body. */
@@ -177,9 +183,9 @@ describe('the sticker-pack sheet', () => {
       await page.getByTestId('toolbar-graphic').waitFor();
       await page.waitForTimeout(400);
 
-      await press(page, 'tool-Replace');
-      await page.getByTestId(`pack-chip-${SUN.pack}`).waitFor();
-      await press(page, `pack-chip-${SUN.pack}`);
+      await pressControl(page, 'tool-Replace');
+      await waitForPacksRest(page);
+      await pressControl(page, `pack-chip-${SUN.pack}`);
       const sunCell = page.getByTestId(`pack-grid-${SUN.pack}`).getByTestId('pack-sticker-0');
       await sunCell.waitFor();
       await screenshot(page, 'graphic-pack-weather');
@@ -351,7 +357,7 @@ describe('the background toolbar', () => {
     // Mounted from the start, below the screen until opened.
     await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
     expect(await fillSheetTop(page)).toBeGreaterThanOrEqual(PHONE.height);
-    await press(page, 'tool-Replace');
+    await pressControl(page, 'tool-Replace');
     await page.waitForFunction(
       (bottom) =>
         document.querySelector('[data-testid="sheet-fill"]')!.getBoundingClientRect().top < bottom,
@@ -374,7 +380,7 @@ describe('the background toolbar', () => {
       const before = await readEditor(page);
       expect(before.stickers[0].width).toBeCloseTo(before.canvas.width * 2, 0);
 
-      await press(page, 'tool-Crop');
+      await pressControl(page, 'tool-Crop');
       await page.getByTestId('crop-box').waitFor();
       await page.getByTestId('crop-aspect-ratio').click();
       await page.getByTestId('ratio-square').click();
@@ -409,7 +415,7 @@ describe('the background toolbar', () => {
     await openDesign(phone, WHITE_DESIGN);
     const [background] = (await readEditor(page)).stickers;
     await selectBackground(page);
-    await press(page, 'tool-Delete');
+    await pressControl(page, 'tool-Delete');
     let view = await readEditor(page);
     for (let tries = 0; tries < 20 && view.stickers.length > 0; tries++) {
       await page.waitForTimeout(100);
@@ -419,7 +425,7 @@ describe('the background toolbar', () => {
     expect(view.selected).toBeNull();
     expect(view.history).toEqual(['DELETE_STICKER']);
 
-    await press(page, 'editor-undo');
+    await pressControl(page, 'editor-undo');
     await page.waitForTimeout(300);
     view = await readEditor(page);
     expect(view.stickers.map((s) => s.id)).toEqual([background.id]);
