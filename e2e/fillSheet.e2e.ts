@@ -201,3 +201,38 @@ phoneTest(
     await screenshot(page, 'fill-sheet-shape-gradient');
   },
 );
+
+phoneTest(
+  'Undo while the colours are open brings the old colour back to the wheel and the header',
+  async (phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await openFillSheet(page);
+    await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
+    await waitForStill(page.getByTestId('sheet-fill'), 10);
+    const wheel = inSheet(page, 'fill-color-wheel');
+    await inSheet(page, 'fill-color-swatches').getByTestId(`swatch-${RED}`).click();
+    await waitForStill(wheel, 10);
+    const box = (await wheel.boundingBox())!;
+    const red = await regionPixels(page, box);
+    await expect(page.getByTestId('fill-sheet-color').inputValue()).resolves.toBe('#F44336');
+
+    await page.getByTestId('editor-undo').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('[data-testid="fill-sheet-color"]')?.value ===
+        '#FFFFFF',
+    );
+    // The wheel's thumb leaves the red and settles on white, in the middle.
+    await page.waitForTimeout(500);
+    const white = await regionPixels(page, box);
+    let moved = 0;
+    for (let y = 0; y < red.height; y += 3) {
+      for (let x = 0; x < red.width; x += 3) {
+        if (distance(red.at(x, y), white.at(x, y)) > 40) moved += 1;
+      }
+    }
+    expect(moved).toBeGreaterThan(50);
+    expect(near((await canvasSpots(page)).middle, [255, 255, 255], 2)).toBe(true);
+  },
+);
