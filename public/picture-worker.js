@@ -6,6 +6,8 @@
 // `key` names the picture (same key, same pixels). Replies: { id, width, height }, { id, blob } or
 // { id, error }.
 const KEEP_MS = 30000;
+/** The JPEG quality of the image manipulator on the web, the browser's own default. */
+const MANIPULATOR_QUALITY = 0.92;
 
 /** The kept picture: { key, bitmap (a promise), timer }, or null. */
 let kept = null;
@@ -48,8 +50,9 @@ async function answer(request, bitmap) {
     throw new Error('No canvas to draw on');
   }
   context.transferFromImageBitmap(scaled);
-  // No quality given: the encoder's default, as the image manipulator sends it.
-  return { blob: await canvas.convertToBlob({ type: request.type }) };
+  // The image manipulator leaves the quality to the browser's `toBlob`, whose JPEG default is 0.92;
+  // `convertToBlob` left alone would encode at full quality, a file about four times larger.
+  return { blob: await canvas.convertToBlob({ type: request.type, quality: MANIPULATOR_QUALITY }) };
 }
 
 async function handle(request) {

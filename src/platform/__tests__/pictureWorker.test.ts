@@ -51,9 +51,9 @@ function startWorker() {
       if (kind !== 'bitmaprenderer') return null;
       return { transferFromImageBitmap: (from: FakeBitmap) => (this.shown = from) };
     }
-    async convertToBlob({ type }: { type: string }) {
+    async convertToBlob({ type, quality }: { type: string; quality?: number }) {
       await encoding;
-      return { type, of: this.shown?.of, width: this.width, height: this.height };
+      return { type, quality, of: this.shown?.of, width: this.width, height: this.height };
     }
   }
   const self: { onmessage?: (event: { data: unknown }) => Promise<void> } & Record<
@@ -110,8 +110,27 @@ describe('picture worker', () => {
     expect(worker.decodes()).toHaveLength(1);
     expect(worker.replies).toEqual([
       { id: 1, width: 4240, height: 2832 },
-      { id: 2, blob: { type: 'image/jpeg', of: 'blob:photo scaled', width: 1170, height: 781 } },
-      { id: 3, blob: { type: 'image/png', of: 'blob:photo scaled', width: 4096, height: 2736 } },
+      {
+        id: 2,
+        // The image manipulator's JPEG quality on the web, not the encoder's full quality.
+        blob: {
+          type: 'image/jpeg',
+          quality: 0.92,
+          of: 'blob:photo scaled',
+          width: 1170,
+          height: 781,
+        },
+      },
+      {
+        id: 3,
+        blob: {
+          type: 'image/png',
+          quality: 0.92,
+          of: 'blob:photo scaled',
+          width: 4096,
+          height: 2736,
+        },
+      },
     ]);
     expect(worker.scaled).toEqual([
       { from: 'blob:photo', width: 1170, height: 781 },
@@ -159,7 +178,7 @@ describe('picture worker', () => {
     expect(worker.bitmaps[0].close).toHaveBeenCalledTimes(1);
     await worker.scale(photo, 4096, 2736);
     expect(worker.decodes()).toHaveLength(2);
-    expect(worker.replies.at(-1)).toEqual({
+    expect(worker.replies.at(-1)).toMatchObject({
       id: 3,
       blob: { type: 'image/jpeg', of: 'blob:photo scaled', width: 4096, height: 2736 },
     });
