@@ -128,12 +128,17 @@ phoneTest(
         headers: { 'access-control-allow-origin': '*' },
       }),
     );
+    await inSheet(page, 'stock-photo-0').waitFor();
+    await screenshot(page, 'fill-sheet-stock');
     await inSheet(page, 'stock-photo-0').click();
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="editor-canvas"] img')).some(
         (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
       ),
     );
+    // The sheet goes down after the answer, and the canvas grows back above the edit sheet.
+    await page.getByTestId('toolbar-background').waitFor();
+    await waitForStill(page.getByTestId('sheet-fill'), 10);
     const photo = await canvasSpots(page);
     for (const spot of Object.values(photo)) expect(near(spot, hex(PHOTO_GREEN), 12)).toBe(true);
     await expect(background(page)).resolves.toMatchObject({ contentType: 'Image' });
