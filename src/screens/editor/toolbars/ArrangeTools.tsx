@@ -1,37 +1,21 @@
 import { memo } from 'react';
 
-import { EditorEvent } from '@/services/editorEvents';
-
-import EditorIcons from '../EditorIcons';
-import { editorIcon, ToolItem } from './ToolItem';
+import { DeleteTool } from './DeleteTool';
+import { ACTION_ICONS, PANEL_TOOLS } from './panelTools';
+import { PanelTool } from './PanelTool';
+import { ToolItem } from './ToolItem';
 import { useToolActions } from './useToolActions';
 
 /** The tools that end the sticker toolbars: opacity, Duplicate, position, flip and the red Delete. */
 function ArrangeToolsView() {
-  const { openPanel, remove, duplicate } = useToolActions();
+  const { remove, duplicate } = useToolActions();
   return (
     <>
-      <ToolItem
-        title="Opacity"
-        icon={editorIcon(EditorIcons.Opacity, 20)}
-        onPress={() => openPanel(EditorEvent.ShowEditOpacityPanel)}
-      />
-      <ToolItem
-        title="Duplicate"
-        icon={editorIcon(EditorIcons.Duplicate, 21)}
-        onPress={duplicate}
-      />
-      <ToolItem
-        title="Position"
-        icon={editorIcon(EditorIcons.Position, 28)}
-        onPress={() => openPanel(EditorEvent.ShowEditPositionPanel)}
-      />
-      <ToolItem
-        title="Flip"
-        icon={editorIcon(EditorIcons.Flip, 24)}
-        onPress={() => openPanel(EditorEvent.ShowEditFlipPanel)}
-      />
-      <ToolItem title="Delete" icon={editorIcon(EditorIcons.Delete, 20)} onPress={remove} danger />
+      <PanelTool {...PANEL_TOOLS.opacity} />
+      <ToolItem title="Duplicate" icon={ACTION_ICONS.duplicate} onPress={duplicate} />
+      <PanelTool {...PANEL_TOOLS.position} />
+      <PanelTool {...PANEL_TOOLS.flip} />
+      <DeleteTool onPress={remove} />
     </>
   );
 }

@@ -1,18 +1,18 @@
 import { memo, useCallback } from 'react';
 
 import { isIOS } from '@/services/device/platform';
-import { EditorEvent } from '@/services/editorEvents';
 
-import EditorIcons from '../EditorIcons';
 import { useAppendHistory } from '../state/useAppendHistory';
 import { useEditorStore } from '../state/useEditorStore';
+import { DeleteTool } from './DeleteTool';
 import { emptySelectedFrame, frameHoldsPhoto } from './frameActions';
 import { FrameThumb } from './FrameThumb';
+import { ACTION_ICONS, PANEL_TOOLS } from './panelTools';
+import { PanelTool } from './PanelTool';
 import type { StickerToolbarProps } from './stickerToolbars';
 import { ToolbarRow } from './ToolbarRow';
-import { editorIcon, ToolItem } from './ToolItem';
+import { ToolItem } from './ToolItem';
 import { usePictureTools } from './usePictureTools';
-import { useToolActions } from './useToolActions';
 
 const thumb = <FrameThumb />;
 
@@ -23,7 +23,6 @@ const thumb = <FrameThumb />;
 function EditFrameView({ selectedSticker }: StickerToolbarProps) {
   const store = useEditorStore();
   const appendHistory = useAppendHistory();
-  const { openPanel } = useToolActions();
   const { replace: addPhoto, cutout } = usePictureTools();
   const filled = frameHoldsPhoto(selectedSticker);
   const empty = useCallback(() => {
@@ -34,58 +33,16 @@ function EditFrameView({ selectedSticker }: StickerToolbarProps) {
   return (
     <ToolbarRow testID="toolbar-frame">
       <ToolItem title={filled ? 'Replace' : 'Add Image'} icon={thumb} onPress={addPhoto} />
-      {filled ? (
-        <ToolItem title="Cutout" icon={editorIcon(EditorIcons.Cutout)} onPress={cutout} />
-      ) : null}
-      <ToolItem
-        title="Border"
-        icon={editorIcon(EditorIcons.Border)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageBorderPanel)}
-      />
-      {filled ? (
-        <ToolItem
-          title="Filter"
-          icon={editorIcon(EditorIcons.Filter)}
-          onPress={() => openPanel(EditorEvent.ShowEditImageFilterPanel)}
-        />
-      ) : null}
-      <ToolItem
-        title="Cornes"
-        icon={editorIcon(EditorIcons.Corners)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageCornerPanel)}
-      />
-      {filled && isIOS ? (
-        <ToolItem
-          title="Blur"
-          icon={editorIcon(EditorIcons.Blur)}
-          onPress={() => openPanel(EditorEvent.ShowEditImageBlurPanel)}
-        />
-      ) : null}
-      {filled ? (
-        <ToolItem
-          title="Adjust"
-          icon={editorIcon(EditorIcons.Adjust, 25)}
-          onPress={() => openPanel(EditorEvent.ShowEditImageAdjustPanel)}
-        />
-      ) : null}
-      {filled ? (
-        <ToolItem
-          title="Opacity"
-          icon={editorIcon(EditorIcons.Opacity, 20)}
-          onPress={() => openPanel(EditorEvent.ShowEditOpacityPanel)}
-        />
-      ) : null}
-      <ToolItem
-        title="Position"
-        icon={editorIcon(EditorIcons.Position, 28)}
-        onPress={() => openPanel(EditorEvent.ShowEditPositionPanel)}
-      />
-      <ToolItem
-        title="Flip"
-        icon={editorIcon(EditorIcons.Flip)}
-        onPress={() => openPanel(EditorEvent.ShowEditFlipPanel)}
-      />
-      <ToolItem title="Delete" icon={editorIcon(EditorIcons.Delete, 20)} onPress={empty} danger />
+      {filled ? <ToolItem title="Cutout" icon={ACTION_ICONS.cutout} onPress={cutout} /> : null}
+      <PanelTool {...PANEL_TOOLS.border} />
+      {filled ? <PanelTool {...PANEL_TOOLS.filter} /> : null}
+      <PanelTool {...PANEL_TOOLS.corners} />
+      {filled && isIOS ? <PanelTool {...PANEL_TOOLS.blur} /> : null}
+      {filled ? <PanelTool {...PANEL_TOOLS.adjust} /> : null}
+      {filled ? <PanelTool {...PANEL_TOOLS.opacity} /> : null}
+      <PanelTool {...PANEL_TOOLS.position} />
+      <PanelTool {...PANEL_TOOLS.flip} />
+      <DeleteTool onPress={empty} />
     </ToolbarRow>
   );
 }

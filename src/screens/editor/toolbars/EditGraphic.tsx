@@ -4,12 +4,12 @@ import { isIOS } from '@/services/device/platform';
 import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 
 import { EDIT_SHEET_FLOOR } from '../constants/editorLayout';
-import EditorIcons from '../EditorIcons';
 import { ArrangeTools } from './ArrangeTools';
 import { GraphicThumb } from './GraphicThumb';
+import { PANEL_TOOLS } from './panelTools';
+import { PanelTool } from './PanelTool';
 import { ToolbarRow } from './ToolbarRow';
-import { editorIcon, ToolItem } from './ToolItem';
-import { useToolActions } from './useToolActions';
+import { ToolItem } from './ToolItem';
 
 const thumb = <GraphicThumb />;
 
@@ -18,8 +18,6 @@ const thumb = <GraphicThumb />;
  * the property panels graphics share with pictures, Duplicate and Delete.
  */
 function EditGraphicView() {
-  const { openPanel } = useToolActions();
-
   // The sticker-pack sheet opens over the edit sheet; the canvas floor stays where it is.
   const replace = useCallback(
     () =>
@@ -32,28 +30,10 @@ function EditGraphicView() {
   return (
     <ToolbarRow testID="toolbar-graphic">
       <ToolItem title="Replace" icon={thumb} onPress={replace} />
-      <ToolItem
-        title="Shadow"
-        icon={editorIcon(EditorIcons.Shadow)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageShadowPanel)}
-      />
-      <ToolItem
-        title="Filter"
-        icon={editorIcon(EditorIcons.Filter)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageFilterPanel)}
-      />
-      {isIOS ? (
-        <ToolItem
-          title="Blur"
-          icon={editorIcon(EditorIcons.Blur)}
-          onPress={() => openPanel(EditorEvent.ShowEditImageBlurPanel)}
-        />
-      ) : null}
-      <ToolItem
-        title="Adjust"
-        icon={editorIcon(EditorIcons.Adjust, 25)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageAdjustPanel)}
-      />
+      <PanelTool {...PANEL_TOOLS.shadow} />
+      <PanelTool {...PANEL_TOOLS.filter} />
+      {isIOS ? <PanelTool {...PANEL_TOOLS.blur} /> : null}
+      <PanelTool {...PANEL_TOOLS.adjust} />
       <ArrangeTools />
     </ToolbarRow>
   );

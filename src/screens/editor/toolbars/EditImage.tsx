@@ -10,7 +10,6 @@ import { EditorEvent, editorEventManager, type CropImagePayload } from '@/servic
 import { useEditorEvent } from '@/services/useEditorEvent';
 
 import { EDIT_SHEET_FLOOR } from '../constants/editorLayout';
-import EditorIcons from '../EditorIcons';
 import { useAppendHistory } from '../state/useAppendHistory';
 import { useEditorContext } from '../state/useEditorContext';
 import { useEditorStore } from '../state/useEditorStore';
@@ -23,10 +22,11 @@ import {
   selectedRecord,
 } from './toolbarActions';
 import { ArrangeTools } from './ArrangeTools';
+import { ACTION_ICONS, PANEL_TOOLS } from './panelTools';
+import { PanelTool } from './PanelTool';
 import { ToolbarRow } from './ToolbarRow';
-import { editorIcon, ToolItem } from './ToolItem';
+import { ToolItem } from './ToolItem';
 import { usePictureTools } from './usePictureTools';
-import { useToolActions } from './useToolActions';
 
 /** How long after the edit sheet comes to rest on a placeholder picture the photo sheet opens. */
 export const PLACEHOLDER_PROMPT_MS = 300;
@@ -43,7 +43,6 @@ function EditImageView() {
   const appendHistory = useAppendHistory();
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const { animatedIndex } = useBottomSheet();
-  const { openPanel } = useToolActions();
   const { replace, cutout } = usePictureTools();
   const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const crop = useCallback(() => {
@@ -89,40 +88,14 @@ function EditImageView() {
   return (
     <ToolbarRow testID="toolbar-image">
       <ToolItem title="Replace" icon={thumb} onPress={replace} />
-      <ToolItem title="Cutout" icon={editorIcon(EditorIcons.Cutout)} onPress={cutout} />
-      <ToolItem
-        title="Shadow"
-        icon={editorIcon(EditorIcons.Shadow)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageShadowPanel)}
-      />
-      <ToolItem
-        title="Border"
-        icon={editorIcon(EditorIcons.Border)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageBorderPanel)}
-      />
-      <ToolItem
-        title="Filter"
-        icon={editorIcon(EditorIcons.Filter)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageFilterPanel)}
-      />
-      <ToolItem
-        title="Cornes"
-        icon={editorIcon(EditorIcons.Corners)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageCornerPanel)}
-      />
-      <ToolItem title="Crop" icon={editorIcon(EditorIcons.Crop)} onPress={crop} />
-      {isIOS ? (
-        <ToolItem
-          title="Blur"
-          icon={editorIcon(EditorIcons.Blur)}
-          onPress={() => openPanel(EditorEvent.ShowEditImageBlurPanel)}
-        />
-      ) : null}
-      <ToolItem
-        title="Adjust"
-        icon={editorIcon(EditorIcons.Adjust, 25)}
-        onPress={() => openPanel(EditorEvent.ShowEditImageAdjustPanel)}
-      />
+      <ToolItem title="Cutout" icon={ACTION_ICONS.cutout} onPress={cutout} />
+      <PanelTool {...PANEL_TOOLS.shadow} />
+      <PanelTool {...PANEL_TOOLS.border} />
+      <PanelTool {...PANEL_TOOLS.filter} />
+      <PanelTool {...PANEL_TOOLS.corners} />
+      <ToolItem title="Crop" icon={ACTION_ICONS.crop} onPress={crop} />
+      {isIOS ? <PanelTool {...PANEL_TOOLS.blur} /> : null}
+      <PanelTool {...PANEL_TOOLS.adjust} />
       <ArrangeTools />
     </ToolbarRow>
   );

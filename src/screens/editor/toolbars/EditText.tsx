@@ -7,18 +7,21 @@ import EditorIcons from '../EditorIcons';
 import { ColorPickerType } from '../constants/colorPickerType';
 import { TextColorDot } from './TextColorDot';
 import { ArrangeTools } from './ArrangeTools';
+import { PANEL_TOOLS } from './panelTools';
+import { PanelTool } from './PanelTool';
 import { ToolbarRow } from './ToolbarRow';
 import { editorIcon, ToolItem } from './ToolItem';
 import { useToolActions } from './useToolActions';
 
 const colorDot = <TextColorDot />;
+const editTextIcon = editorIcon(EditorIcons.Text);
 
 /**
  * The text sticker's toolbar: the add-text sheet on the text, font, size, the colour sheet,
  * shadow, opacity, Duplicate, position, flip and Delete.
  */
 function EditTextView() {
-  const { openPanel, keepSheetRoom } = useToolActions();
+  const { keepSheetRoom } = useToolActions();
 
   const editText = useCallback(() => editorEventManager.publish(EditorEvent.ShowAddTextPanel), []);
   const pickColor = useCallback(() => {
@@ -31,23 +34,11 @@ function EditTextView() {
 
   return (
     <ToolbarRow testID="toolbar-text">
-      <ToolItem title="Edit Text" icon={editorIcon(EditorIcons.Text)} onPress={editText} />
-      <ToolItem
-        title="Font"
-        icon={editorIcon(EditorIcons.Font, 33.23)}
-        onPress={() => openPanel(EditorEvent.ShowEditTextFontPanel)}
-      />
-      <ToolItem
-        title="Size"
-        icon={editorIcon(EditorIcons.FontSize, 30.46)}
-        onPress={() => openPanel(EditorEvent.ShowEditFontSizePanel)}
-      />
+      <ToolItem title="Edit Text" icon={editTextIcon} onPress={editText} />
+      <PanelTool {...PANEL_TOOLS.font} />
+      <PanelTool {...PANEL_TOOLS.fontSize} />
       <ToolItem title="Color" icon={colorDot} onPress={pickColor} />
-      <ToolItem
-        title="Shadow"
-        icon={editorIcon(EditorIcons.Shadow)}
-        onPress={() => openPanel(EditorEvent.ShowEditTextShadowPanel)}
-      />
+      <PanelTool {...PANEL_TOOLS.textShadow} />
       <ArrangeTools />
     </ToolbarRow>
   );
