@@ -1,14 +1,10 @@
 import type { CropImagePayload } from '@/services/editorEvents';
-import { HistoryActionType, StickerContentType, StickerType } from '@/services/vocabulary';
+import { HistoryActionType, StickerType } from '@/services/vocabulary';
 
 import { convertStickerToPlanObject } from '../model/convertStickerToPlanObject';
 import { ActionType, type EditorDispatch } from '../state/ActionType';
 import type { HistoryEntry } from '../types/HistoryEntry';
 import type { StickerMap, StickerRecord } from '../types/StickerRecord';
-
-/** Whether a shape's fill is a photo: only then are Cutout, Filter, Crop and Adjust offered. */
-export const isPhotoFill = (contentType: string | null | undefined) =>
-  contentType === StickerContentType.IMAGE;
 
 /**
  * What the crop screen is opened with for a shape's photo: the picture as drawn, with the
