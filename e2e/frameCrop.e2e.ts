@@ -1,17 +1,23 @@
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
+import { pressControl } from './support/controls';
 import {
-  canvasBox,
+  canvasToScreen,
   colorBackground,
   openEditorWithTemplate,
   readEditorState,
+  servePictureFiles,
   setEditorScale,
   TEST_PICTURES,
   waitForCanvasDrawn,
+  waitForCanvasRest,
+  waitForMeasuredStickers,
+  waitForSelectionFrame,
   type PlainSticker,
 } from './support/editor';
+import { dragFinger } from './support/finger';
+import { colorBands } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { distance, hex, pixelAt, type Rgb } from './support/pixels';
 
@@ -62,38 +68,11 @@ const DESIGN: DesignTemplate = {
   ],
 };
 
-/** A picture of flat colour bands side by side, each `bandWidth` wide. */
-function bands(colors: string[], bandWidth: number, height: number) {
-  return sharp({
-    create: { width: bandWidth * colors.length, height, channels: 4, background: '#FFFFFF' },
-  })
-    .composite(
-      colors.map((color, i) => ({
-        input: {
-          create: { width: bandWidth, height, channels: 4 as const, background: color },
-        },
-        left: i * bandWidth,
-        top: 0,
-      })),
-    )
-    .png()
-    .toBuffer();
-}
-
+/** The frame's photo and the striped picture, by name. */
 async function servePictures(page: Page) {
-  const pictures: Record<string, Buffer> = {
-    'halves.png': await bands([RED, BLUE], 200, 200),
-    'stripes.png': await bands([RED, GREEN, BLUE], 100, 100),
-  };
-  await page.route(`${TEST_PICTURES}**`, (route) => {
-    const name = new URL(route.request().url()).pathname.slice(1);
-    const body = pictures[name];
-    if (!body) return route.fulfill({ status: 404, body: '' });
-    return route.fulfill({
-      body,
-      contentType: 'image/png',
-      headers: { 'access-control-allow-origin': '*' },
-    });
+  await servePictureFiles(page, {
+    'halves.png': await colorBands([RED, BLUE], 200, 200),
+    'stripes.png': await colorBands([RED, GREEN, BLUE], 100, 100),
   });
 }
 
@@ -126,16 +105,9 @@ const emptyFrame = (view: View) => view.stickers.find((s) => s.type === 'Frame' 
 const picture = (view: View) => view.stickers.find((s) => s.type === 'Image')!;
 const num = (value: unknown) => value as number;
 
-/** The screen point of canvas point (x, y) at the present canvas scale. */
-async function screenPoint(page: Page, x: number, y: number) {
-  const box = await canvasBox(page);
-  const { canvas } = await readEditor(page);
-  return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
-}
-
 /** The colour on screen at a share of a sticker's box (0, 0 its top-left corner). */
 async function colourIn(page: Page, sticker: PlainSticker, across: number, down: number) {
-  const point = await screenPoint(
+  const point = await canvasToScreen(
     page,
     num(sticker.x) + num(sticker.width) * across,
     num(sticker.y) + num(sticker.height) * down,
@@ -151,58 +123,20 @@ async function openDesign(phone: Phone) {
   await openApp(phone);
   await openEditorWithTemplate(phone.page, DESIGN);
   await waitForCanvasDrawn(phone.page);
-  for (let tries = 0; tries < 40; tries++) {
-    const view = await readEditor(phone.page);
-    if (view.stickers.every((s) => typeof s.midPointX === 'number')) return view;
-    await phone.page.waitForTimeout(100);
-  }
-  throw new Error('A sticker was never measured');
-}
-
-/** Waits until the canvas has settled above the risen edit sheet: same scale, same place. */
-async function waitForSheetRest(page: Page) {
-  let last = '';
-  for (let tries = 0; tries < 40; tries++) {
-    const { editorScale } = await readEditor(page);
-    const box = await canvasBox(page);
-    const now = [editorScale, box.x, box.y, box.width, box.height].map((v) => v.toFixed(1)).join();
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(150);
-  }
+  await waitForMeasuredStickers(phone.page);
+  return readEditor(phone.page);
 }
 
 /** Taps a sticker at a share of its box and waits for its outline and the edit sheet to settle. */
 async function select(page: Page, sticker: PlainSticker, across = 0.5, down = 0.5) {
-  const point = await screenPoint(
+  const point = await canvasToScreen(
     page,
     num(sticker.x) + num(sticker.width) * across,
     num(sticker.y) + num(sticker.height) * down,
   );
   await page.touchscreen.tap(point.x, point.y);
-  await page.waitForFunction(
-    (id) =>
-      [`hit-box-${id}`, `overlay-${id}`].some((testID) => {
-        const node = document.querySelector(`[data-testid="${testID}"]`);
-        return !!node && getComputedStyle(node).borderColor === 'rgb(244, 98, 195)';
-      }),
-    sticker.id,
-  );
-  await waitForSheetRest(page);
-}
-
-/** A one-finger drag in small steps, a frame apart, released at its end. */
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.hypot(dx, dy) / 4);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.move(from.x + dx + 0.01, from.y + dy);
-  await page.waitForTimeout(16);
-  await page.mouse.up();
+  await waitForSelectionFrame(page, sticker.id);
+  await waitForCanvasRest(page);
 }
 
 /** Waits until the picture sticker draws an address matching `pattern`, settled on the canvas. */
@@ -217,16 +151,7 @@ async function waitForPicture(page: Page, id: string, pattern: string) {
     [id, pattern],
   );
   await waitForCanvasDrawn(page);
-  await waitForSheetRest(page);
-}
-
-/** Presses a control at its middle after bringing it into its own scrolling row. */
-async function press(page: Page, testID: string) {
-  const target = page.getByTestId(testID).first();
-  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForCanvasRest(page);
 }
 
 const toolTitles = (page: Page) =>
@@ -265,13 +190,13 @@ describe('frames', () => {
 
       const { editorScale } = await readEditor(page);
       const frameOnScreen = num(start.width) * editorScale;
-      const from = await screenPoint(
+      const from = await canvasToScreen(
         page,
         num(start.x) + num(start.width) / 2,
         num(start.y) + num(start.height) / 2,
       );
       const reach = Math.round(frameOnScreen * 0.3);
-      await drag(page, from, reach, 0);
+      await dragFinger(page, from, { x: from.x + reach, y: from.y });
       await screenshot(page, 'frame-photo-dragged');
 
       const moved = photoFrame(await readEditor(page));
@@ -292,7 +217,7 @@ describe('frames', () => {
       await page.waitForTimeout(200);
       const undone = photoFrame(await readEditor(page));
       expect(undone.imageX).toBeCloseTo(num(start.imageX), 5);
-      await waitForSheetRest(page);
+      await waitForCanvasRest(page);
       expect(isNear(await colourIn(page, undone, 0.67, 0.5), BLUE)).toBe(true);
       expect((await readEditor(page)).history).toHaveLength(0);
     },
@@ -315,7 +240,7 @@ describe('frames', () => {
       ]);
       await screenshot(page, 'frame-empty-toolbar');
 
-      await press(page, 'tool-Add Image');
+      await pressControl(page, 'tool-Add Image');
       await page.getByTestId('photo-sheet-title').waitFor();
       // The photo sheet's footer comes first; the fill sheet has one of its own.
       await page.getByTestId('bottom-tab-StockPhoto').first().click();
@@ -327,7 +252,7 @@ describe('frames', () => {
       await page.getByTestId(`frame-photo-${frame.id}`).waitFor();
       await waitForCanvasDrawn(page);
       await page.getByTestId('tool-Replace').waitFor();
-      await waitForSheetRest(page);
+      await waitForCanvasRest(page);
       const filled = (await readEditor(page)).stickers.find((s) => s.id === frame.id)!;
       expect(filled.source).toBeTruthy();
       expect(isNear(await colourIn(page, filled, 0.2, 0.2), ORANGE)).toBe(false);
@@ -337,7 +262,7 @@ describe('frames', () => {
       await page.getByTestId('frame-thumb-photo').waitFor();
       await screenshot(page, 'frame-given-photo');
 
-      await press(page, 'tool-Delete');
+      await pressControl(page, 'tool-Delete');
       await page.getByTestId(`frame-placeholder-${frame.id}`).waitFor();
       await page.getByTestId('tool-Add Image').waitFor();
       expect((await readEditor(page)).selected).toBe(frame.id);
@@ -364,7 +289,7 @@ describe('crop', () => {
       const { page } = phone;
       const image = picture(await openDesign(phone));
       await select(page, image);
-      await press(page, 'tool-Crop');
+      await pressControl(page, 'tool-Crop');
       await page.getByTestId('crop-box').waitFor();
       await page.getByTestId('crop-rotate-right').click();
       // Turned right, the stripes lie red over green over blue; the box covers all three.
@@ -372,12 +297,8 @@ describe('crop', () => {
       const box = (await page.getByTestId('crop-box').boundingBox())!;
       expect(box.height / box.width).toBeCloseTo(3, 1);
       const corner = (await page.getByTestId('crop-corner-topLeft').boundingBox())!;
-      await drag(
-        page,
-        { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 },
-        0,
-        box.height / 3,
-      );
+      const grip = { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 };
+      await dragFinger(page, grip, { x: grip.x, y: grip.y + box.height / 3 });
       await screenshot(page, 'crop-turned-cut');
       await page.getByTestId('crop-done').click();
       await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
@@ -401,7 +322,7 @@ describe('crop', () => {
       const image = picture(await openDesign(phone));
       expect(isNear(await colourIn(page, image, 0.1, 0.5), RED)).toBe(true);
       await select(page, image);
-      await press(page, 'tool-Crop');
+      await pressControl(page, 'tool-Crop');
       await page.getByTestId('crop-view').waitFor();
       await page.getByTestId('crop-box').waitFor();
       await page.waitForTimeout(300);

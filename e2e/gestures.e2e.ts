@@ -5,31 +5,16 @@ import type { DesignTemplate } from '../src/records/DesignTemplate';
 import type { StoredSticker } from '../src/records/StoredSticker';
 import {
   canvasBox,
+  canvasToScreen,
   colorBackground,
   openEditorWithTemplate,
   readEditorState,
+  servePictures,
   setEditorScale,
+  TEST_PICTURES,
   waitForCanvasDrawn,
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
-
-const PICTURES = 'https://pictures.test/';
-
-/** Flat pictures under https, served by the page's own route so they load and capture. */
-async function servePictures(page: Page) {
-  const green = await sharp({
-    create: { width: 300, height: 200, channels: 4, background: '#2F9E44' },
-  })
-    .png()
-    .toBuffer();
-  await page.route(`${PICTURES}**`, (route) =>
-    route.fulfill({
-      body: green,
-      contentType: 'image/png',
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
-}
 
 const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): StoredSticker => ({
   type: 'Image',
@@ -37,7 +22,7 @@ const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): Stor
   y,
   width: 300,
   height: 200,
-  source: { uri: `${PICTURES}green.png` },
+  source: { uri: `${TEST_PICTURES}green.png` },
   ...extra,
 });
 
@@ -125,18 +110,11 @@ async function readEditor(page: Page): Promise<EditorView> {
 }
 
 async function openDesign(phone: Phone, design = DESIGN) {
-  await servePictures(phone.page);
+  await servePictures(phone.page, '#2F9E44', 300, 200);
   await openApp(phone);
   await openEditorWithTemplate(phone.page, design);
   await waitForCanvasDrawn(phone.page);
   return readEditor(phone.page);
-}
-
-/** The screen point of canvas point (x, y) at the present canvas scale. */
-async function screenPoint(page: Page, x: number, y: number) {
-  const box = await canvasBox(page);
-  const { canvas } = await readEditor(page);
-  return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
 }
 
 /** Moves a finger already down in small steps (a long single move would skip the view's updates). */
@@ -163,7 +141,7 @@ const opacityOf = (page: Page, testID: string) =>
 /** Selects the first picture with a tap on its centre and waits for its buttons. */
 async function selectFirst(page: Page) {
   const [first] = (await readEditor(page)).stickers;
-  const centre = await screenPoint(page, first.midPointX, first.midPointY);
+  const centre = await canvasToScreen(page, first.midPointX, first.midPointY);
   await page.touchscreen.tap(centre.x, centre.y);
   await waitForOpacity(page, `corner-button-${first.id}`, '1');
   return { first, centre };
@@ -228,7 +206,7 @@ describe('sticker gestures', () => {
       const { page } = phone;
       const before = await openDesign(phone);
       const [first] = before.stickers;
-      const centre = await screenPoint(page, first.midPointX, first.midPointY);
+      const centre = await canvasToScreen(page, first.midPointX, first.midPointY);
       await page.touchscreen.tap(centre.x, centre.y);
       await page.waitForFunction(
         (id) =>
@@ -251,7 +229,7 @@ describe('sticker gestures', () => {
       const { page } = phone;
       const before = await openDesign(phone);
       const [first] = before.stickers;
-      const centre = await screenPoint(page, first.midPointX, first.midPointY);
+      const centre = await canvasToScreen(page, first.midPointX, first.midPointY);
       await page.touchscreen.tap(centre.x, centre.y);
       await drag(page, centre, { x: centre.x + 40, y: centre.y + 30 });
       expect(await opacityOf(page, `corner-button-${first.id}`)).toBe('0');
@@ -336,7 +314,7 @@ describe('sticker gestures', () => {
       const { first } = await selectFirst(page);
       const corner = (await page.getByTestId(`corner-button-${first.id}`).boundingBox())!;
       const start = { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 };
-      const mid = await screenPoint(page, first.midPointX, first.midPointY);
+      const mid = await canvasToScreen(page, first.midPointX, first.midPointY);
       await drag(page, start, turnAbout(mid, start, Math.PI / 6, 1.5));
       await page.mouse.up();
 
@@ -380,7 +358,7 @@ describe('sticker gestures', () => {
     const { page } = phone;
     const before = await openDesign(phone);
     const locked = before.stickers[1];
-    const centre = await screenPoint(page, locked.midPointX, locked.midPointY);
+    const centre = await canvasToScreen(page, locked.midPointX, locked.midPointY);
     await page.touchscreen.tap(centre.x, centre.y);
     await drag(page, centre, { x: centre.x + 30, y: centre.y + 20 });
     await page.mouse.up();
@@ -466,7 +444,7 @@ describe('sticker gestures', () => {
       await openDesign(phone);
       const { first } = await selectFirst(page);
       const other = (await readEditor(page)).stickers[2];
-      const centre = await screenPoint(page, other.midPointX, other.midPointY);
+      const centre = await canvasToScreen(page, other.midPointX, other.midPointY);
       await drag(page, centre, { x: centre.x - 30, y: centre.y + 30 });
       await page.mouse.up();
       const untouched = await readEditor(page);

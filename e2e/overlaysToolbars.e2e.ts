@@ -4,14 +4,19 @@ import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import {
-  canvasBox,
+  canvasToScreen,
   openEditorWithTemplate,
   readEditorState,
   setEditorScale,
   servePictures,
   TEST_PICTURES,
   waitForCanvasDrawn,
+  waitForCanvasRest,
+  waitForMeasuredStickers,
+  waitForSelectionFrame,
 } from './support/editor';
+import { pressControl } from './support/controls';
+import { slideFrom } from './support/finger';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 
 /**
@@ -119,39 +124,8 @@ async function openDesign(phone: Phone) {
   await openEditorWithTemplate(phone.page, DESIGN);
   await waitForCanvasDrawn(phone.page);
   // The text's centre is measured after it has faded in.
-  for (let tries = 0; tries < 40; tries++) {
-    const view = await readEditor(phone.page);
-    if (view.stickers.every((s) => typeof s.midPointX === 'number')) return view;
-    await phone.page.waitForTimeout(100);
-  }
-  throw new Error('A sticker was never measured');
-}
-
-/** The screen point of canvas point (x, y) at the present canvas scale. */
-async function screenPoint(page: Page, x: number, y: number) {
-  const box = await canvasBox(page);
-  const { canvas } = await readEditor(page);
-  return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
-}
-
-/**
- * A one-finger drag in small steps, a frame apart: a move that lands outside the view it
- * started on gives no update on the web, and a handle follows the finger only once drawn anew.
- */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 4);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * i) / steps,
-      from.y + ((to.y - from.y) * i) / steps,
-    );
-    await page.waitForTimeout(16);
-  }
-  // A finger comes to rest where it stopped; the web may leave its last step unreported.
-  await page.mouse.move(to.x + 0.01, to.y);
-  await page.waitForTimeout(16);
+  await waitForMeasuredStickers(phone.page);
+  return readEditor(phone.page);
 }
 
 const opacityOf = (page: Page, testID: string) =>
@@ -164,42 +138,12 @@ const waitForOpacity = (page: Page, testID: string, opacity: string) =>
     [testID, opacity],
   );
 
-/** Waits until the canvas has settled above the risen edit sheet. */
-async function waitForSheetRest(page: Page) {
-  let last = -1;
-  for (let tries = 0; tries < 40; tries++) {
-    const { editorScale } = await readEditor(page);
-    if (editorScale === last) return;
-    last = editorScale;
-    await page.waitForTimeout(150);
-  }
-}
-
 /** Taps a sticker at its centre and waits for its frame and the edit sheet. */
 async function select(page: Page, sticker: StickerView, at?: { x: number; y: number }) {
-  const point = at ?? (await screenPoint(page, sticker.midPointX, sticker.midPointY));
+  const point = at ?? (await canvasToScreen(page, sticker.midPointX, sticker.midPointY));
   await page.touchscreen.tap(point.x, point.y);
-  await page.waitForFunction(
-    (id) =>
-      getComputedStyle(document.querySelector(`[data-testid="hit-box-${id}"]`)!).borderColor ===
-        'rgb(244, 98, 195)' ||
-      getComputedStyle(document.querySelector(`[data-testid="overlay-${id}"]`)!).borderColor ===
-        'rgb(244, 98, 195)',
-    sticker.id,
-  );
-  await waitForSheetRest(page);
-}
-
-/**
- * Presses a control at its middle after bringing it into its own scrolling row, without the
- * page scrolling (a click's own scrolling would move the whole editor off its measured place).
- */
-async function press(page: Page, testID: string) {
-  const target = page.getByTestId(testID).first();
-  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForSelectionFrame(page, sticker.id);
+  await waitForCanvasRest(page);
 }
 
 const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
@@ -234,7 +178,11 @@ describe('sticker overlays', () => {
       const before = await openDesign(phone);
       const background = ofType(before, 'Background');
       // A spot on the background clear of every other sticker.
-      const empty = await screenPoint(page, before.canvas.width * 0.85, before.canvas.height * 0.9);
+      const empty = await canvasToScreen(
+        page,
+        before.canvas.width * 0.85,
+        before.canvas.height * 0.9,
+      );
       await select(page, background, empty);
       expect((await readEditor(page)).selected).toBe(background.id);
       expect(await page.getByTestId(`delete-button-${background.id}`).count()).toBe(0);
@@ -263,7 +211,7 @@ describe('sticker overlays', () => {
 
       const handle = await boxOf(page, `right-handle-${text.id}`);
       const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
-      await drag(page, from, { x: from.x + 30, y: from.y });
+      await slideFrom(page, from, { x: from.x + 30, y: from.y });
       expect(await opacityOf(page, `right-handle-${text.id}`)).toBe('0');
       await page.mouse.up();
       const wider = ofType(await readEditor(page), 'Text');
@@ -277,9 +225,13 @@ describe('sticker overlays', () => {
       const moved = await boxOf(page, `right-handle-${text.id}`);
       const grip = { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 };
       const reach = ((wider.actualWidth - 50) / 2) * editorScale;
-      await drag(page, grip, { x: grip.x - reach + 2, y: grip.y });
+      await slideFrom(page, grip, { x: grip.x - reach + 2, y: grip.y });
       const narrowest = ofType(await readEditor(page), 'Text').actualWidth;
-      await drag(page, { x: grip.x - reach + 2, y: grip.y }, { x: grip.x - reach - 40, y: grip.y });
+      await slideFrom(
+        page,
+        { x: grip.x - reach + 2, y: grip.y },
+        { x: grip.x - reach - 40, y: grip.y },
+      );
       await page.mouse.up();
       const refused = ofType(await readEditor(page), 'Text');
       expect(narrowest).toBeGreaterThanOrEqual(50);
@@ -316,7 +268,7 @@ describe('toolbars', () => {
       await select(page, image);
       await page.getByTestId('toolbar-image').waitFor();
       await screenshot(page, 'toolbars-image');
-      await press(page, 'tool-Duplicate');
+      await pressControl(page, 'tool-Duplicate');
 
       const after = await readEditor(page);
       expect(after.stickers).toHaveLength(before.stickers.length + 1);
@@ -336,7 +288,7 @@ describe('toolbars', () => {
       expect(after.zIndexCounter).toBe(before.zIndexCounter + 1);
       expect(after.history.map((e) => e.actionType)).toEqual(['ADD_STICKER']);
 
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       const undone = await readEditor(page);
       expect(undone.stickers.map((s) => s.id)).toEqual(before.stickers.map((s) => s.id));
       expect(undone.history).toEqual([]);
@@ -354,13 +306,13 @@ describe('toolbars', () => {
       await screenshot(page, 'toolbars-text');
       expect(near(await textInk(page, text.id), GREY)).toBe(true);
 
-      await press(page, 'tool-Color');
+      await pressControl(page, 'tool-Color');
       await page.getByTestId('color-picker-wheel').waitFor();
       await page.waitForTimeout(600);
       // A drag from the wheel's middle towards its left edge: a strong hue, the same brightness.
       const wheel = await boxOf(page, 'color-picker-wheel');
       const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height - wheel.width / 2 };
-      await drag(page, centre, { x: centre.x - wheel.width / 3, y: centre.y });
+      await slideFrom(page, centre, { x: centre.x - wheel.width / 3, y: centre.y });
       await page.mouse.up();
       await page.waitForTimeout(800);
       await screenshot(page, 'colour-picker-sheet');
@@ -384,9 +336,9 @@ describe('toolbars', () => {
         picked,
       ]);
 
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       expect(ofType(await readEditor(page), 'Text').color).toBe(picked);
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       await page.waitForTimeout(200);
       expect(ofType(await readEditor(page), 'Text').color).toBe('#808080');
       expect(near(await textInk(page, text.id), GREY)).toBe(true);

@@ -8,6 +8,8 @@ import {
   waitForCanvasDrawn,
 } from './support/editor';
 import { waitForStill } from './support/app';
+import { pressControl } from './support/controls';
+import { dragFinger } from './support/finger';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { hex, near, pixelAt } from './support/pixels';
 
@@ -67,33 +69,6 @@ async function waitForSheetRest(page: Page) {
   await waitForStill(page.locator('[data-testid^="display-background-"]').first());
 }
 
-/** Presses a control at its middle, brought into its own scrolling row without scrolling the page. */
-async function press(page: Page, testID: string) {
-  const target = page.getByTestId(testID).first();
-  await target.waitFor();
-  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** A one-finger drag in small steps, a frame apart (the web drops a move that leaves the view). */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 4);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * i) / steps,
-      from.y + ((to.y - from.y) * i) / steps,
-    );
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.move(to.x + 0.01, to.y);
-  await page.waitForTimeout(16);
-  await page.mouse.up();
-}
-
 const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
 const middleOf = (box: { x: number; y: number; width: number; height: number }) => ({
   x: box.x + box.width / 2,
@@ -115,11 +90,11 @@ async function addShape(phone: Phone, title: 'Square' | 'Circle') {
   await openApp(phone);
   await openEditorWithTemplate(page, DESIGN);
   await waitForCanvasDrawn(page);
-  await press(page, 'main-panel-Shape');
+  await pressControl(page, 'main-panel-Shape');
   await page.getByTestId('add-shape-panel').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, `shape-add-sheet`);
-  await press(page, `add-shape-${title}`);
+  await pressControl(page, `add-shape-${title}`);
   await page.getByTestId('toolbar-shape').waitFor();
   await waitForSheetRest(page);
   const shape = (await shapeOf(page))!;
@@ -168,7 +143,7 @@ describe('shape tools', () => {
       expect(middleOf(drawn).y).toBeCloseTo(middleOf(canvas).y, 0);
       await screenshot(page, 'shape-added');
 
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       await page.waitForTimeout(200);
       expect(await shapeOf(page)).toBeUndefined();
       expect(await page.getByTestId(`display-shape-${shape.id}`).count()).toBe(0);
@@ -184,7 +159,7 @@ describe('shape tools', () => {
       const drawnBefore = await boxOf(page, `display-shape-${start.id}`);
 
       const handle = middleOf(await boxOf(page, `right-handle-${start.id}`));
-      await drag(page, handle, { x: handle.x + 30, y: handle.y });
+      await dragFinger(page, handle, { x: handle.x + 30, y: handle.y });
       const wider = (await shapeOf(page))!;
       expect(wider.actualWidth - start.actualWidth).toBeCloseTo((2 * 30) / editorScale, 0);
       expect(wider.x - start.x).toBeCloseTo(-30 / editorScale, 0);
@@ -199,16 +174,16 @@ describe('shape tools', () => {
 
       // The bottom handle sets the height the same way.
       const bottom = middleOf(await boxOf(page, `bottom-handle-${start.id}`));
-      await drag(page, bottom, { x: bottom.x, y: bottom.y + 20 });
+      await dragFinger(page, bottom, { x: bottom.x, y: bottom.y + 20 });
       const taller = (await shapeOf(page))!;
       expect(taller.actualHeight - start.actualHeight).toBeCloseTo((2 * 20) / editorScale, 0);
       expect(taller.actualWidth).toBe(wider.actualWidth);
       await screenshot(page, 'shape-stretched');
 
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       await page.waitForTimeout(200);
       expect((await shapeOf(page))!.actualHeight).toBe(start.actualHeight);
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       await page.waitForTimeout(200);
       const undone = (await shapeOf(page))!;
       expect(undone.actualWidth).toBe(start.actualWidth);
@@ -225,16 +200,16 @@ describe('shape tools', () => {
     async (phone) => {
       const { page } = phone;
       const shape = await addShape(phone, 'Square');
-      await press(page, 'tool-Border');
+      await pressControl(page, 'tool-Border');
       await page.getByTestId('border-panel').waitFor();
       await waitForSheetRest(page);
       expect(await page.getByTestId('border-width-value').inputValue()).toBe('0.00');
 
-      await press(page, 'color-item-#FD3B2F');
+      await pressControl(page, 'color-item-#FD3B2F');
       expect((await shapeOf(page))!.borderColor).toBe('#FD3B2F');
 
       const thumb = middleOf(await boxOf(page, 'border-width-slider-thumb'));
-      await drag(page, thumb, { x: thumb.x + 60, y: thumb.y });
+      await dragFinger(page, thumb, { x: thumb.x + 60, y: thumb.y });
       await page.waitForTimeout(200);
       const bordered = (await shapeOf(page))!;
       expect(bordered.borderWidth).toBeGreaterThan(10);
@@ -260,12 +235,12 @@ describe('shape tools', () => {
       ]);
 
       // One Undo takes back the whole drag: no border drawn, the label back at 0.
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       await page.waitForTimeout(300);
       expect((await shapeOf(page))!.borderWidth).toBe(0);
       expect(await page.getByTestId('border-width-value').inputValue()).toBe('0.00');
       expect(near(await leftBorderPixel(page, bordered), hex('#FD3B2F'), 60)).toBe(false);
-      await press(page, 'editor-undo');
+      await pressControl(page, 'editor-undo');
       await page.waitForTimeout(200);
       expect((await shapeOf(page))!.borderColor).toBe('#FFFFFF');
     },

@@ -1,17 +1,22 @@
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import {
-  canvasBox,
   canvasToScreen,
   colorBackground,
   openEditorWithTemplate,
   readEditorState,
+  SELECTION_PINK,
+  servePictureFiles,
   TEST_PICTURES,
   waitForCanvasDrawn,
+  waitForCanvasRest,
   waitForMeasuredStickers,
+  waitForSelectionFrame,
 } from './support/editor';
+import { pressControl } from './support/controls';
+import { slideFrom } from './support/finger';
+import { colorBands } from './support/images';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { distance, hex, near, pixelAt, type Rgb } from './support/pixels';
 
@@ -19,7 +24,6 @@ const RED = hex('#E03131');
 const BLUE = hex('#1971C2');
 const YELLOW = hex('#FAB005');
 const WHITE: Rgb = [255, 255, 255];
-const PINK = 'rgb(244, 98, 195)';
 
 /**
  * A white square with a picture red on its left half and blue on its right, a yellow picture
@@ -62,27 +66,10 @@ const DESIGN: DesignTemplate = {
 
 /** The split picture, red then blue, and a flat yellow one. */
 async function servePictures(page: Page) {
-  const half = (color: string) =>
-    sharp({ create: { width: 100, height: 100, channels: 4, background: color } })
-      .png()
-      .toBuffer();
-  const split = await sharp({
-    create: { width: 200, height: 100, channels: 4, background: '#000000' },
-  })
-    .composite([
-      { input: await half('#E03131'), left: 0, top: 0 },
-      { input: await half('#1971C2'), left: 100, top: 0 },
-    ])
-    .png()
-    .toBuffer();
-  const yellow = await half('#FAB005');
-  await page.route(`${TEST_PICTURES}**`, (route) =>
-    route.fulfill({
-      body: route.request().url().endsWith('split.png') ? split : yellow,
-      contentType: 'image/png',
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
+  await servePictureFiles(page, {
+    'split.png': await colorBands(['#E03131', '#1971C2'], 100, 100),
+    'yellow.png': await colorBands(['#FAB005'], 100, 100),
+  });
 }
 
 type StickerView = {
@@ -141,19 +128,8 @@ const frameShown = (page: Page, id: string) =>
           getComputedStyle(document.querySelector(`[data-testid="${testID}"]`)!).borderColor ===
           pink,
       ),
-    [id, PINK],
+    [id, SELECTION_PINK],
   );
-
-/** Waits until the canvas has settled above a risen sheet. */
-async function waitForRest(page: Page) {
-  let last = '';
-  for (let tries = 0; tries < 40; tries++) {
-    const box = JSON.stringify(await canvasBox(page));
-    if (box === last) return;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-}
 
 /** Taps a sticker at a point of its box (its centre unless told) and waits for its frame. */
 async function select(page: Page, sticker: StickerView, fx = 0.5, fy = 0.5) {
@@ -163,27 +139,15 @@ async function select(page: Page, sticker: StickerView, fx = 0.5, fy = 0.5) {
     sticker.midPointY + (fy - 0.5) * sticker.height,
   );
   await page.touchscreen.tap(point.x, point.y);
-  await page.waitForFunction(
-    ([id, pink]) =>
-      [`hit-box-${id}`, `overlay-${id}`].some(
-        (testID) =>
-          getComputedStyle(document.querySelector(`[data-testid="${testID}"]`)!).borderColor ===
-          pink,
-      ),
-    [sticker.id, PINK],
-  );
-  await waitForRest(page);
+  await waitForSelectionFrame(page, sticker.id);
+  await waitForCanvasRest(page);
 }
 
 /** Presses a tool of the edit sheet without the page scrolling, and waits for its panel. */
 async function openPanel(page: Page, tool: string, panel: string) {
-  const target = page.getByTestId(`tool-${tool}`).first();
-  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressControl(page, `tool-${tool}`);
   await page.getByTestId(panel).waitFor();
-  await waitForRest(page);
+  await waitForCanvasRest(page);
 }
 
 async function pressButton(page: Page, testID: string) {
@@ -196,15 +160,7 @@ async function pressButton(page: Page, testID: string) {
 async function holdThumb(page: Page, slider: string, dx: number) {
   const thumb = (await page.getByTestId(`${slider}-thumb`).boundingBox())!;
   const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.abs(dx) / 4);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.move(from.x + dx + 0.01, from.y);
-  await page.waitForTimeout(16);
+  await slideFrom(page, from, { x: from.x + dx, y: from.y });
 }
 
 const label = (page: Page, testID: string) => page.getByTestId(testID).inputValue();

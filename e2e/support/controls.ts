@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
  */
 export async function pressControl(page: Page, testID: string) {
   const target = page.getByTestId(testID).first();
+  await target.waitFor();
   await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
   await page.evaluate(() => window.scrollTo(0, 0));
   const box = (await target.boundingBox())!;

@@ -137,3 +137,46 @@ export async function canvasToScreen(page: Page, x: number, y: number) {
   const canvas = values.measuredEditorContent as { width: number; height: number };
   return { x: box.x + (x * box.width) / canvas.width, y: box.y + (y * box.height) / canvas.height };
 }
+
+/** Answers each address `TEST_PICTURES` + name with the picture `pictures` holds under that name, any other with 404. */
+export async function servePictureFiles(page: Page, pictures: Record<string, Buffer>) {
+  await page.route(`${TEST_PICTURES}**`, (route) => {
+    const body = pictures[new URL(route.request().url()).pathname.slice(1)];
+    if (!body) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({
+      body,
+      contentType: 'image/png',
+      headers: { 'access-control-allow-origin': '*' },
+    });
+  });
+}
+
+/** Waits until the canvas has settled above a risen or lowered sheet: same scale, same place. */
+export async function waitForCanvasRest(page: Page) {
+  let last = '';
+  for (let tries = 0; tries < 40; tries++) {
+    const { values } = await readEditorState(page, ['editorScale']);
+    const box = await canvasBox(page);
+    const now = [values.editorScale as number, box.x, box.y, box.width, box.height]
+      .map((v) => v.toFixed(1))
+      .join();
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The border colour of a selected sticker's frame. */
+export const SELECTION_PINK = 'rgb(244, 98, 195)';
+
+/** Waits until sticker `id` shows its selection frame, on its hit box or its overlay. */
+export function waitForSelectionFrame(page: Page, id: string) {
+  return page.waitForFunction(
+    ([sticker, pink]) =>
+      [`hit-box-${sticker}`, `overlay-${sticker}`].some((testID) => {
+        const node = document.querySelector(`[data-testid="${testID}"]`);
+        return !!node && getComputedStyle(node).borderColor === pink;
+      }),
+    [id, SELECTION_PINK],
+  );
+}

@@ -45,3 +45,21 @@ export async function subjectPhoto(
   const buffer = await (format === 'jpeg' ? image.jpeg({ quality: 90 }) : image.png()).toBuffer();
   return { name, mimeType: `image/${format}`, buffer, width, height };
 }
+
+/** A PNG of flat colour bands side by side, each `bandWidth` wide. */
+export function colorBands(colors: string[], bandWidth: number, height: number) {
+  return sharp({
+    create: { width: bandWidth * colors.length, height, channels: 4, background: '#FFFFFF' },
+  })
+    .composite(
+      colors.map((color, i) => ({
+        input: {
+          create: { width: bandWidth, height, channels: 4 as const, background: color },
+        },
+        left: i * bandWidth,
+        top: 0,
+      })),
+    )
+    .png()
+    .toBuffer();
+}
