@@ -9,9 +9,9 @@ import {
   openEditorWithTemplate,
   waitForCanvasDrawn,
 } from './support/editor';
+import { storedProjects } from './support/projects';
 import { nextCapture } from './support/shareRoad';
 
-const STORE_KEY = 'mmkv.default\\projects-storage';
 const WORDS = 'Trovix';
 
 const TEMPLATE: DesignTemplate = {
@@ -28,14 +28,6 @@ type StoredText = {
   textAlign?: string;
 };
 type Stored = { template: DesignTemplate & { stickers: StoredText[] }; projectId: string };
-
-async function storedProjects(page: Page): Promise<Stored[]> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
-  if (!text) return [];
-  return Object.values(
-    (JSON.parse(text) as { state: { projects: Record<string, Stored> } }).state.projects,
-  );
-}
 
 /** The one text on the canvas. */
 const textView = (page: Page) =>
@@ -199,7 +191,7 @@ describe('adding text', () => {
       expect(await textColour(page)).toBe('rgb(33, 150, 243)');
 
       await saveAndLeave(page);
-      const [project] = await storedProjects(page);
+      const [project] = await storedProjects<Stored>(page);
       const stored = project.template.stickers.find((s) => s.type === 'Text')!;
       expect(stored).toMatchObject({ text: WORDS, fontFamily: 'Roboto-Bold', textAlign: 'center' });
       expect(project.template.fonts).toEqual([

@@ -6,10 +6,9 @@ import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { canvasBox, openEditor, openEditorWithTemplate } from './support/editor';
 import { rootStack, waitForStill } from './support/app';
 import { nextCapture, waitForFooter } from './support/shareRoad';
+import { DOCUMENTS_CACHE, storedProjects } from './support/projects';
 import { toastOnTop } from './support/toasts';
 
-const STORE_KEY = 'mmkv.default\\projects-storage';
-const DOCUMENTS_CACHE = 'app-documents-v1';
 const SAVE_FAILED = 'The project could not be saved. Please try again.';
 
 type StoredProject = {
@@ -19,14 +18,6 @@ type StoredProject = {
   createdAt: string;
   updatedAt: string;
 };
-
-async function storedProjects(page: Page): Promise<StoredProject[]> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
-  if (!text) return [];
-  return Object.values(
-    (JSON.parse(text) as { state: { projects: Record<string, StoredProject> } }).state.projects,
-  );
-}
 
 /** The bytes of a file of the documents folder, or null when it is not there. */
 async function documentFile(page: Page, uri: string): Promise<Buffer | null> {
@@ -149,7 +140,7 @@ describe('the editor chrome', () => {
       await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
       expect((await rootStack(page)).map((r) => r.name)).toEqual(['Main']);
 
-      const [first, ...others] = await storedProjects(page);
+      const [first, ...others] = await storedProjects<StoredProject>(page);
       expect(others).toHaveLength(0);
       expect(first.template.dimensions).toEqual({ width: 1080, height: 1080 });
       expect(first.template.stickers).toHaveLength(1);
@@ -178,7 +169,7 @@ describe('the editor chrome', () => {
       await closeChooseSize(page);
       await saveFromDialog(page);
 
-      const [again, ...rest] = await storedProjects(page);
+      const [again, ...rest] = await storedProjects<StoredProject>(page);
       expect(rest).toHaveLength(0);
       expect(again.projectId).toBe(first.projectId);
       expect(again.createdAt).toBe(first.createdAt);
@@ -189,7 +180,9 @@ describe('the editor chrome', () => {
       await page.reload();
       await page.getByTestId('tab-Projects').click();
       await page.getByTestId(`project-open-${first.projectId}`).waitFor();
-      expect((await storedProjects(page)).map((p) => p.projectId)).toEqual([first.projectId]);
+      expect((await storedProjects<StoredProject>(page)).map((p) => p.projectId)).toEqual([
+        first.projectId,
+      ]);
     },
     120000,
   );
@@ -210,7 +203,7 @@ describe('the editor chrome', () => {
       await page.getByTestId('leave-discard').click();
       await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
       expect((await rootStack(page)).map((r) => r.name)).toEqual(['Main']);
-      expect(await storedProjects(page)).toEqual([]);
+      expect(await storedProjects<StoredProject>(page)).toEqual([]);
     },
   );
 
@@ -233,7 +226,7 @@ describe('the editor chrome', () => {
       await screenshot(page, 'editor-save-failed');
       await expect(toastOnTop(page, SAVE_FAILED)).resolves.toBe(true);
       await expect(page.getByTestId('editor-canvas').isVisible()).resolves.toBe(true);
-      expect(await storedProjects(page)).toEqual([]);
+      expect(await storedProjects<StoredProject>(page)).toEqual([]);
 
       await page.evaluate(() => {
         const store = globalThis as unknown as { __openCache: CacheStorage['open'] };
@@ -241,7 +234,7 @@ describe('the editor chrome', () => {
       });
       await page.getByTestId('leave-save').click();
       await page.getByTestId('editor-screen').waitFor({ state: 'detached' });
-      expect(await storedProjects(page)).toHaveLength(1);
+      expect(await storedProjects<StoredProject>(page)).toHaveLength(1);
     },
   );
 

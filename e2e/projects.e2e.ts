@@ -4,9 +4,7 @@ import type { Page } from 'playwright-core';
 import { topRoute, waitForRoute } from './support/app';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { colorBackground } from './support/editor';
-
-const STORE_KEY = 'mmkv.default\\projects-storage';
-const DOCUMENTS_CACHE = 'app-documents-v1';
+import { DOCUMENTS_CACHE, PROJECTS_STORE_KEY } from './support/projects';
 
 type Seed = {
   id: string;
@@ -94,7 +92,7 @@ async function seedProjects(page: Page, seeds: Seed[]) {
     {
       seeds,
       thumbs,
-      storeKey: STORE_KEY,
+      storeKey: PROJECTS_STORE_KEY,
       cacheName: DOCUMENTS_CACHE,
       templates: seeds.map((s) => template(s.color)),
     },
@@ -183,7 +181,7 @@ describe('Projects tab', () => {
           ids: Object.keys(JSON.parse(localStorage.getItem(storeKey) ?? '{}').state.projects),
           files: (await (await caches.open(cacheName)).keys()).map((r) => new URL(r.url).pathname),
         }),
-        { storeKey: STORE_KEY, cacheName: DOCUMENTS_CACHE },
+        { storeKey: PROJECTS_STORE_KEY, cacheName: DOCUMENTS_CACHE },
       );
       expect(left.ids.sort()).toEqual(['p-new', 'p-old']);
       expect(left.files.sort()).toEqual([
