@@ -1,13 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
-import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import UIGradients from '../../constants/gradients';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { BackgroundSticker } from '../../types/StickerRecord';
 import { BackgroundThumb } from '../BackgroundThumb';
+import { firstOf, renderInEditor } from '../__fixtures__/renderInEditor';
 
 type Fill = Partial<{
   contentType: string;
@@ -16,19 +13,14 @@ type Fill = Partial<{
 }>;
 
 async function renderThumb(fill: Fill) {
-  const state = openDesign(storyTemplate);
-  const background = recordsOf(state).find((r) => r.type === 'Background') as BackgroundSticker;
-  background.source = { uri: 'https://x.test/bg.jpg' };
-  for (const [key, value] of Object.entries(fill)) {
-    (background as unknown as Record<string, { value: unknown }>)[key].value = value;
-  }
-  render(
-    <EditorProvider args={state}>
-      <BackgroundThumb />
-    </EditorProvider>,
-  );
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  return background;
+  const { state } = await renderInEditor(<BackgroundThumb />, (state) => {
+    const background = firstOf(state, 'Background');
+    background.source = { uri: 'https://x.test/bg.jpg' };
+    for (const [key, value] of Object.entries(fill)) {
+      (background as unknown as Record<string, { value: unknown }>)[key].value = value;
+    }
+  });
+  return firstOf(state, 'Background');
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

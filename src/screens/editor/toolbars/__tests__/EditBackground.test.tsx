@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigation';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
-import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { EditorStore } from '../../state/editorStore';
-import { useEditorStore } from '../../state/useEditorStore';
-import type { EditorState } from '../../types/EditorState';
 import type { BackgroundSticker } from '../../types/StickerRecord';
 import { EditBackground } from '../EditBackground';
+import {
+  firstOf,
+  heardOnPress,
+  renderInEditor,
+  toolTitles as titles,
+} from '../__fixtures__/renderInEditor';
 
 // Off iOS, as on the web; the iOS rows are tested where the preset's platform stands.
 jest.mock('@/services/device/platform', () => ({
@@ -22,28 +22,14 @@ jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn() }));
 const PHOTO_TOOLS = ['Filter', 'Cornes', 'Crop', 'Adjust'];
 
 async function renderToolbar(fill: 'Image' | 'Color' = 'Image') {
-  const state: EditorState = openDesign(storyTemplate);
-  const background = recordsOf(state).find((r) => r.type === 'Background') as BackgroundSticker;
-  background.contentType.value = fill;
-  background.source = { uri: 'https://x.test/bg.jpg' };
-  state.selectedStickerId.value = background.stickerId;
-  let store: EditorStore | undefined;
-  function Probe() {
-    store = useEditorStore();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Probe />
-      <EditBackground />
-    </EditorProvider>,
-  );
-  // The thumbnails' reactions first run on the next frame.
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  return { state, background, store: () => store! };
+  const { state, current } = await renderInEditor(<EditBackground />, (state) => {
+    const background = firstOf(state, 'Background');
+    background.contentType.value = fill;
+    background.source = { uri: 'https://x.test/bg.jpg' };
+    state.selectedStickerId.value = background.stickerId;
+  });
+  return { state, background: firstOf(state, 'Background'), current };
 }
-
-const titles = () => screen.getAllByTestId(/^tool-/).map((node) => node.props.testID.slice(5));
 
 describe('the background toolbar', () => {
   test.each([
@@ -82,11 +68,7 @@ describe('the background toolbar', () => {
   ])('%s publishes its sheet’s event with the edit sheet’s floor', async (title, event) => {
     const { state } = await renderToolbar('Image');
     state.minBottomSheetPosition.value = 12;
-    const heard = jest.fn();
-    const subscription = editorEventManager.subscribe(event, heard);
-    await act(async () => fireEvent.press(screen.getByTestId(`tool-${title}`)));
-    subscription.unsubscribe();
-    expect(heard).toHaveBeenCalledWith({ snapPoint: 66 });
+    expect(await heardOnPress(title, event)).toEqual([{ snapPoint: 66 }]);
     expect(state.minBottomSheetPosition.value).toBe(12);
   });
 
@@ -104,7 +86,7 @@ describe('the background toolbar', () => {
   });
 
   test('a crop answer for the background refits it, without an undo entry', async () => {
-    const { state, background, store } = await renderToolbar('Image');
+    const { state, background, current } = await renderToolbar('Image');
     state.contentWidth.value = 390;
     state.contentHeight.value = 390;
     await act(async () =>
@@ -115,7 +97,7 @@ describe('the background toolbar', () => {
         stickerId: background.stickerId,
       }),
     );
-    const after = store().getPair()[0].stickers[background.stickerId] as BackgroundSticker;
+    const after = current().stickers[background.stickerId] as BackgroundSticker;
     expect(after.source).toEqual({ uri: 'file:///crop.png' });
     expect([after.width.value, after.height.value, after.x.value, after.y.value]).toEqual([
       585, 390, -97, 0,
@@ -124,9 +106,9 @@ describe('the background toolbar', () => {
   });
 
   test('Delete removes the background with its undo entry and clears the selection', async () => {
-    const { state, background, store } = await renderToolbar('Color');
+    const { state, background, current } = await renderToolbar('Color');
     await act(async () => fireEvent.press(screen.getByTestId('tool-Delete')));
-    expect(store().getPair()[0].stickers[background.stickerId]).toBeUndefined();
+    expect(current().stickers[background.stickerId]).toBeUndefined();
     expect(state.editHistories.value.map((e) => e.actionType)).toEqual(['DELETE_STICKER']);
     expect(state.selectedStickerId.value).toBeNull();
   });

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigation';
 import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 
-import { openDesign } from '../../__fixtures__/openDesign';
-import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { EditorStore } from '../../state/editorStore';
 import { useEditorContext } from '../../state/useEditorContext';
-import { useEditorStore } from '../../state/useEditorStore';
 import type { FrameSticker } from '../../types/StickerRecord';
 import { EditFrame } from '../EditFrame';
+import { firstOf, heardOnPress, renderInEditor } from '../__fixtures__/renderInEditor';
 
 jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn() }));
 
@@ -23,30 +18,13 @@ function Sheet() {
   return <EditFrame selectedSticker={selected} />;
 }
 
-function Probe({ onStore }: { onStore: (store: EditorStore) => void }) {
-  const store = useEditorStore();
-  useEffect(() => onStore(store), [store, onStore]);
-  return null;
-}
-
 async function renderToolbar({ empty = false } = {}) {
-  const state = openDesign(storyTemplate);
-  const frame = Object.values(state.stickers).find((s) => s.type === 'Frame') as FrameSticker;
-  if (empty) state.stickers[frame.stickerId] = { ...frame, source: null };
-  state.selectedStickerId.value = frame.stickerId;
-  const held: { store?: EditorStore } = {};
-  const keep = (store: EditorStore) => {
-    held.store = store;
-  };
-  render(
-    <EditorProvider args={state}>
-      <Probe onStore={keep} />
-      <Sheet />
-    </EditorProvider>,
-  );
-  // The thumbnail's reaction hands the selected photo over once the first frame has run.
-  await act(async () => {});
-  const current = () => held.store!.getPair()[0];
+  const { state, current } = await renderInEditor(<Sheet />, (state) => {
+    const frame = firstOf(state, 'Frame');
+    if (empty) state.stickers[frame.stickerId] = { ...frame, source: null };
+    state.selectedStickerId.value = frame.stickerId;
+  });
+  const frame = firstOf(state, 'Frame');
   const record = () => current().stickers[frame.stickerId] as FrameSticker;
   return { frame, current, record };
 }
@@ -148,10 +126,6 @@ describe('the frame toolbar', () => {
     ['Flip', EditorEvent.ShowEditFlipPanel],
   ])('%s opens its panel over the edit sheet', async (title, event) => {
     await renderToolbar();
-    const payloads: unknown[] = [];
-    const subscription = editorEventManager.subscribe(event, (payload) => payloads.push(payload));
-    fireEvent.press(screen.getByLabelText(title));
-    subscription.unsubscribe();
-    expect(payloads).toEqual([{ snapPoint: 66 }]);
+    expect(await heardOnPress(title, event)).toEqual([{ snapPoint: 66 }]);
   });
 });

@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
-import { editorEventManager, EditorEvent } from '@/services/editorEvents';
-
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
-import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { EditorStore } from '../../state/editorStore';
-import { useEditorStore } from '../../state/useEditorStore';
-import { ActionType } from '../../state/ActionType';
-import type { EditorState } from '../../types/EditorState';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
+
+import { EditorEvent } from '@/services/editorEvents';
+
+import { recordsOf } from '../../__fixtures__/openDesign';
+import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
+import { ActionType } from '../../state/ActionType';
 import { EditGraphic } from '../EditGraphic';
+import {
+  firstOf,
+  heardOnPress,
+  renderInEditor,
+  toolTitles as titles,
+} from '../__fixtures__/renderInEditor';
 
 jest.mock('@/services/device/platform', () => ({
   ...jest.requireActual('@/services/device/platform'),
@@ -19,26 +20,11 @@ jest.mock('@/services/device/platform', () => ({
 }));
 
 async function renderToolbar() {
-  const state: EditorState = openDesign(storyTemplate);
-  let store: EditorStore | undefined;
-  function Probe() {
-    store = useEditorStore();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Probe />
-      <EditGraphic />
-    </EditorProvider>,
-  );
-  // The thumbnails' reactions first run on the next frame.
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  const graphic = recordsOf(state).find((r) => r.type === 'Graphic')!;
+  const { state, store, current } = await renderInEditor(<EditGraphic />);
+  const graphic = firstOf(state, 'Graphic');
   const thumbUri = () => screen.queryByTestId('graphic-thumb')?.props.source?.uri;
-  return { state, graphic, store: () => store!, thumbUri };
+  return { state, graphic, store, current, thumbUri };
 }
-
-const titles = () => screen.getAllByTestId(/^tool-/).map((node) => node.props.testID.slice(5));
 
 describe('the graphic toolbar', () => {
   test('off iOS it has nine tools, Delete last', async () => {
@@ -58,13 +44,11 @@ describe('the graphic toolbar', () => {
 
   test('Replace publishes the sticker-pack event and leaves the canvas floor alone', async () => {
     const { state } = await renderToolbar();
-    const heard = jest.fn();
-    const subscription = editorEventManager.subscribe(EditorEvent.ShowGraphicStickerPanel, heard);
     state.bottomSheetHeight.value = 66;
     state.minBottomSheetPosition.value = 12;
-    fireEvent.press(screen.getByTestId('tool-Replace'));
-    subscription.unsubscribe();
-    expect(heard).toHaveBeenCalledWith({ snapPoint: 66 });
+    expect(await heardOnPress('Replace', EditorEvent.ShowGraphicStickerPanel)).toEqual([
+      { snapPoint: 66 },
+    ]);
     expect(state.minBottomSheetPosition.value).toBe(12);
   });
 
@@ -77,17 +61,13 @@ describe('the graphic toolbar', () => {
     ['Flip', EditorEvent.ShowEditFlipPanel],
   ])('%s publishes its panel’s event with the edit sheet’s floor', async (title, event) => {
     await renderToolbar();
-    const heard = jest.fn();
-    const subscription = editorEventManager.subscribe(event, heard);
-    fireEvent.press(screen.getByTestId(`tool-${title}`));
-    subscription.unsubscribe();
-    expect(heard).toHaveBeenCalledWith({ snapPoint: 66 });
+    expect(await heardOnPress(title, event)).toEqual([{ snapPoint: 66 }]);
   });
 });
 
 describe('Duplicate and Delete of a graphic', () => {
   test('Duplicate puts an unlocked copy 16 right and 16 down on top, selected, with its entry', async () => {
-    const { state, graphic, store } = await renderToolbar();
+    const { state, graphic, current } = await renderToolbar();
     graphic.midPointX.value = 100;
     graphic.midPointY.value = 80;
     graphic.width.value = 60;
@@ -97,7 +77,7 @@ describe('Duplicate and Delete of a graphic', () => {
     state.selectedStickerId.value = graphic.stickerId;
     await act(async () => fireEvent.press(screen.getByTestId('tool-Duplicate')));
 
-    const stickers = store().getPair()[0].stickers;
+    const stickers = current().stickers;
     const keys = Object.keys(stickers);
     const copy = stickers[keys[keys.length - 1]];
     expect(copy.stickerId).not.toBe(graphic.stickerId);
@@ -122,21 +102,21 @@ describe('Duplicate and Delete of a graphic', () => {
   });
 
   test('Delete removes it with its entry and clears the selection', async () => {
-    const { state, graphic, store } = await renderToolbar();
+    const { state, graphic, current } = await renderToolbar();
     state.selectedStickerId.value = graphic.stickerId;
     await act(async () => fireEvent.press(screen.getByTestId('tool-Delete')));
-    expect(store().getPair()[0].stickers[graphic.stickerId]).toBeUndefined();
+    expect(current().stickers[graphic.stickerId]).toBeUndefined();
     expect(state.editHistories.value.map((e) => e.actionType)).toEqual(['DELETE_STICKER']);
     expect(state.selectedStickerId.value).toBeNull();
   });
 
   test('with nothing selected both do nothing', async () => {
-    const { state, store } = await renderToolbar();
+    const { state, current } = await renderToolbar();
     state.selectedStickerId.value = null;
-    const stickers = store().getPair()[0].stickers;
+    const stickers = current().stickers;
     await act(async () => fireEvent.press(screen.getByTestId('tool-Duplicate')));
     await act(async () => fireEvent.press(screen.getByTestId('tool-Delete')));
-    expect(store().getPair()[0].stickers).toBe(stickers);
+    expect(current().stickers).toBe(stickers);
     expect(state.editHistories.value).toEqual([]);
   });
 });

@@ -1,18 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { navigate } from '@/navigation/navigation';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
-import { storyTemplate } from '../../__fixtures__/storyTemplate';
+import { recordsOf } from '../../__fixtures__/openDesign';
 import { anglePoints } from '../../display/gradientDirection';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { EditorStore } from '../../state/editorStore';
-import { useEditorStore } from '../../state/useEditorStore';
-import type { EditorState } from '../../types/EditorState';
 import type { ShapeSticker } from '../../types/StickerRecord';
 import { EditShape } from '../EditShape';
+import {
+  firstOf,
+  heardOnPress,
+  nextFrame,
+  renderInEditor,
+  toolTitles as titles,
+} from '../__fixtures__/renderInEditor';
 
 jest.mock('@/services/device/platform', () => ({
   ...jest.requireActual('@/services/device/platform'),
@@ -21,27 +23,15 @@ jest.mock('@/services/device/platform', () => ({
 jest.mock('@/navigation/navigation', () => ({ navigate: jest.fn() }));
 
 const PHOTO = { uri: 'https://pictures.test/fill.png', width: 800, height: 400 };
-const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
 /** The toolbar on the story's shape (a gradient fill), selected. */
 async function renderToolbar(prepare?: (shape: ShapeSticker) => void) {
-  const state: EditorState = openDesign(storyTemplate);
-  const shape = recordsOf(state).find((r) => r.type === 'Shape') as ShapeSticker;
-  prepare?.(shape);
-  state.selectedStickerId.value = shape.stickerId;
-  let store: EditorStore | undefined;
-  function Probe() {
-    store = useEditorStore();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Probe />
-      <EditShape />
-    </EditorProvider>,
-  );
-  await nextFrame();
-  return { state, shape, stickers: () => store!.getPair()[0].stickers };
+  const { state, current } = await renderInEditor(<EditShape />, (state) => {
+    const shape = firstOf(state, 'Shape');
+    prepare?.(shape);
+    state.selectedStickerId.value = shape.stickerId;
+  });
+  return { state, shape: firstOf(state, 'Shape'), stickers: () => current().stickers };
 }
 
 const withPhoto = (shape: ShapeSticker) => {
@@ -50,7 +40,6 @@ const withPhoto = (shape: ShapeSticker) => {
   shape.originalSource = { ...PHOTO };
 };
 
-const titles = () => screen.getAllByTestId(/^tool-/).map((node) => node.props.testID.slice(5));
 const COLOUR_TOOLS = [
   'Replace',
   'Shadow',
@@ -112,11 +101,7 @@ describe('the shape toolbar', () => {
   ])('%s publishes its sheet’s event with the edit sheet’s floor', async (title, event) => {
     const { state } = await renderToolbar(withPhoto);
     state.minBottomSheetPosition.value = 12;
-    const heard = jest.fn();
-    const subscription = editorEventManager.subscribe(event, heard);
-    fireEvent.press(screen.getByTestId(`tool-${title}`));
-    subscription.unsubscribe();
-    expect(heard).toHaveBeenCalledWith({ snapPoint: 66 });
+    expect(await heardOnPress(title, event)).toEqual([{ snapPoint: 66 }]);
     expect(state.minBottomSheetPosition.value).toBe(12);
   });
 
