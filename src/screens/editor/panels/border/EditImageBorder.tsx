@@ -1,6 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useDerivedValue } from 'react-native-reanimated';
 
 import { AnimatedText } from '@/components/AnimatedText';
 import { ColorList, COLOR_PICKER } from '@/components/colors/ColorList';
@@ -15,6 +15,7 @@ import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
+import { useValueLabel } from '../sliderPanel/useValueLabel';
 import { borderedSticker, borderWidthLabel, NO_BORDER, recordBorderEdit } from './borderEdits';
 
 /**
@@ -36,15 +37,14 @@ function EditImageBorderView({ closeBottomSheet }: Pick<SheetContentProps, 'clos
     () => borderedSticker(stickers, selectedStickerId.value)?.borderColor.value ?? NO_BORDER.color,
     [stickers],
   );
-  const [firstLabel] = useState(() => borderWidthLabel(width.value));
-  const label = useSharedValue(firstLabel);
-  useAnimatedReaction(
-    () => borderedSticker(stickers, selectedStickerId.value)?.borderWidth.value,
-    (next) => {
-      // Nothing selected: the label keeps what it showed.
-      if (typeof next === 'number') label.set(borderWidthLabel(next));
+  const label = useValueLabel(
+    () => {
+      'worklet';
+      const next = borderedSticker(stickers, selectedStickerId.value)?.borderWidth.value;
+      return typeof next === 'number' ? borderWidthLabel(next) : null;
     },
     [stickers],
+    borderWidthLabel(NO_BORDER.width),
   );
 
   const onBeginChange = useCallback(() => {

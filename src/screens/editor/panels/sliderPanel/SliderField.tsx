@@ -1,6 +1,6 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useDerivedValue } from 'react-native-reanimated';
 
 import { AnimatedText } from '@/components/AnimatedText';
 import { Slider } from '@/components/Slider';
@@ -13,6 +13,7 @@ import {
   writeSelectedField,
   type NumberFieldName,
 } from './selectedField';
+import { useValueLabel } from './useValueLabel';
 
 export type SliderFieldProps = {
   title: string;
@@ -53,17 +54,10 @@ function SliderFieldView({
     () => sliderValueOf(stickers, selectedStickerId.value, name, noSelectionValue),
     [stickers, name, noSelectionValue],
   );
-  const [initialLabel] = useState(
-    () => fieldLabelOf(stickers, selectedStickerId.value, name, digits) ?? '',
-  );
-  const label = useSharedValue(initialLabel);
-  useAnimatedReaction(
-    () => fieldLabelOf(stickers, selectedStickerId.value, name, digits),
-    (text) => {
-      if (text !== null) label.set(text);
-    },
-    [stickers, name, digits],
-  );
+  const label = useValueLabel(() => {
+    'worklet';
+    return fieldLabelOf(stickers, selectedStickerId.value, name, digits);
+  }, [stickers, name, digits]);
 
   const onValueChange = useCallback(
     (next: number) => {

@@ -8,6 +8,10 @@ import type { StickerMap, StickerRecord } from '../../types/StickerRecord';
 
 /** The numeric fields the slider panels edit, of every kind that has them. */
 export type NumberFieldName =
+  | 'borderRadius'
+  | 'blurIntensity'
+  | 'opacity'
+  | 'fontSize'
   | 'brightness'
   | 'contrast'
   | 'saturate'
@@ -41,10 +45,12 @@ export function fieldOf<T>(record: StickerRecord | null, name: string): SharedVa
   return field && typeof field === 'object' && 'value' in field ? field : null;
 }
 
-const isNumber = (value: unknown): value is number => {
+/** The record's number in `name`, or undefined for a kind without it or a field holding none. */
+export function numberOf(record: StickerRecord | null, name: NumberFieldName): number | undefined {
   'worklet';
-  return typeof value === 'number' && !Number.isNaN(value);
-};
+  const value = fieldOf<unknown>(record, name)?.value;
+  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
+}
 
 /**
  * Where a slider's thumb goes: `noSelection` with nothing selected, the field's number, or
@@ -58,8 +64,7 @@ export function sliderValueOf(
 ): number | null {
   'worklet';
   if (!selectedStickerId) return noSelection;
-  const value = fieldOf<number>(selectedOf(stickers, selectedStickerId), name)?.value;
-  return isNumber(value) ? value : null;
+  return numberOf(selectedOf(stickers, selectedStickerId), name) ?? null;
 }
 
 /**
@@ -75,8 +80,8 @@ export function fieldLabelOf(
 ): string | null {
   'worklet';
   if (!selectedStickerId) return null;
-  const value = fieldOf<number>(selectedOf(stickers, selectedStickerId), name)?.value;
-  return isNumber(value) ? value.toFixed(digits) : '';
+  const value = numberOf(selectedOf(stickers, selectedStickerId), name);
+  return value === undefined ? '' : value.toFixed(digits);
 }
 
 /**

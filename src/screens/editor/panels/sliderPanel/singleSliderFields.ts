@@ -1,9 +1,17 @@
 import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { StickerMap, StickerRecord } from '../../types/StickerRecord';
-import { appendSelectedSnapshot, fieldOf, selectedOf } from './selectedField';
+import {
+  appendSelectedSnapshot,
+  numberOf,
+  writeSelectedField,
+  type NumberFieldName,
+} from './selectedField';
 
 /** The numeric sticker fields a single slider sets. */
-export type SliderField = 'borderRadius' | 'blurIntensity' | 'opacity' | 'fontSize';
+export type SliderField = Extract<
+  NumberFieldName,
+  'borderRadius' | 'blurIntensity' | 'opacity' | 'fontSize'
+>;
 
 /** How a value label writes its number. */
 export type LabelFormat = 'percentOneDecimal' | 'twoDecimals' | 'plain';
@@ -61,13 +69,6 @@ export const FONT_SIZE_SLIDER: SliderFieldSpec = {
   emptyValue: undefined,
 };
 
-/** The field's number, or undefined when the record lacks the field or it holds no number. */
-function fieldNumber(sticker: StickerRecord, field: SliderField): number | undefined {
-  'worklet';
-  const value = fieldOf<unknown>(sticker, field)?.value;
-  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
-}
-
 /** Where the slider stands for the selected sticker (undefined: the thumb stays). */
 export function thumbValueOf(
   spec: SliderFieldSpec,
@@ -75,7 +76,7 @@ export function thumbValueOf(
 ): number | undefined {
   'worklet';
   if (!sticker) return spec.unselectedValue;
-  return fieldNumber(sticker, spec.field) ?? spec.emptyValue;
+  return numberOf(sticker, spec.field) ?? spec.emptyValue;
 }
 
 function formatLabel(format: LabelFormat, value: number): string {
@@ -92,7 +93,7 @@ function formatLabel(format: LabelFormat, value: number): string {
 export function valueLabelOf(spec: SliderFieldSpec, sticker: StickerRecord | null): string | null {
   'worklet';
   if (!sticker) return null;
-  const value = fieldNumber(sticker, spec.field);
+  const value = numberOf(sticker, spec.field);
   return value === undefined ? '' : formatLabel(spec.format, value);
 }
 
@@ -108,5 +109,5 @@ export function resetSelectedField(
   appendHistory?: (entry: HistoryEntry) => void,
 ): void {
   if (appendHistory) appendSelectedSnapshot(stickers, selectedStickerId, appendHistory);
-  fieldOf<number>(selectedOf(stickers, selectedStickerId), field)?.set(value);
+  writeSelectedField(stickers, selectedStickerId, field, value);
 }

@@ -1,11 +1,12 @@
-import { useCallback, useState } from 'react';
-import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useCallback } from 'react';
+import { useDerivedValue } from 'react-native-reanimated';
 
 import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
 import type { StickerRecord } from '../../types/StickerRecord';
-import { appendSelectedSnapshot, fieldOf, selectedOf } from './selectedField';
+import { appendSelectedSnapshot, selectedOf, writeSelectedField } from './selectedField';
 import { thumbValueOf, valueLabelOf, type SliderFieldSpec } from './singleSliderFields';
+import { useValueLabel } from './useValueLabel';
 
 /**
  * One slider bound to one field of the selected sticker: the thumb's value and the label follow
@@ -22,18 +23,10 @@ export function useSingleSlider(spec: SliderFieldSpec, onBegin?: (sticker: Stick
     () => thumbValueOf(spec, selectedOf(stickers, selectedStickerId.value)),
     [spec, stickers],
   );
-  const [firstLabel] = useState(
-    () => valueLabelOf(spec, selectedOf(stickers, selectedStickerId.value)) ?? '',
-  );
-  const label = useSharedValue(firstLabel);
-  useAnimatedReaction(
-    () => valueLabelOf(spec, selectedOf(stickers, selectedStickerId.value)),
-    (text) => {
-      // Nothing selected: the label keeps what it showed.
-      if (text !== null) label.set(text);
-    },
-    [spec, stickers],
-  );
+  const label = useValueLabel(() => {
+    'worklet';
+    return valueLabelOf(spec, selectedOf(stickers, selectedStickerId.value));
+  }, [spec, stickers]);
 
   const onBeginChange = useCallback(() => {
     'worklet';
@@ -46,7 +39,7 @@ export function useSingleSlider(spec: SliderFieldSpec, onBegin?: (sticker: Stick
   const onValueChange = useCallback(
     (next: number) => {
       'worklet';
-      fieldOf<number>(selectedOf(stickers, selectedStickerId.value), spec.field)?.set(next);
+      writeSelectedField(stickers, selectedStickerId.value, spec.field, next);
     },
     [stickers, selectedStickerId, spec],
   );
