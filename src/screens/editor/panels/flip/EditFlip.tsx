@@ -1,16 +1,15 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAnimatedReaction, useDerivedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { useDerivedValue } from 'react-native-reanimated';
 
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
-import Pressable from '@/components/Pressable';
-import Text from '@/components/Text';
 
+import { useSharedValueState } from '../../canvas/useSharedValueState';
 import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
+import { IconButtonRow } from '../IconButtonRow';
 import { selectedOf } from '../sliderPanel/selectedField';
 import FlipHorizontalFilledIcon from './FlipHorizontalFilledIcon';
 import FlipHorizontalIcon from './FlipHorizontalIcon';
@@ -36,20 +35,8 @@ function EditFlip({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomShee
     () => flipFactorOf(selectedOf(stickers, selectedStickerId.value), 'scaleY'),
     [stickers],
   );
-  const [horizontalFlip, setHorizontalFlip] = useState(() => horizontalFlipShared.value);
-  const [verticalFlip, setVerticalFlip] = useState(() => verticalFlipShared.value);
-  useAnimatedReaction(
-    () => horizontalFlipShared.value,
-    (factor, previous) => {
-      if (factor !== previous) scheduleOnRN(setHorizontalFlip, factor);
-    },
-  );
-  useAnimatedReaction(
-    () => verticalFlipShared.value,
-    (factor, previous) => {
-      if (factor !== previous) scheduleOnRN(setVerticalFlip, factor);
-    },
-  );
+  const horizontalFlip = useSharedValueState(horizontalFlipShared);
+  const verticalFlip = useSharedValueState(verticalFlipShared);
 
   const flip = useCallback(
     (axis: FlipAxis) => {
@@ -62,36 +49,27 @@ function EditFlip({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomShee
   return (
     <View testID="flip-panel">
       <EditBottomSheetHeader title="Flip" onClose={closeBottomSheet} />
-      <View style={styles.row}>
-        <Pressable
-          testID="flip-horizontal"
-          accessibilityRole="button"
-          aria-selected={horizontalFlip === -1}
-          style={styles.button}
-          onPress={() => flip('scaleX')}
-        >
-          {horizontalFlip === -1 ? <FlipHorizontalFilledIcon /> : <FlipHorizontalIcon />}
-          <Text style={styles.title}>Horizontal</Text>
-        </Pressable>
-        <Pressable
-          testID="flip-vertical"
-          accessibilityRole="button"
-          aria-selected={verticalFlip === -1}
-          style={styles.button}
-          onPress={() => flip('scaleY')}
-        >
-          {verticalFlip === -1 ? <FlipVerticalFilledIcon /> : <FlipVerticalIcon />}
-          <Text style={styles.title}>Vertical</Text>
-        </Pressable>
-      </View>
+      <IconButtonRow
+        titleWeight="600"
+        buttons={[
+          {
+            testID: 'flip-horizontal',
+            title: 'Horizontal',
+            icon: horizontalFlip === -1 ? <FlipHorizontalFilledIcon /> : <FlipHorizontalIcon />,
+            onPress: () => flip('scaleX'),
+            selected: horizontalFlip === -1,
+          },
+          {
+            testID: 'flip-vertical',
+            title: 'Vertical',
+            icon: verticalFlip === -1 ? <FlipVerticalFilledIcon /> : <FlipVerticalIcon />,
+            onPress: () => flip('scaleY'),
+            selected: verticalFlip === -1,
+          },
+        ]}
+      />
     </View>
   );
 }
 
 export default memo(EditFlip);
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginTop: 16 },
-  button: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  title: { fontSize: 14, fontWeight: '600', marginTop: 4 },
-});

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
-import Pressable from '@/components/Pressable';
-import Text from '@/components/Text';
 
 import { ActionType } from '../../state/ActionType';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
+import { IconButtonRow } from '../IconButtonRow';
 import BackwardIcon from './BackwardIcon';
 import ForwardIcon from './ForwardIcon';
 import { moveLayer, type LayerMove } from './layerMoves';
@@ -30,32 +29,23 @@ export function EditPosition({ closeBottomSheet }: Pick<SheetContentProps, 'clos
   return (
     <View testID="position-panel">
       <EditBottomSheetHeader title="Position" onClose={closeBottomSheet} />
-      <View style={styles.row}>
-        <Pressable
-          testID="position-forward"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => move('forward')}
-        >
-          <ForwardIcon />
-          <Text style={styles.title}>Forward</Text>
-        </Pressable>
-        <Pressable
-          testID="position-backward"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => move('backward')}
-        >
-          <BackwardIcon />
-          <Text style={styles.title}>Backward</Text>
-        </Pressable>
-      </View>
+      <IconButtonRow
+        titleWeight="500"
+        buttons={[
+          {
+            testID: 'position-forward',
+            title: 'Forward',
+            icon: <ForwardIcon />,
+            onPress: () => move('forward'),
+          },
+          {
+            testID: 'position-backward',
+            title: 'Backward',
+            icon: <BackwardIcon />,
+            onPress: () => move('backward'),
+          },
+        ]}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginTop: 16 },
-  button: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  title: { fontSize: 14, fontWeight: '500', marginTop: 4 },
-});
