@@ -1,24 +1,23 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
-import { navigate } from '@/navigation/navigation';
-import Routes from '@/navigation/Routes';
 import { isIOS } from '@/services/device/platform';
-import { EditorEvent, type CropImagePayload } from '@/services/editorEvents';
-import { useEditorEvent } from '@/services/useEditorEvent';
 
-import { useEditorStore } from '../state/useEditorStore';
 import { BackgroundThumb } from './BackgroundThumb';
 import { applyBackgroundCropReply, backgroundCropParams } from './backgroundCrop';
 import { DeleteTool } from './DeleteTool';
 import { ACTION_ICONS, openFillSheet, PANEL_TOOLS } from './panelTools';
 import { PanelTool } from './PanelTool';
-import { selectedRecord } from './toolbarActions';
 import { ToolbarRow } from './ToolbarRow';
 import { ToolItem } from './ToolItem';
+import { useCropTool, type CropReply } from './useCropTool';
 import { useSelectedPhotoFill } from './useSelectedPhotoFill';
 import { useToolActions } from './useToolActions';
 
 const thumb = <BackgroundThumb />;
+
+// A crop of the background records no undo entry.
+const cropIntoBackground: CropReply = (payload, { state, dispatch }) =>
+  applyBackgroundCropReply(state, dispatch, payload);
 
 /**
  * The background's toolbar: Replace opens the fill sheet (its thumbnail shows the fill), Border,
@@ -26,23 +25,9 @@ const thumb = <BackgroundThumb />;
  * Flip and Delete. It takes a crop back into the background, covering the canvas.
  */
 function EditBackgroundView() {
-  const store = useEditorStore();
   const { remove } = useToolActions();
   const photo = useSelectedPhotoFill();
-
-  const crop = useCallback(() => {
-    const params = backgroundCropParams(selectedRecord(store.getPair()[0]));
-    if (params) navigate(Routes.CropImage, params);
-  }, [store]);
-
-  const onCropped = useCallback(
-    (payload: CropImagePayload) => {
-      const [state, dispatch] = store.getPair();
-      applyBackgroundCropReply(state, dispatch, payload);
-    },
-    [store],
-  );
-  useEditorEvent(EditorEvent.CropImageResponse, onCropped);
+  const crop = useCropTool(backgroundCropParams, cropIntoBackground);
 
   return (
     <ToolbarRow testID="toolbar-background">

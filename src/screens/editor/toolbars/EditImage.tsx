@@ -3,14 +3,10 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { navigate } from '@/navigation/navigation';
-import Routes from '@/navigation/Routes';
 import { isIOS } from '@/services/device/platform';
-import { EditorEvent, editorEventManager, type CropImagePayload } from '@/services/editorEvents';
-import { useEditorEvent } from '@/services/useEditorEvent';
+import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 
 import { EDIT_SHEET_FLOOR } from '../constants/editorLayout';
-import { useAppendHistory } from '../state/useAppendHistory';
 import { useEditorContext } from '../state/useEditorContext';
 import { useEditorStore } from '../state/useEditorStore';
 import { ImageThumb } from './ImageThumb';
@@ -19,19 +15,22 @@ import {
   cropParams,
   isPlaceholderImage,
   promptedStickerId,
-  selectedRecord,
 } from './toolbarActions';
 import { ArrangeTools } from './ArrangeTools';
 import { ACTION_ICONS, PANEL_TOOLS } from './panelTools';
 import { PanelTool } from './PanelTool';
 import { ToolbarRow } from './ToolbarRow';
 import { ToolItem } from './ToolItem';
+import { useCropTool, type CropReply } from './useCropTool';
 import { usePictureTools } from './usePictureTools';
 
 /** How long after the edit sheet comes to rest on a placeholder picture the photo sheet opens. */
 export const PLACEHOLDER_PROMPT_MS = 300;
 
 const thumb = <ImageThumb />;
+
+const cropIntoSticker: CropReply = (payload, { state, dispatch, appendHistory }) =>
+  applyCropReply(state.stickers, dispatch, appendHistory, payload);
 
 /**
  * The image sticker's toolbar: Replace (with the picture's thumbnail), Cutout, the property
@@ -40,24 +39,11 @@ const thumb = <ImageThumb />;
  */
 function EditImageView() {
   const store = useEditorStore();
-  const appendHistory = useAppendHistory();
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const { animatedIndex } = useBottomSheet();
   const { replace, cutout } = usePictureTools();
   const promptTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const crop = useCallback(() => {
-    const params = cropParams(selectedRecord(store.getPair()[0]));
-    if (params) navigate(Routes.CropImage, params);
-  }, [store]);
-
-  const onCropped = useCallback(
-    (payload: CropImagePayload) => {
-      const [state, dispatch] = store.getPair();
-      applyCropReply(state.stickers, dispatch, appendHistory, payload);
-    },
-    [store, appendHistory],
-  );
-  useEditorEvent(EditorEvent.CropImageResponse, onCropped);
+  const crop = useCropTool(cropParams, cropIntoSticker);
 
   const promptFor = useCallback(
     (id: string) => {

@@ -1,24 +1,23 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
-import { navigate } from '@/navigation/navigation';
 import Routes from '@/navigation/Routes';
 import { isIOS } from '@/services/device/platform';
-import { EditorEvent, type CropImagePayload } from '@/services/editorEvents';
-import { useEditorEvent } from '@/services/useEditorEvent';
 
-import { useAppendHistory } from '../state/useAppendHistory';
-import { useEditorStore } from '../state/useEditorStore';
 import { ArrangeTools } from './ArrangeTools';
 import { ACTION_ICONS, openFillSheet, PANEL_TOOLS } from './panelTools';
 import { PanelTool } from './PanelTool';
 import { applyShapeCropReply, shapeCropParams, shapeCutoutParams } from './shapeActions';
 import { ShapeThumb } from './ShapeThumb';
-import { selectedRecord } from './toolbarActions';
 import { ToolbarRow } from './ToolbarRow';
 import { ToolItem } from './ToolItem';
+import { useCropTool, type CropReply } from './useCropTool';
+import { useOpenForSelected } from './useOpenForSelected';
 import { useSelectedPhotoFill } from './useSelectedPhotoFill';
 
 const thumb = <ShapeThumb />;
+
+const cropIntoShape: CropReply = (payload, { state, dispatch, appendHistory }) =>
+  applyShapeCropReply(state.stickers, dispatch, appendHistory, payload);
 
 /**
  * The shape sticker's toolbar: Replace (the fill sheet, with the fill's thumbnail), shadow,
@@ -26,27 +25,9 @@ const thumb = <ShapeThumb />;
  * with a photo, Cutout, Filter, Crop and Adjust. It takes a crop back into the shape that asked.
  */
 function EditShapeView() {
-  const store = useEditorStore();
-  const appendHistory = useAppendHistory();
   const photo = useSelectedPhotoFill();
-
-  const cutout = useCallback(() => {
-    const params = shapeCutoutParams(selectedRecord(store.getPair()[0]));
-    if (params) navigate(Routes.EditorRemoveBg, params);
-  }, [store]);
-  const crop = useCallback(() => {
-    const params = shapeCropParams(selectedRecord(store.getPair()[0]));
-    if (params) navigate(Routes.CropImage, params);
-  }, [store]);
-
-  const onCropped = useCallback(
-    (payload: CropImagePayload) => {
-      const [state, dispatch] = store.getPair();
-      applyShapeCropReply(state.stickers, dispatch, appendHistory, payload);
-    },
-    [store, appendHistory],
-  );
-  useEditorEvent(EditorEvent.CropImageResponse, onCropped);
+  const cutout = useOpenForSelected(Routes.EditorRemoveBg, shapeCutoutParams);
+  const crop = useCropTool(shapeCropParams, cropIntoShape);
 
   return (
     <ToolbarRow testID="toolbar-shape">
