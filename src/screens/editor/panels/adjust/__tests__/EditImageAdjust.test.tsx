@@ -3,10 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { labelText, renderPanel, slide, thumbAt, TRACK } from '../../__fixtures__/renderPanel';
 import EditImageAdjust from '../EditImageAdjust';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  useBottomSheet: () => ({ close: jest.fn() }),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 const FIELDS = ['brightness', 'contrast', 'saturate', 'temperature', 'tint'] as const;
 const labels = () => FIELDS.map((f) => labelText(`adjust-${f}-value`));

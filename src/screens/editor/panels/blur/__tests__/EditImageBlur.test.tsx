@@ -3,10 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { labelText, renderPanel, slide, TRACK } from '../../__fixtures__/renderPanel';
 import EditImageBlur from '../EditImageBlur';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  useBottomSheet: () => ({ close: jest.fn() }),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 const SLIDER = 'blur-panel-slider';
 

@@ -5,10 +5,7 @@ import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 import { labelText, renderPanel, slide, thumbAt, TRACK } from '../../__fixtures__/renderPanel';
 import EditImageBorder from '../EditImageBorder';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  useBottomSheet: () => ({ close: jest.fn() }),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 const SLIDER = 'border-width-slider';
 const LABEL = 'border-width-value';

@@ -4,10 +4,7 @@ import { labelText, renderPanel, slide, TRACK } from '../../__fixtures__/renderP
 import type { PictureSticker } from '../../../types/StickerRecord';
 import EditImageCorner, { RESET_SHADOW_RETURN_MS } from '../EditImageCorner';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  useBottomSheet: () => ({ close: jest.fn() }),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 let mockAndroid = true;
 // A getter read at each use: a spread would copy the value once, at load.

@@ -10,10 +10,7 @@ import { renderPanel } from '../../__fixtures__/renderPanel';
 import EditImageFilter from '../EditImageFilter';
 import { filterCellSize } from '../filterList';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  useBottomSheet: () => ({ close: jest.fn() }),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 const PICTURE = 'https://cdn.example.test/templates/t1/badge.png';
 const onePicture = (filter?: { id: string; title: string }): DesignTemplate => ({

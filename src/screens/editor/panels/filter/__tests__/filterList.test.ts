@@ -1,8 +1,6 @@
-import { openDesign, recordsOf } from '../../../__fixtures__/openDesign';
-import { storyTemplate } from '../../../__fixtures__/storyTemplate';
 import { IMAGE_FILTERS } from '../../../constants/imageFilters';
 import type { HistoryEntry } from '../../../types/HistoryEntry';
-import type { ImageSticker, TextSticker } from '../../../types/StickerRecord';
+import { storyRecords } from '../../__fixtures__/storyRecords';
 import {
   centredScrollX,
   currentFilterOf,
@@ -11,14 +9,6 @@ import {
   pickFilter,
   pictureUriOf,
 } from '../filterList';
-
-function design() {
-  const state = openDesign(storyTemplate);
-  const records = recordsOf(state);
-  const image = records.find((r) => r.type === 'Image') as ImageSticker;
-  const text = records.find((r) => r.type === 'Text') as TextSticker;
-  return { stickers: state.stickers, image, text };
-}
 
 describe('the filter cells', () => {
   test('are a fifth of the phone less its margins, a tenth on tablets, 3.4 high by 3 wide', () => {
@@ -38,7 +28,7 @@ describe('the filter cells', () => {
 
 describe('the current filter', () => {
   test('is the sticker’s, the neutral one when empty, none without a selection or a filter', () => {
-    const { stickers, image, text } = design();
+    const { stickers, image, text } = storyRecords();
     image.filter.value = IMAGE_FILTERS[3];
     expect(currentFilterOf(stickers, image.stickerId)).toBe(IMAGE_FILTERS[3]);
     (image.filter as { value: unknown }).value = null;
@@ -56,7 +46,7 @@ describe('the current filter', () => {
   });
 
   test('previews show the sticker’s picture, nothing for a text', () => {
-    const { stickers, image, text } = design();
+    const { stickers, image, text } = storyRecords();
     expect(pictureUriOf(stickers, image.stickerId)).toBe(image.source!.uri);
     expect(pictureUriOf(stickers, text.stickerId)).toBeNull();
     expect(pictureUriOf(stickers, null)).toBeNull();
@@ -65,7 +55,7 @@ describe('the current filter', () => {
 
 describe('picking a filter', () => {
   test('appends the sticker as it was and sets the listed record itself, also the same again', () => {
-    const { stickers, image } = design();
+    const { stickers, image } = storyRecords();
     const entries: HistoryEntry[] = [];
     const append = (e: HistoryEntry) => entries.push(e);
     const cool = IMAGE_FILTERS[12];
@@ -79,7 +69,7 @@ describe('picking a filter', () => {
   });
 
   test('changes nothing with nothing selected or a sticker without a filter', () => {
-    const { stickers, text } = design();
+    const { stickers, text } = storyRecords();
     const append = jest.fn();
     expect(pickFilter(stickers, null, append, IMAGE_FILTERS[1])).toBe(false);
     expect(pickFilter(stickers, text.stickerId, append, IMAGE_FILTERS[1])).toBe(false);

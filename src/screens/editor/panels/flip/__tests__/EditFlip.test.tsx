@@ -8,7 +8,7 @@ import FlipHorizontalIcon from '../FlipHorizontalIcon';
 import FlipVerticalFilledIcon from '../FlipVerticalFilledIcon';
 import FlipVerticalIcon from '../FlipVerticalIcon';
 
-jest.mock('@gorhom/bottom-sheet', () => ({ useBottomSheet: () => ({ close: jest.fn() }) }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 const tap = (axis: 'horizontal' | 'vertical') => {
   fireEvent.press(screen.getByTestId(`flip-${axis}`));

@@ -1,18 +1,13 @@
 import { HistoryActionType } from '@/services/vocabulary';
 
-import { openDesign, recordsOf } from '../../../__fixtures__/openDesign';
-import { storyTemplate } from '../../../__fixtures__/storyTemplate';
 import type { HistoryEntry } from '../../../types/HistoryEntry';
-import type { TextSticker } from '../../../types/StickerRecord';
+import { storyRecords } from '../../__fixtures__/storyRecords';
 import { applyFontPick, currentFontOf } from '../pickFont';
 import { fontGridCell, hasLeftGap } from '../fontGrid';
 
 function design() {
-  const state = openDesign(storyTemplate);
-  const text = recordsOf(state).find((r) => r.type === 'Text') as TextSticker;
-  const image = recordsOf(state).find((r) => r.type === 'Image')!;
   const entries: HistoryEntry[] = [];
-  return { state, text, image, entries, append: (e: HistoryEntry) => entries.push(e) };
+  return { ...storyRecords(), entries, append: (e: HistoryEntry) => entries.push(e) };
 }
 
 describe('the current font', () => {

@@ -3,10 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { labelText, renderPanel, slide, TRACK } from '../../__fixtures__/renderPanel';
 import EditFontSize, { FRAME_RETURN_MS } from '../EditFontSize';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  useBottomSheet: () => ({ close: jest.fn() }),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 const SLIDER = 'font-size-panel-slider';
 const STEP = TRACK / 21;

@@ -1,12 +1,9 @@
-import { openDesign, recordsOf } from '../../../__fixtures__/openDesign';
-import { storyTemplate } from '../../../__fixtures__/storyTemplate';
-import type { ImageSticker, TextSticker } from '../../../types/StickerRecord';
+import type { ImageSticker } from '../../../types/StickerRecord';
+import { storyRecords } from '../../__fixtures__/storyRecords';
 import { applyDefaultShadow, clearShadow } from '../imageShadowSliders';
 
 function image() {
-  const records = recordsOf(openDesign(storyTemplate));
-  const picture = records.find((r) => r.type === 'Image') as ImageSticker;
-  const text = records.find((r) => r.type === 'Text') as TextSticker;
+  const { image: picture, text } = storyRecords();
   // The served picture has a shadow: these cases start from none.
   for (const field of [
     'shadowOffsetX',

@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { labelText, renderPanel, slide, thumbAt, TRACK } from '../../__fixtures__/renderPanel';
 import EditImageOpacity from '../EditImageOpacity';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  useBottomSheet: () => ({ close: jest.fn() }),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 const SLIDER = 'opacity-panel-slider';
 const LABEL = 'opacity-panel-label';

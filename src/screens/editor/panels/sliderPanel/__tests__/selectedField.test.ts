@@ -1,7 +1,5 @@
-import { openDesign, recordsOf } from '../../../__fixtures__/openDesign';
-import { storyTemplate } from '../../../__fixtures__/storyTemplate';
 import type { HistoryEntry } from '../../../types/HistoryEntry';
-import type { ImageSticker, TextSticker } from '../../../types/StickerRecord';
+import { storyRecords } from '../../__fixtures__/storyRecords';
 import {
   appendSelectedSnapshot,
   fieldLabelOf,
@@ -9,17 +7,9 @@ import {
   writeSelectedField,
 } from '../selectedField';
 
-function design() {
-  const state = openDesign(storyTemplate);
-  const records = recordsOf(state);
-  const image = records.find((r) => r.type === 'Image') as ImageSticker;
-  const text = records.find((r) => r.type === 'Text') as TextSticker;
-  return { stickers: state.stickers, image, text };
-}
-
 describe('the slider value of a field', () => {
   test('is the field of the selected sticker, the no-selection value, or none for a missing field', () => {
-    const { stickers, image, text } = design();
+    const { stickers, image, text } = storyRecords();
     image.brightness.value = 2.5;
     expect(sliderValueOf(stickers, image.stickerId, 'brightness', 1)).toBe(2.5);
     expect(sliderValueOf(stickers, null, 'brightness', 1)).toBe(1);
@@ -28,7 +18,7 @@ describe('the slider value of a field', () => {
   });
 
   test('of an empty field is none, so the thumb stays', () => {
-    const { stickers, image } = design();
+    const { stickers, image } = storyRecords();
     (image.shadowOpacity as { value: unknown }).value = undefined;
     expect(sliderValueOf(stickers, image.stickerId, 'shadowOpacity', 0)).toBeNull();
   });
@@ -43,13 +33,13 @@ describe('the value label of a field', () => {
     [0.30000000000000004, 1, '0.3'],
     [3.65, 2, '3.65'],
   ])('shows %p with %i decimals as %s', (value, digits, text) => {
-    const { stickers, image } = design();
+    const { stickers, image } = storyRecords();
     image.shadowDistance.value = value;
     expect(fieldLabelOf(stickers, image.stickerId, 'shadowDistance', digits)).toBe(text);
   });
 
   test('is kept with nothing selected and empty for a kind without the field', () => {
-    const { stickers, text } = design();
+    const { stickers, text } = storyRecords();
     expect(fieldLabelOf(stickers, null, 'tint', 2)).toBeNull();
     expect(fieldLabelOf(stickers, text.stickerId, 'tint', 2)).toBe('');
   });
@@ -57,7 +47,7 @@ describe('the value label of a field', () => {
 
 describe('the undo snapshot and the write', () => {
   test('append the selected sticker as it was and write only its own field', () => {
-    const { stickers, image, text } = design();
+    const { stickers, image, text } = storyRecords();
     const entries: HistoryEntry[] = [];
     image.contrast.value = 0.5;
     expect(appendSelectedSnapshot(stickers, image.stickerId, (e) => entries.push(e))).toBe(true);
@@ -74,7 +64,7 @@ describe('the undo snapshot and the write', () => {
   });
 
   test('append nothing with nothing selected', () => {
-    const { stickers } = design();
+    const { stickers } = storyRecords();
     const append = jest.fn();
     expect(appendSelectedSnapshot(stickers, null, append)).toBe(false);
     expect(append).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
 import { makeMutable } from 'react-native-reanimated';
 
-import { openDesign, recordsOf } from '../../../__fixtures__/openDesign';
-import { storyTemplate } from '../../../__fixtures__/storyTemplate';
 import type { StickerRecord } from '../../../types/StickerRecord';
+import { storyRecords } from '../../__fixtures__/storyRecords';
 import {
   BLUR_SLIDER,
   CORNER_SLIDER,
@@ -13,9 +12,7 @@ import {
   type SliderFieldSpec,
 } from '../singleSliderFields';
 
-const records = recordsOf(openDesign(storyTemplate));
-const image = records.find((r) => r.type === 'Image')!;
-const text = records.find((r) => r.type === 'Text')!;
+const { image, text } = storyRecords();
 
 /** A copy of the image whose `field` holds `value` (undefined: a field without a number). */
 function withValue(field: string, value: number | undefined, base: StickerRecord = image) {

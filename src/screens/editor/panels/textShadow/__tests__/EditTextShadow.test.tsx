@@ -6,10 +6,7 @@ import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 import { labelText, renderPanel, slide, thumbAt, TRACK } from '../../__fixtures__/renderPanel';
 import EditTextShadow from '../EditTextShadow';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  useBottomSheet: () => ({ close: jest.fn() }),
-  useBottomSheetInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../__fixtures__/noSheet'));
 
 const LABELS = ['textShadowRadius', 'textShadowOffsetX', 'textShadowOffsetY'].map(
   (f) => `text-shadow-${f}-value`,
