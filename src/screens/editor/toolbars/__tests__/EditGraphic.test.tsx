@@ -124,7 +124,7 @@ describe('Duplicate and Delete of a graphic', () => {
 describe('the graphic thumbnail', () => {
   test('draws nothing until a graphic is selected, then follows its new picture', async () => {
     const { state, graphic, store, thumbUri } = await renderToolbar();
-    expect(thumbUri()).toBeUndefined();
+    expect(screen.queryByTestId('graphic-thumb')).toBeNull();
     await act(async () => {
       state.selectedStickerId.value = graphic.stickerId;
     });
