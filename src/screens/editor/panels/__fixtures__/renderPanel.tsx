@@ -13,6 +13,7 @@ import { EditorProvider } from '../../state/EditorProvider';
 import type { EditorStore } from '../../state/editorStore';
 import { useEditorStore } from '../../state/useEditorStore';
 import { useUndoLastEdit } from '../../state/useUndoLastEdit';
+import type { EditorState } from '../../types/EditorState';
 import type { StickerRecord } from '../../types/StickerRecord';
 
 /** The track of a panel's slider: the Slider's default width. */
@@ -20,15 +21,17 @@ export const TRACK = SCREEN_WIDTH - 64;
 
 /**
  * A sub-panel open on a design (the story template unless told), with the first sticker of kind
- * `selected` selected before it opens and the header's Undo beside it. The sheet is not there:
- * mock '@gorhom/bottom-sheet' in the test file.
+ * `selected` selected and `before` run on the design before it opens, and the header's Undo
+ * beside it. The sheet is not there: mock '@gorhom/bottom-sheet' in the test file (`noSheet`).
  */
 export function renderPanel(
   Panel: ComponentType<{ closeBottomSheet: () => void }>,
   selected: StickerRecord['type'] | null,
   template: DesignTemplate = storyTemplate,
+  before?: (state: EditorState) => void,
 ) {
   const state = openDesign(template);
+  before?.(state);
   state.selectedStickerId.value =
     recordsOf(state).find((r) => r.type === selected)?.stickerId ?? null;
   const closeBottomSheet = jest.fn();

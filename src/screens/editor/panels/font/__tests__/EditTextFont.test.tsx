@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import FONTS from '../../../constants/fonts';
-import { openDesign, recordsOf } from '../../../__fixtures__/openDesign';
+import { recordsOf } from '../../../__fixtures__/openDesign';
 import { storyTemplate } from '../../../__fixtures__/storyTemplate';
-import { EditorProvider } from '../../../state/EditorProvider';
-import { useUndoLastEdit } from '../../../state/useUndoLastEdit';
 import type { TextSticker } from '../../../types/StickerRecord';
-import BottomSheet from '../../__fixtures__/fakeBottomSheet';
+import { renderPanel } from '../../__fixtures__/renderPanel';
 import EditTextFont from '../EditTextFont';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('../../__fixtures__/fakeBottomSheet'),
+  ...jest.requireActual('../../__fixtures__/noSheet'),
   BottomSheetFlatList: jest.requireActual('react-native').FlatList,
 }));
 
@@ -47,30 +45,21 @@ const frame = () => act(() => jest.advanceTimersByTime(16));
 
 const hasMark = (name: string) => screen.queryByTestId(`font-cell-${indexOf(name)}-mark`) !== null;
 
-function renderPanel(select: 'text' | 'none' = 'text', family = CURRENT) {
-  const state = openDesign(storyTemplate);
-  const text = recordsOf(state).find((r) => r.type === 'Text') as TextSticker;
-  text.fontFamily.value = family;
-  state.selectedStickerId.value = select === 'text' ? text.stickerId : null;
-  const seen = {} as { undo: () => void };
-  function Header() {
-    seen.undo = useUndoLastEdit();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Header />
-      <BottomSheet>
-        <EditTextFont closeBottomSheet={jest.fn()} />
-      </BottomSheet>
-    </EditorProvider>,
+/** The panel on the story's first text in `family`, selected unless told. */
+function openFontPanel(select: 'text' | 'none' = 'text', family = CURRENT) {
+  const panel = renderPanel(
+    EditTextFont,
+    select === 'text' ? 'Text' : null,
+    storyTemplate,
+    (state) => {
+      (recordsOf(state).find((r) => r.type === 'Text') as TextSticker).fontFamily.value = family;
+    },
   );
-  frame();
   const undo = () => {
-    act(() => seen.undo());
+    panel.undo();
     frame();
   };
-  return { state, text, undo };
+  return { state: panel.state, text: panel.ofType('Text'), undo };
 }
 
 /** Settles the oldest running download. */
@@ -87,7 +76,7 @@ beforeEach(() => {
 
 describe('the font panel', () => {
   test("marks the sticker's catalogue font even before it is registered, with its mark", () => {
-    renderPanel();
+    openFontPanel();
     expect(selected(CURRENT)).toBe(true);
     expect(hasMark(CURRENT)).toBe(true);
     expect(drawnCells().filter((c) => c.props.accessibilityState.selected)).toHaveLength(1);
@@ -97,14 +86,14 @@ describe('the font panel', () => {
     ['a new text in the kit face', 'text', 'Poppins'],
     ['no selection', 'none', CURRENT],
   ] as const)('marks no cell for %s', (_, select, family) => {
-    renderPanel(select, family);
+    openFontPanel(select, family);
     expect(drawnCells().length).toBeGreaterThan(5);
     expect(drawnCells().some((c) => c.props.accessibilityState.selected)).toBe(false);
   });
 
   test('a registered font applies at once with one undo entry, also when it is the current one', () => {
     mockRegistered.add('Lora-Italic');
-    const { state, text } = renderPanel();
+    const { state, text } = openFontPanel();
     fireEvent.press(cell('Lora-Italic'));
     fireEvent.press(cell('Lora-Italic'));
     expect(text.fontFamily.value).toBe('Lora-Italic');
@@ -116,7 +105,7 @@ describe('the font panel', () => {
   });
 
   test('an unregistered font loads from its file, then applies and loses its mark', async () => {
-    const { text } = renderPanel();
+    const { text } = openFontPanel();
     fireEvent.press(cell('Lora-Italic'));
     expect(busy('Lora-Italic')).toBe(true);
     expect(mockDownloads.map((d) => d.url)).toEqual([FONTS[indexOf('Lora-Italic')].font]);
@@ -130,7 +119,7 @@ describe('the font panel', () => {
   });
 
   test('a font that cannot be had changes nothing, keeps its mark, and a later tap tries again', async () => {
-    const { state, text } = renderPanel();
+    const { state, text } = openFontPanel();
     fireEvent.press(cell('Lora-Italic'));
     await settle(false);
     expect(busy('Lora-Italic')).toBe(false);
@@ -144,7 +133,7 @@ describe('the font panel', () => {
   });
 
   test('a second tap during the download registers again and applies once per success', async () => {
-    const { state, text } = renderPanel();
+    const { state, text } = openFontPanel();
     fireEvent.press(cell('Lora-Italic'));
     fireEvent.press(cell('Lora-Italic'));
     expect(mockDownloads).toHaveLength(2);
@@ -155,7 +144,7 @@ describe('the font panel', () => {
   });
 
   test('two downloads: the one finishing last stays; undo walks back one pick at a time', async () => {
-    const { text, undo } = renderPanel();
+    const { text, undo } = openFontPanel();
     fireEvent.press(cell('Lora-Italic'));
     fireEvent.press(cell('Tangerine-Bold'));
     await settle(true);
