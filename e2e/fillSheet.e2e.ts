@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { waitForStill } from './support/app';
+import { waitForRoute, waitForStill } from './support/app';
 import {
   canvasBox,
   colorBackground,
@@ -10,7 +10,9 @@ import {
   readEditorState,
   waitForCanvasDrawn,
 } from './support/editor';
-import { openApp, phoneTest, screenshot } from './support/phone';
+import { subjectPhoto } from './support/images';
+import { openApp, PHONE, phoneTest, screenshot } from './support/phone';
+import { fillPhotoLibrary } from './support/photoLibrary';
 import { distance, hex, near, regionPixels, type Rgb } from './support/pixels';
 import { service } from './support/service';
 
@@ -37,6 +39,10 @@ async function canvasSpots(page: Page) {
     bottomRight: at(0.95, 0.95),
   };
 }
+
+/** Where the fill sheet's top edge stands on the screen; below the screen's foot when it is down. */
+const sheetTop = (page: Page) =>
+  page.getByTestId('sheet-fill').evaluate((node) => node.getBoundingClientRect().top);
 
 const background = async (page: Page) =>
   (await readEditorState(page, [])).stickers.find((s) => s.type === 'Background')!;
@@ -239,5 +245,55 @@ phoneTest(
     }
     expect(moved).toBeGreaterThan(50);
     expect(near((await canvasSpots(page)).middle, [255, 255, 255], 2)).toBe(true);
+  },
+);
+
+phoneTest(
+  'a device photo goes through the removal screen as a background, then covers the canvas',
+  async (phone) => {
+    const { page } = phone;
+    await openApp(phone);
+    await page.getByTestId('tab-Home').waitFor();
+    // A dark red disc on light grey, 4 : 3.
+    const file = await subjectPhoto(800, 600, 'jpeg', 'mine.jpg');
+    await fillPhotoLibrary(page, [{ id: 'mine', file, createdAt: 1 }]);
+    await openEditorWithTemplate(page, {
+      dimensions: { width: 1080, height: 1080 },
+      stickers: [colorBackground(1080, 1080, '#FFFFFF')],
+    });
+    await waitForCanvasDrawn(page);
+    await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
+    const box = await canvasBox(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('toolbar-background').getByTestId('tool-Replace').click();
+    await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
+    await footerTab(page, 'Image').click();
+    await page.getByTestId('fill-sheet-title').filter({ hasText: 'MY PHOTOS' }).waitFor();
+    await inSheet(page, 'gallery-photo-mine').click();
+
+    const removal = await waitForRoute(page, 'EditorRemoveBg');
+    expect(removal.params).toMatchObject({
+      type: 'Background',
+      image: { width: 800, height: 600 },
+    });
+    await expect(background(page)).resolves.toMatchObject({ contentType: 'Color' });
+    await page.getByTestId('editor-removal-done').click();
+    await waitForRoute(page, 'Editor');
+    await page.getByTestId('toolbar-background').waitFor();
+    await waitForCanvasDrawn(page);
+    await waitForStill(page.getByTestId('sheet-fill'), 10);
+    // The answer closes the sheet, even though it came while the removal screen covered the editor.
+    await expect(sheetTop(page)).resolves.toBeGreaterThan(PHONE.height - 80);
+
+    const filled = await background(page);
+    const side = filled.height as number;
+    expect(filled).toMatchObject({ contentType: 'Image', scale: 1, rotateZ: 0, y: 0 });
+    // 4 : 3 covering a square: as high as the canvas, a third wider, centred.
+    expect(filled.width).toBe(Math.round((side * 4) / 3));
+    expect(filled.x).toBe(Math.round(Math.floor(side / 2) - (filled.width as number) / 2));
+    const spots = await canvasSpots(page);
+    expect(near(spots.middle, hex('#8b1010'), 24)).toBe(true);
+    expect(near(spots.topLeft, hex('#e6e6e6'), 12)).toBe(true);
+    await screenshot(page, 'fill-sheet-device-photo');
   },
 );

@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedText } from '@/components/AnimatedText';
@@ -75,6 +75,9 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   const animatedPosition = useSharedValue(0);
   const openPosition = useRef(0);
   const lastIndex = useRef(-1);
+  // Whether the editor is on screen (its place has a size), and a close waits for it.
+  const shown = useRef(true);
+  const closeWhenShown = useRef(false);
   // The footer comes with the first opening, so a closed sheet adds no second row of tabs.
   const [opened, setOpened] = useState(false);
   const [tabsBuilt, setTabsBuilt] = useState(false);
@@ -155,6 +158,10 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
     if (tabIndex === COLOR_TAB && lastIndex.current > 0) sheetRef.current?.snapToIndex(0);
   }, [tabIndex]);
 
+  const closeOpenSheet = useCallback(() => {
+    if (animatedIndex.value > -1) sheetRef.current?.close();
+  }, [animatedIndex]);
+
   // Heard for as long as the sheet is there, so an answer that changed nothing never stops the next.
   const onPickedPhoto = useCallback(
     (payload: RemoveBgResponsePayload) => {
@@ -162,11 +169,25 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
       const [state, dispatch] = store.getPair();
       if (applyFillPhoto(state, dispatch, appendHistory, payload) === 'ignored') return;
       minBottomSheetPosition.set(EDIT_SHEET_FLOOR);
-      if (animatedIndex.value > -1) sheetRef.current?.close();
+      // A device photo's answer comes while the removal screen covers the editor, where the sheet
+      // has no size and cannot move: it goes down once the editor shows again.
+      if (shown.current) closeOpenSheet();
+      else closeWhenShown.current = true;
     },
-    [store, appendHistory, recorder, minBottomSheetPosition, animatedIndex],
+    [store, appendHistory, recorder, minBottomSheetPosition, closeOpenSheet],
   );
   useEditorEvent(EditorEvent.RemoveBgBackgroundResponse, onPickedPhoto);
+
+  const onPlaceLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      shown.current = nativeEvent.layout.height > 0;
+      if (!shown.current || !closeWhenShown.current) return;
+      closeWhenShown.current = false;
+      // After the sheet has measured its own place anew.
+      requestAnimationFrame(() => requestAnimationFrame(closeOpenSheet));
+    },
+    [closeOpenSheet],
+  );
 
   const onBackgroundColorChange = useCallback(
     ({ hex, rgb }: PickedColor) => {
@@ -259,34 +280,36 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
 
   return (
     <>
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={tabIndex === COLOR_TAB ? COLOR_SNAP_POINTS : SNAP_POINTS}
-        animatedIndex={animatedIndex}
-        animatedPosition={animatedPosition}
-        topInset={insets.top}
-        bottomInset={insets.bottom}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onChange={onChange}
-        handleComponent={renderHandle}
-        backgroundStyle={styles.background}
-      >
-        <View testID="sheet-fill" style={styles.body}>
-          {tabsBuilt
-            ? FILL_TAB_ROUTES.map((tab, index) => (
-                <View
-                  key={tab.key}
-                  testID={`fill-tab-${tab.key}`}
-                  style={[styles.scene, index !== tabIndex && styles.away]}
-                >
-                  {builtTabs.has(index) ? renderScene(tab.key) : <LazyPlaceholder route={tab} />}
-                </View>
-              ))
-            : null}
-        </View>
-      </BottomSheet>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={onPlaceLayout}>
+        <BottomSheet
+          ref={sheetRef}
+          index={-1}
+          snapPoints={tabIndex === COLOR_TAB ? COLOR_SNAP_POINTS : SNAP_POINTS}
+          animatedIndex={animatedIndex}
+          animatedPosition={animatedPosition}
+          topInset={insets.top}
+          bottomInset={insets.bottom}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          onChange={onChange}
+          handleComponent={renderHandle}
+          backgroundStyle={styles.background}
+        >
+          <View testID="sheet-fill" style={styles.body}>
+            {tabsBuilt
+              ? FILL_TAB_ROUTES.map((tab, index) => (
+                  <View
+                    key={tab.key}
+                    testID={`fill-tab-${tab.key}`}
+                    style={[styles.scene, index !== tabIndex && styles.away]}
+                  >
+                    {builtTabs.has(index) ? renderScene(tab.key) : <LazyPlaceholder route={tab} />}
+                  </View>
+                ))
+              : null}
+          </View>
+        </BottomSheet>
+      </View>
       {opened ? (
         <PickerSheetFooter
           testID="fill-sheet-tabs"
