@@ -1,5 +1,5 @@
 import type { PictureSticker, StickerRecord } from '../../types/StickerRecord';
-import type { ShadowSlider } from '../sliderPanel/ShadowPanelFrame';
+import type { SliderRow } from '../sliderPanel/SliderField';
 
 /** The shadow colour of a new picture, and what the colour list rings with nothing selected. */
 export const DEFAULT_SHADOW_COLOR = '#000000';
@@ -8,7 +8,7 @@ export const DEFAULT_SHADOW_COLOR = '#000000';
 export const DEFAULT_SHADOW = { opacity: 0.4, distance: 3.65 } as const;
 
 /** The image Shadow sheet's sliders, top to bottom. */
-export const IMAGE_SHADOW_SLIDERS: readonly ShadowSlider[] = [
+export const IMAGE_SHADOW_SLIDERS: readonly SliderRow[] = [
   {
     title: 'Horizontal Offset',
     name: 'shadowOffsetX',

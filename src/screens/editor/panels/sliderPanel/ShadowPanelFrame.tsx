@@ -11,26 +11,17 @@ import type { ColorPickerType } from '../../constants/colorPickerType';
 import { useEditorContext } from '../../state/useEditorContext';
 import { useEditorStore } from '../../state/useEditorStore';
 import { ResetFooter } from './ResetFooter';
-import type { ColorFieldName, NumberFieldName } from './selectedField';
+import type { ColorFieldName } from './selectedField';
 import { openShadowColorPicker, selectedColorOf } from './shadowColors';
-import { SliderField } from './SliderField';
+import { SliderField, type SliderRow } from './SliderField';
 import { useSlideSnapshot } from './useSlideSnapshot';
-
-export type ShadowSlider = {
-  title: string;
-  name: NumberFieldName;
-  minValue: number;
-  maxValue: number;
-  step: number;
-  digits: number;
-};
 
 type ShadowPanelFrameProps = {
   /** Names the panel's views: `${testID}-panel`, `-${field}`, `-reset`. */
   testID: string;
   /** The sheet's one height: the list scrolls between header and footer. */
   height: number;
-  sliders: readonly ShadowSlider[];
+  sliders: readonly SliderRow[];
   colorField: ColorFieldName;
   colorType: ColorPickerType;
   /** What the colour list rings while nothing is selected. */

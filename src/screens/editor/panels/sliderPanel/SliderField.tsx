@@ -15,7 +15,8 @@ import {
 } from './selectedField';
 import { useValueLabel } from './useValueLabel';
 
-export type SliderFieldProps = {
+/** What a row is: its title, the field it edits, its range and the label's decimals. */
+export type SliderRow = {
   title: string;
   /** The field of the selected sticker the slider shows and writes. */
   name: NumberFieldName;
@@ -24,6 +25,9 @@ export type SliderFieldProps = {
   step: number;
   /** Decimals of the value label. */
   digits: number;
+};
+
+export type SliderFieldProps = SliderRow & {
   /** Where the thumb stands while nothing is selected. */
   noSelectionValue: number;
   /** The panel's one begin handler (its undo snapshot), on the UI thread. */

@@ -1,5 +1,5 @@
 import type { TextSticker } from '../../types/StickerRecord';
-import type { ShadowSlider } from '../sliderPanel/ShadowPanelFrame';
+import type { SliderRow } from '../sliderPanel/SliderField';
 
 /** The text Shadow sheet's snap point. */
 export const TEXT_SHADOW_SHEET_HEIGHT = 262;
@@ -8,7 +8,7 @@ export const TEXT_SHADOW_SHEET_HEIGHT = 262;
 export const DEFAULT_TEXT_SHADOW_COLOR = 'rgba(94, 48, 18, 0.9)';
 
 /** The text Shadow sheet's sliders, top to bottom. */
-export const TEXT_SHADOW_SLIDERS: readonly ShadowSlider[] = [
+export const TEXT_SHADOW_SLIDERS: readonly SliderRow[] = [
   { title: 'Blur', name: 'textShadowRadius', minValue: 0, maxValue: 50, step: 0.01, digits: 2 },
   {
     title: 'Horizontal Offset',
