@@ -15,8 +15,9 @@ import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
+import { appendSnapshotOf } from '../sliderPanel/selectedField';
 import { useValueLabel } from '../sliderPanel/useValueLabel';
-import { borderedSticker, borderWidthLabel, NO_BORDER, recordBorderEdit } from './borderEdits';
+import { borderedSticker, borderWidthLabel, NO_BORDER } from './borderEdits';
 
 /**
  * "Border": the selected sticker's border width on a slider (one undo entry per touch of the
@@ -50,7 +51,7 @@ function EditImageBorderView({ closeBottomSheet }: Pick<SheetContentProps, 'clos
   const onBeginChange = useCallback(() => {
     'worklet';
     const sticker = borderedSticker(stickers, selectedStickerId.value);
-    if (sticker) recordBorderEdit(appendHistory, sticker);
+    if (sticker) appendSnapshotOf(sticker, appendHistory);
   }, [stickers, selectedStickerId, appendHistory]);
   const onValueChange = useCallback(
     (value: number) => {
@@ -73,7 +74,7 @@ function EditImageBorderView({ closeBottomSheet }: Pick<SheetContentProps, 'clos
       }
       const sticker = borderedSticker(state.stickers, state.selectedStickerId.value);
       if (!sticker) return;
-      recordBorderEdit(appendHistory, sticker);
+      appendSnapshotOf(sticker, appendHistory);
       sticker.borderColor.set(value);
     },
     [store, appendHistory],

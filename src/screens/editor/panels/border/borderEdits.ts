@@ -1,8 +1,5 @@
-import { HistoryActionType } from '@/services/vocabulary';
-
-import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
-import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { PictureSticker, StickerMap } from '../../types/StickerRecord';
+import { selectedOf } from '../sliderPanel/selectedField';
 
 /** What the sheet shows while nothing (or nothing with a border) is selected. */
 export const NO_BORDER = { width: 0, color: '#FFFFFF' } as const;
@@ -13,8 +10,7 @@ export function borderedSticker(
   selectedStickerId: string | null | undefined,
 ): PictureSticker | null {
   'worklet';
-  if (!selectedStickerId) return null;
-  const record = stickers[selectedStickerId];
+  const record = selectedOf(stickers, selectedStickerId);
   return record && 'borderWidth' in record ? record : null;
 }
 
@@ -22,16 +18,4 @@ export function borderedSticker(
 export function borderWidthLabel(width: number): string {
   'worklet';
   return width.toFixed(2);
-}
-
-/** The undo entry of one border edit: the sticker as it was before it. */
-export function recordBorderEdit(
-  appendHistory: (entry: HistoryEntry) => void,
-  sticker: PictureSticker,
-): void {
-  'worklet';
-  appendHistory({
-    actionType: HistoryActionType.UPDATE_STICKER,
-    data: convertStickerToPlanObject(sticker),
-  });
 }

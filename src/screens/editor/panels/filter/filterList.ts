@@ -1,11 +1,9 @@
 import type { FilterRecord } from '@/records/FilterRecord';
-import { HistoryActionType } from '@/services/vocabulary';
 
 import { IMAGE_FILTERS } from '../../constants/imageFilters';
-import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
 import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { StickerMap } from '../../types/StickerRecord';
-import { fieldOf, selectedOf } from '../sliderPanel/selectedField';
+import { appendSnapshotOf, fieldOf, selectedOf } from '../sliderPanel/selectedField';
 
 export const LIST_PADDING = 16;
 export const CELL_GAP = 12;
@@ -75,10 +73,7 @@ export function pickFilter(
   const record = selectedOf(stickers, selectedStickerId);
   const field = fieldOf<FilterRecord>(record, 'filter');
   if (!record || !field) return false;
-  appendHistory({
-    actionType: HistoryActionType.UPDATE_STICKER,
-    data: convertStickerToPlanObject(record),
-  });
+  appendSnapshotOf(record, appendHistory);
   field.set(filter);
   return true;
 }

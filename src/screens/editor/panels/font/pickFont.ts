@@ -1,8 +1,6 @@
-import { HistoryActionType } from '@/services/vocabulary';
-
-import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
 import type { EditorState } from '../../types/EditorState';
 import type { HistoryEntry } from '../../types/HistoryEntry';
+import { appendSnapshotOf } from '../sliderPanel/selectedField';
 
 /** The family the font grid marks: the selected sticker's, or the new-text face when none is. */
 export function currentFontOf(
@@ -27,10 +25,7 @@ export function applyFontPick(
   const id = state.selectedStickerId.value;
   const record = id ? state.stickers[id] : undefined;
   if (!record || !('fontFamily' in record)) return false;
-  append({
-    actionType: HistoryActionType.UPDATE_STICKER,
-    data: convertStickerToPlanObject(record),
-  });
+  appendSnapshotOf(record, append);
   record.fontFamily.set(family);
   return true;
 }

@@ -84,6 +84,18 @@ export function fieldLabelOf(
   return value === undefined ? '' : value.toFixed(digits);
 }
 
+/** The undo entry of one edit of `record`: the sticker as it is before the edit that follows. */
+export function appendSnapshotOf(
+  record: StickerRecord,
+  appendHistory: (entry: HistoryEntry) => void,
+): void {
+  'worklet';
+  appendHistory({
+    actionType: HistoryActionType.UPDATE_STICKER,
+    data: convertStickerToPlanObject(record),
+  });
+}
+
 /**
  * The undo entry of the selected sticker, its state before the edit that follows. Gives whether
  * one was appended (nothing is selected otherwise).
@@ -96,10 +108,7 @@ export function appendSelectedSnapshot(
   'worklet';
   const record = selectedOf(stickers, selectedStickerId);
   if (!record) return false;
-  appendHistory({
-    actionType: HistoryActionType.UPDATE_STICKER,
-    data: convertStickerToPlanObject(record),
-  });
+  appendSnapshotOf(record, appendHistory);
   return true;
 }
 
