@@ -1,6 +1,6 @@
 import type { EditorState } from '../../types/EditorState';
 import type { HistoryEntry } from '../../types/HistoryEntry';
-import { appendSnapshotOf } from '../sliderPanel/selectedField';
+import { appendSnapshotOf, selectedOf } from '../sliderPanel/selectedField';
 
 /** The family the font grid marks: the selected sticker's, or the new-text face when none is. */
 export function currentFontOf(
@@ -22,8 +22,7 @@ export function applyFontPick(
   family: string,
   append: (entry: HistoryEntry) => void,
 ): boolean {
-  const id = state.selectedStickerId.value;
-  const record = id ? state.stickers[id] : undefined;
+  const record = selectedOf(state.stickers, state.selectedStickerId.value);
   if (!record || !('fontFamily' in record)) return false;
   appendSnapshotOf(record, append);
   record.fontFamily.set(family);
