@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page, Response } from 'playwright-core';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
-import { waitForRoute } from './support/app';
+import { waitForRoute, waitForStill } from './support/app';
 import {
   canvasBox,
   openEditorWithTemplate,
@@ -13,7 +13,7 @@ import {
   waitForCanvasDrawn,
 } from './support/editor';
 import { subjectPhoto } from './support/images';
-import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
 import { fillPhotoLibrary } from './support/photoLibrary';
 import { service } from './support/service';
 
@@ -350,6 +350,11 @@ phoneTest('a device photo goes through the removal screen first, then comes in',
   await waitForRoute(page, 'Editor');
   await imageStickers(page).first().waitFor();
   expect(await imageStickers(page).count()).toBe(1);
+  // The answer came while the removal screen covered the editor: the sheet still goes down.
+  const sheet = page.getByTestId('sheet-photo');
+  await waitForStill(sheet, 10);
+  const top = await sheet.evaluate((node) => node.getBoundingClientRect().top);
+  expect(top).toBeGreaterThan(PHONE.height - 80);
 });
 
 phoneTest('a download that fails leaves the design as it was, with the toast', async (phone) => {

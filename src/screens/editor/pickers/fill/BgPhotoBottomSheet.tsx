@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedText } from '@/components/AnimatedText';
@@ -34,6 +34,7 @@ import { BG_BOTTOM_TABS, type BottomTab } from '../tabs/bottomTabs';
 import { LazyPlaceholder } from '../tabs/LazyPlaceholder';
 import { PickerSheetFooter } from '../tabs/PickerSheetFooter';
 import { PickerSheetHeader } from '../tabs/PickerSheetHeader';
+import { useCloseWhenShown } from '../tabs/useCloseWhenShown';
 import {
   applyFillPhoto,
   createFillColorRecorder,
@@ -75,9 +76,6 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   const animatedPosition = useSharedValue(0);
   const openPosition = useRef(0);
   const lastIndex = useRef(-1);
-  // Whether the editor is on screen (its place has a size), and a close waits for it.
-  const shown = useRef(true);
-  const closeWhenShown = useRef(false);
   // The footer comes with the first opening, so a closed sheet adds no second row of tabs.
   const [opened, setOpened] = useState(false);
   const [tabsBuilt, setTabsBuilt] = useState(false);
@@ -158,9 +156,7 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
     if (tabIndex === COLOR_TAB && lastIndex.current > 0) sheetRef.current?.snapToIndex(0);
   }, [tabIndex]);
 
-  const closeOpenSheet = useCallback(() => {
-    if (animatedIndex.value > -1) sheetRef.current?.close();
-  }, [animatedIndex]);
+  const { closeAfterAnswer, onPlaceLayout } = useCloseWhenShown(sheetRef, animatedIndex);
 
   // Heard for as long as the sheet is there, so an answer that changed nothing never stops the next.
   const onPickedPhoto = useCallback(
@@ -169,25 +165,11 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
       const [state, dispatch] = store.getPair();
       if (applyFillPhoto(state, dispatch, appendHistory, payload) === 'ignored') return;
       minBottomSheetPosition.set(EDIT_SHEET_FLOOR);
-      // A device photo's answer comes while the removal screen covers the editor, where the sheet
-      // has no size and cannot move: it goes down once the editor shows again.
-      if (shown.current) closeOpenSheet();
-      else closeWhenShown.current = true;
+      closeAfterAnswer();
     },
-    [store, appendHistory, recorder, minBottomSheetPosition, closeOpenSheet],
+    [store, appendHistory, recorder, minBottomSheetPosition, closeAfterAnswer],
   );
   useEditorEvent(EditorEvent.RemoveBgBackgroundResponse, onPickedPhoto);
-
-  const onPlaceLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => {
-      shown.current = nativeEvent.layout.height > 0;
-      if (!shown.current || !closeWhenShown.current) return;
-      closeWhenShown.current = false;
-      // After the sheet has measured its own place anew.
-      requestAnimationFrame(() => requestAnimationFrame(closeOpenSheet));
-    },
-    [closeOpenSheet],
-  );
 
   const onBackgroundColorChange = useCallback(
     ({ hex, rgb }: PickedColor) => {

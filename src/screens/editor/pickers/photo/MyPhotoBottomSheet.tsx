@@ -30,6 +30,7 @@ import { IMAGE_BOTTOM_TABS, type BottomTab } from '../tabs/bottomTabs';
 import { LazyPlaceholder } from '../tabs/LazyPlaceholder';
 import { PickerSheetFooter } from '../tabs/PickerSheetFooter';
 import { PickerSheetHeader } from '../tabs/PickerSheetHeader';
+import { useCloseWhenShown } from '../tabs/useCloseWhenShown';
 import { applyPickedPhoto } from './applyPickedPhoto';
 import { FIRST_PHOTO_TAB, PHOTO_TAB_ROUTES, TABS_BUILD_DELAY_MS } from './photoTabs';
 
@@ -104,6 +105,8 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
     return () => cancelAnimationFrame(frame);
   }, [tabsBuilt, tabIndex, builtTabs]);
 
+  const { closeAfterAnswer, onPlaceLayout } = useCloseWhenShown(sheetRef, animatedIndex);
+
   // Heard for as long as the sheet is there, so an answer that changed nothing never stops the next.
   const onPickedPhoto = useCallback(
     (payload: RemoveBgResponsePayload) => {
@@ -112,9 +115,9 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
       if (outcome === 'ignored') return;
       if (outcome === 'added') added.current = true;
       minBottomSheetPosition.set(EDIT_SHEET_FLOOR);
-      if (animatedIndex.value > -1) sheetRef.current?.close();
+      closeAfterAnswer();
     },
-    [store, appendHistory, minBottomSheetPosition, animatedIndex],
+    [store, appendHistory, minBottomSheetPosition, closeAfterAnswer],
   );
   useEditorEvent(EditorEvent.RemoveBgImageResponse, onPickedPhoto);
 
@@ -139,45 +142,47 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
 
   return (
     <>
-      <BottomSheet
-        ref={sheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        animatedIndex={animatedIndex}
-        animatedPosition={animatedPosition}
-        topInset={insets.top}
-        bottomInset={insets.bottom}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onChange={onChange}
-        handleComponent={renderHandle}
-        backgroundStyle={styles.background}
-      >
-        <View testID="sheet-photo" style={styles.body}>
-          {tabsBuilt
-            ? PHOTO_TAB_ROUTES.map((route, index) => (
-                <View
-                  key={route.key}
-                  testID={`photo-tab-${route.key}`}
-                  style={[styles.scene, index !== tabIndex && styles.away]}
-                >
-                  {!builtTabs.has(index) ? (
-                    <LazyPlaceholder route={route} />
-                  ) : route.key === PHOTO_TAB_ROUTES[0].key ? (
-                    <StockPhotosView type={StickerType.IMAGE} />
-                  ) : (
-                    <Gallery
-                      insideBottomSheet
-                      onEndReachedThreshold={0.5}
-                      onOpenDeviceGallery={noAction}
-                      onItemPress={openRemoval}
-                    />
-                  )}
-                </View>
-              ))
-            : null}
-        </View>
-      </BottomSheet>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={onPlaceLayout}>
+        <BottomSheet
+          ref={sheetRef}
+          index={-1}
+          snapPoints={SNAP_POINTS}
+          animatedIndex={animatedIndex}
+          animatedPosition={animatedPosition}
+          topInset={insets.top}
+          bottomInset={insets.bottom}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          onChange={onChange}
+          handleComponent={renderHandle}
+          backgroundStyle={styles.background}
+        >
+          <View testID="sheet-photo" style={styles.body}>
+            {tabsBuilt
+              ? PHOTO_TAB_ROUTES.map((route, index) => (
+                  <View
+                    key={route.key}
+                    testID={`photo-tab-${route.key}`}
+                    style={[styles.scene, index !== tabIndex && styles.away]}
+                  >
+                    {!builtTabs.has(index) ? (
+                      <LazyPlaceholder route={route} />
+                    ) : route.key === PHOTO_TAB_ROUTES[0].key ? (
+                      <StockPhotosView type={StickerType.IMAGE} />
+                    ) : (
+                      <Gallery
+                        insideBottomSheet
+                        onEndReachedThreshold={0.5}
+                        onOpenDeviceGallery={noAction}
+                        onItemPress={openRemoval}
+                      />
+                    )}
+                  </View>
+                ))
+              : null}
+          </View>
+        </BottomSheet>
+      </View>
       <PickerSheetFooter
         animatedPosition={animatedPosition}
         tabs={IMAGE_BOTTOM_TABS}
