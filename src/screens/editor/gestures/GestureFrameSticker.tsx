@@ -14,6 +14,7 @@ import { useEditorContext } from '../state/useEditorContext';
 import type { FrameSticker } from '../types/StickerRecord';
 import { frameGateFor } from './framePhotoMoves';
 import type { GestureOverlayProps } from './gestureOverlayProps';
+import { useOverlayLayerStyle } from './overlayLayer';
 import { useFramePhotoGestures } from './useFramePhotoGestures';
 
 /**
@@ -23,7 +24,6 @@ import { useFramePhotoGestures } from './useFramePhotoGestures';
  */
 function GestureFrameStickerView({ data, onSingleTap }: GestureOverlayProps<FrameSticker>) {
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
-  const zIndexCounter = useEditorContext(([s]) => s.zIndexCounter);
   const { stickerId, x, y, width, height, rotateZ, frameOpacity } = data;
   // An empty frame takes no photo gestures until a selection opens the gate.
   const enabled = useSharedValue(data.source === null ? 0 : 1);
@@ -41,9 +41,7 @@ function GestureFrameStickerView({ data, onSingleTap }: GestureOverlayProps<Fram
     },
   );
 
-  const root = useAnimatedStyle(() => ({
-    zIndex: selectedStickerId.value === stickerId ? zIndexCounter.value + 1 : data.zIndex.value,
-  }));
+  const root = useOverlayLayerStyle(data);
   const body = useAnimatedStyle(() => ({
     width: width.value,
     height: height.value,

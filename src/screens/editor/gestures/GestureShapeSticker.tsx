@@ -5,10 +5,10 @@ import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanim
 
 import Colors from '@/components/Colors';
 
-import { useEditorContext } from '../state/useEditorContext';
 import type { ShapeSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { hitBoxOf } from './hitBox';
+import { hitBoxTransform, useOverlayLayerStyle } from './overlayLayer';
 import { SideHandle } from './SideHandle';
 import type { Side } from './sideResize';
 import { StickerButtons } from './StickerButtons';
@@ -31,8 +31,6 @@ function GestureShapeStickerView({
   onSingleTap,
   onDeleteTap,
 }: GestureOverlayProps<ShapeSticker>) {
-  const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
-  const zIndexCounter = useEditorContext(([s]) => s.zIndexCounter);
   const overlay = useOverlayState(data);
   const body = useBodyGestures(data, overlay, onSingleTap, 'measured');
   const cornerDrag = useCornerDrag(data, overlay, headerHeight);
@@ -49,21 +47,14 @@ function GestureShapeStickerView({
     hitBoxOf(x.value, y.value, actualWidth.value, actualHeight.value),
   );
 
-  const root = useAnimatedStyle(() => ({
-    zIndex: selectedStickerId.value === stickerId ? zIndexCounter.value + 1 : data.zIndex.value,
-  }));
+  const root = useOverlayLayerStyle(data);
   const placement = useAnimatedStyle(() => {
     const box = hitBox.value;
     return {
       opacity: contentOpacity.value,
       // A locked shape lets touches through to what lies beneath.
       pointerEvents: lock.value ? 'none' : 'box-none',
-      transform: [
-        { translateX: box.transX },
-        { translateY: box.transY },
-        { scale: scale.value },
-        { rotate: `${(rotateZ.value * 180) / Math.PI}deg` },
-      ],
+      transform: hitBoxTransform(box, scale.value, rotateZ.value),
     };
   });
   const frame = useAnimatedStyle(() => ({

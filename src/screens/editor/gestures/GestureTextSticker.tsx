@@ -14,6 +14,7 @@ import { useEditorContext } from '../state/useEditorContext';
 import type { TextSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { hitBoxOf } from './hitBox';
+import { hitBoxTransform, useOverlayLayerStyle } from './overlayLayer';
 import { SideHandle } from './SideHandle';
 import { StickerButtons } from './StickerButtons';
 import { useBodyGestures } from './useBodyGestures';
@@ -36,7 +37,6 @@ function GestureTextStickerView({
   onDeleteTap,
 }: GestureOverlayProps<TextSticker>) {
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
-  const zIndexCounter = useEditorContext(([s]) => s.zIndexCounter);
   const overlay = useOverlayState(data, 'text');
   const body = useBodyGestures(data, overlay, onSingleTap, 'measured');
   const cornerDrag = useCornerDrag(data, overlay, headerHeight);
@@ -58,9 +58,7 @@ function GestureTextStickerView({
     },
   );
 
-  const root = useAnimatedStyle(() => ({
-    zIndex: selectedStickerId.value === stickerId ? zIndexCounter.value + 1 : data.zIndex.value,
-  }));
+  const root = useOverlayLayerStyle(data);
   const placement = useAnimatedStyle(() => {
     const box = hitBox.value;
     return {
@@ -69,12 +67,7 @@ function GestureTextStickerView({
       opacity: contentOpacity.value,
       pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
       borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
-      transform: [
-        { translateX: box.transX },
-        { translateY: box.transY },
-        { scale: scale.value },
-        { rotate: `${(rotateZ.value * 180) / Math.PI}deg` },
-      ],
+      transform: hitBoxTransform(box, scale.value, rotateZ.value),
     };
   });
 

@@ -4,10 +4,10 @@ import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanim
 
 import Colors from '@/components/Colors';
 
-import { useEditorContext } from '../state/useEditorContext';
 import type { PictureSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import type { HitBox } from './hitBox';
+import { hitBoxTransform, useOverlayLayerStyle } from './overlayLayer';
 import { StickerButtons } from './StickerButtons';
 import { useBodyGestures } from './useBodyGestures';
 import { useCornerDrag } from './useCornerDrag';
@@ -31,8 +31,6 @@ export function PictureBoxOverlay({
   onDeleteTap,
   boxOf,
 }: PictureBoxOverlayProps) {
-  const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
-  const zIndexCounter = useEditorContext(([s]) => s.zIndexCounter);
   const overlay = useOverlayState(data);
   const body = useBodyGestures(data, overlay, onSingleTap);
   const cornerDrag = useCornerDrag(data, overlay, headerHeight);
@@ -41,9 +39,7 @@ export function PictureBoxOverlay({
 
   const hitBox = useDerivedValue(() => boxOf(x.value, y.value, width.value, height.value));
 
-  const root = useAnimatedStyle(() => ({
-    zIndex: selectedStickerId.value === stickerId ? zIndexCounter.value + 1 : data.zIndex.value,
-  }));
+  const root = useOverlayLayerStyle(data);
   const placement = useAnimatedStyle(() => {
     const box = hitBox.value;
     return {
@@ -52,12 +48,7 @@ export function PictureBoxOverlay({
       opacity: contentOpacity.value,
       // A locked sticker, or one not faded in yet, lets touches through to what lies beneath.
       pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
-      transform: [
-        { translateX: box.transX },
-        { translateY: box.transY },
-        { scale: scale.value },
-        { rotate: `${(rotateZ.value * 180) / Math.PI}deg` },
-      ],
+      transform: hitBoxTransform(box, scale.value, rotateZ.value),
     };
   });
   const border = useAnimatedStyle(() => ({
