@@ -1,15 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useDerivedValue } from 'react-native-reanimated';
 
 import { AnimatedText } from '@/components/AnimatedText';
 import Colors from '@/components/Colors';
@@ -22,19 +14,19 @@ import { StickerContentType, StickerType } from '@/services/vocabulary';
 import { Gallery } from '@/screens/tools/gallery/Gallery';
 
 import { EDIT_SHEET_FLOOR, MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
-import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
+import type { SheetHandle } from '../../panels/sheetHandle';
 import { registerPendingEdit } from '../../state/pendingEdits';
 import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
 import { useEditorStore } from '../../state/useEditorStore';
-import { useMirrorSheetPosition } from '../../state/useMirrorSheetPosition';
-import { TABS_BUILD_DELAY_MS } from '../photo/photoTabs';
 import { StockPhotosView } from '../stock/StockPhotosView';
 import { BG_BOTTOM_TABS, type BottomTab } from '../tabs/bottomTabs';
-import { LazyPlaceholder } from '../tabs/LazyPlaceholder';
+import { LazyTabScenes } from '../tabs/LazyTabScenes';
 import { PickerSheetFooter } from '../tabs/PickerSheetFooter';
 import { PickerSheetHeader } from '../tabs/PickerSheetHeader';
 import { useCloseWhenShown } from '../tabs/useCloseWhenShown';
+import { useLazyTabs } from '../tabs/useLazyTabs';
+import { usePickerSheetHandle } from '../tabs/usePickerSheetHandle';
 import {
   applyFillPhoto,
   createFillColorRecorder,
@@ -71,32 +63,21 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
   const insets = useEditorContext(([s]) => s.insets);
 
-  const sheetRef = useRef<BottomSheet>(null);
-  const animatedIndex = useSharedValue(-1);
-  const animatedPosition = useSharedValue(0);
   const openPosition = useRef(0);
   const lastIndex = useRef(-1);
   // The footer comes with the first opening, so a closed sheet adds no second row of tabs.
   const [opened, setOpened] = useState(false);
-  const [tabsBuilt, setTabsBuilt] = useState(false);
-  const buildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
-  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set());
+  const { tabsBuilt, builtTabs, startBuilding } = useLazyTabs(tabIndex);
   const [recorder] = useState(() => createFillColorRecorder(appendHistory));
 
-  useImperativeHandle(ref, () => ({
-    snapToIndex({ index, animationConfigs, snapPoint = 0 }: SheetOpening) {
+  const { sheetRef, animatedIndex, animatedPosition } = usePickerSheetHandle(
+    ref,
+    ({ snapPoint = 0 }) => {
       openPosition.current = snapPoint;
       setOpened(true);
-      sheetRef.current?.snapToIndex(index, animationConfigs as never);
     },
-    close() {
-      if (animatedIndex.value > -1) sheetRef.current?.close();
-    },
-    getPositionIndex: () => animatedIndex.value,
-  }));
-
-  useMirrorSheetPosition(animatedPosition);
+  );
 
   // The selected sticker's fill, as the pickers and the header show it.
   const fillColor = useDerivedValue<string | null | undefined>(() => {
@@ -125,36 +106,23 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
         minBottomSheetPosition.set(openPosition.current);
         // An opening shows the tab of what fills the sticker now.
         if (previous === -1 && index === 0) setTabIndex(contentTabIndex());
-        if (!tabsBuilt && !buildTimer.current) {
-          buildTimer.current = setTimeout(() => setTabsBuilt(true), TABS_BUILD_DELAY_MS);
-        }
+        startBuilding();
         return;
       }
       const record = selectedFillSticker(store.getPair()[0]);
       if (record) setTabIndex(contentTabIndex());
     },
-    [minBottomSheetPosition, tabsBuilt, contentTabIndex, store],
+    [minBottomSheetPosition, startBuilding, contentTabIndex, store],
   );
-
-  useEffect(() => () => clearTimeout(buildTimer.current ?? undefined), []);
 
   // A colour still settling is recorded before Undo, when the design changes and when the sheet goes.
   useEffect(() => registerPendingEdit(recorder.settle), [recorder]);
   useEffect(() => recorder.settle, [recorder, stickers]);
 
-  // A tab shows its placeholder for a frame, then builds and stays built.
-  useEffect(() => {
-    if (!tabsBuilt || tabIndex < 0 || builtTabs.has(tabIndex)) return;
-    const frame = requestAnimationFrame(() =>
-      setBuiltTabs((built) => new Set(built).add(tabIndex)),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [tabsBuilt, tabIndex, builtTabs]);
-
   // The colours fit under the first snap point: the sheet comes down to it.
   useEffect(() => {
     if (tabIndex === COLOR_TAB && lastIndex.current > 0) sheetRef.current?.snapToIndex(0);
-  }, [tabIndex]);
+  }, [tabIndex, sheetRef]);
 
   const { closeAfterAnswer, onPlaceLayout } = useCloseWhenShown(sheetRef, animatedIndex);
 
@@ -203,7 +171,7 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
     [store, recorder, appendHistory],
   );
 
-  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
+  const closeSheet = useCallback(() => sheetRef.current?.close(), [sheetRef]);
 
   const route = tabIndex >= 0 ? FILL_TAB_ROUTES[tabIndex] : undefined;
   const activeTab = route?.key ?? StickerContentType.COLOR;
@@ -278,17 +246,15 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
           backgroundStyle={styles.background}
         >
           <View testID="sheet-fill" style={styles.body}>
-            {tabsBuilt
-              ? FILL_TAB_ROUTES.map((tab, index) => (
-                  <View
-                    key={tab.key}
-                    testID={`fill-tab-${tab.key}`}
-                    style={[styles.scene, index !== tabIndex && styles.away]}
-                  >
-                    {builtTabs.has(index) ? renderScene(tab.key) : <LazyPlaceholder route={tab} />}
-                  </View>
-                ))
-              : null}
+            {tabsBuilt ? (
+              <LazyTabScenes
+                routes={FILL_TAB_ROUTES}
+                tabIndex={tabIndex}
+                builtTabs={builtTabs}
+                testID="fill-tab"
+                renderScene={renderScene}
+              />
+            ) : null}
           </View>
         </BottomSheet>
       </View>
@@ -317,6 +283,4 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   body: { flex: 1, paddingBottom: 52 },
-  scene: { flex: 1 },
-  away: { display: 'none' },
 });

@@ -1,22 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import {
-  memo,
-  Suspense,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, Suspense, useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
 import { lazyRequired } from '@/components/lazyRequired';
 
-import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
+import type { SheetHandle } from '../../panels/sheetHandle';
 import { useEditorContext } from '../../state/useEditorContext';
-import { useMirrorSheetPosition } from '../../state/useMirrorSheetPosition';
+import { usePickerSheetHandle } from '../tabs/usePickerSheetHandle';
 
 const GraphicStickerBottomSheetContent = lazyRequired(
   () =>
@@ -35,23 +26,12 @@ const emptyView = <View />;
  */
 function GraphicStickerBottomSheetView({ ref }: { ref?: Ref<SheetHandle> }) {
   const insets = useEditorContext(([s]) => s.insets);
-  const sheet = useRef<BottomSheet>(null);
-  const animatedIndex = useSharedValue(-1);
-  const animatedPosition = useSharedValue(0);
   const [showContent, setShowContent] = useState(false);
-
-  useImperativeHandle(ref, () => ({
-    snapToIndex({ index, animationConfigs }: SheetOpening) {
-      setShowContent(true);
-      sheet.current?.snapToIndex(index, animationConfigs as never);
-    },
-    close() {
-      if (animatedIndex.value > -1) sheet.current?.close();
-    },
-    getPositionIndex: () => animatedIndex.value,
-  }));
-
-  useMirrorSheetPosition(animatedPosition);
+  const {
+    sheetRef: sheet,
+    animatedIndex,
+    animatedPosition,
+  } = usePickerSheetHandle(ref, () => setShowContent(true));
 
   const onChange = useCallback((index: number) => {
     if (index === -1) setShowContent(false);

@@ -1,15 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
 import { navigate } from '@/navigation/navigation';
@@ -20,19 +11,20 @@ import { StickerType } from '@/services/vocabulary';
 import { Gallery } from '@/screens/tools/gallery/Gallery';
 
 import { EDIT_SHEET_FLOOR, MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
-import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
+import type { SheetHandle } from '../../panels/sheetHandle';
 import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorContext } from '../../state/useEditorContext';
-import { useMirrorSheetPosition } from '../../state/useMirrorSheetPosition';
 import { useEditorStore } from '../../state/useEditorStore';
 import { StockPhotosView } from '../stock/StockPhotosView';
 import { IMAGE_BOTTOM_TABS, type BottomTab } from '../tabs/bottomTabs';
-import { LazyPlaceholder } from '../tabs/LazyPlaceholder';
+import { LazyTabScenes } from '../tabs/LazyTabScenes';
 import { PickerSheetFooter } from '../tabs/PickerSheetFooter';
 import { PickerSheetHeader } from '../tabs/PickerSheetHeader';
 import { useCloseWhenShown } from '../tabs/useCloseWhenShown';
+import { useLazyTabs } from '../tabs/useLazyTabs';
+import { usePickerSheetHandle } from '../tabs/usePickerSheetHandle';
 import { applyPickedPhoto } from './applyPickedPhoto';
-import { FIRST_PHOTO_TAB, PHOTO_TAB_ROUTES, TABS_BUILD_DELAY_MS } from './photoTabs';
+import { FIRST_PHOTO_TAB, PHOTO_TAB_ROUTES } from './photoTabs';
 
 const SNAP_POINTS = [MAX_FIRST_SNAP_POINT, '100%'];
 
@@ -55,55 +47,31 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
   const insets = useEditorContext(([s]) => s.insets);
 
-  const sheetRef = useRef<BottomSheet>(null);
-  const animatedIndex = useSharedValue(-1);
-  const animatedPosition = useSharedValue(0);
   const openPosition = useRef(0);
   const added = useRef(false);
-  const [tabsBuilt, setTabsBuilt] = useState(false);
-  const buildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [tabIndex, setTabIndex] = useState(FIRST_PHOTO_TAB);
-  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set());
+  const { tabsBuilt, builtTabs, startBuilding } = useLazyTabs(tabIndex);
 
-  useImperativeHandle(ref, () => ({
-    snapToIndex({ index, animationConfigs, snapPoint = 0 }: SheetOpening) {
+  const { sheetRef, animatedIndex, animatedPosition } = usePickerSheetHandle(
+    ref,
+    ({ snapPoint = 0 }) => {
       openPosition.current = snapPoint;
-      sheetRef.current?.snapToIndex(index, animationConfigs as never);
     },
-    close() {
-      if (animatedIndex.value > -1) sheetRef.current?.close();
-    },
-    getPositionIndex: () => animatedIndex.value,
-  }));
-
-  useMirrorSheetPosition(animatedPosition);
+  );
 
   const onChange = useCallback(
     (index: number) => {
       if (index > -1) {
         minBottomSheetPosition.set(openPosition.current);
-        if (!tabsBuilt && !buildTimer.current) {
-          buildTimer.current = setTimeout(() => setTabsBuilt(true), TABS_BUILD_DELAY_MS);
-        }
+        startBuilding();
         return;
       }
       if (!tabsBuilt) return;
       if (added.current) added.current = false;
       else minBottomSheetPosition.set(0);
     },
-    [minBottomSheetPosition, tabsBuilt],
+    [minBottomSheetPosition, tabsBuilt, startBuilding],
   );
-
-  useEffect(() => () => clearTimeout(buildTimer.current ?? undefined), []);
-
-  // A tab shows its placeholder for a frame, then builds and stays built.
-  useEffect(() => {
-    if (!tabsBuilt || builtTabs.has(tabIndex)) return;
-    const frame = requestAnimationFrame(() =>
-      setBuiltTabs((built) => new Set(built).add(tabIndex)),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [tabsBuilt, tabIndex, builtTabs]);
 
   const { closeAfterAnswer, onPlaceLayout } = useCloseWhenShown(sheetRef, animatedIndex);
 
@@ -121,13 +89,25 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   );
   useEditorEvent(EditorEvent.RemoveBgImageResponse, onPickedPhoto);
 
-  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
+  const closeSheet = useCallback(() => sheetRef.current?.close(), [sheetRef]);
 
   const activeTab = PHOTO_TAB_ROUTES[tabIndex].key;
   const onTabPress = useCallback((value: BottomTab['value']) => {
     const index = PHOTO_TAB_ROUTES.findIndex((route) => route.key === value);
     if (index >= 0) setTabIndex(index);
   }, []);
+
+  const renderScene = (key: (typeof PHOTO_TAB_ROUTES)[number]['key']) =>
+    key === PHOTO_TAB_ROUTES[0].key ? (
+      <StockPhotosView type={StickerType.IMAGE} />
+    ) : (
+      <Gallery
+        insideBottomSheet
+        onEndReachedThreshold={0.5}
+        onOpenDeviceGallery={noAction}
+        onItemPress={openRemoval}
+      />
+    );
 
   const renderHandle = useCallback(
     () => (
@@ -158,28 +138,15 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
           backgroundStyle={styles.background}
         >
           <View testID="sheet-photo" style={styles.body}>
-            {tabsBuilt
-              ? PHOTO_TAB_ROUTES.map((route, index) => (
-                  <View
-                    key={route.key}
-                    testID={`photo-tab-${route.key}`}
-                    style={[styles.scene, index !== tabIndex && styles.away]}
-                  >
-                    {!builtTabs.has(index) ? (
-                      <LazyPlaceholder route={route} />
-                    ) : route.key === PHOTO_TAB_ROUTES[0].key ? (
-                      <StockPhotosView type={StickerType.IMAGE} />
-                    ) : (
-                      <Gallery
-                        insideBottomSheet
-                        onEndReachedThreshold={0.5}
-                        onOpenDeviceGallery={noAction}
-                        onItemPress={openRemoval}
-                      />
-                    )}
-                  </View>
-                ))
-              : null}
+            {tabsBuilt ? (
+              <LazyTabScenes
+                routes={PHOTO_TAB_ROUTES}
+                tabIndex={tabIndex}
+                builtTabs={builtTabs}
+                testID="photo-tab"
+                renderScene={renderScene}
+              />
+            ) : null}
           </View>
         </BottomSheet>
       </View>
@@ -199,6 +166,4 @@ export default MyPhotoBottomSheet;
 const styles = StyleSheet.create({
   background: { backgroundColor: Colors.White, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { flex: 1, paddingBottom: 52 },
-  scene: { flex: 1 },
-  away: { display: 'none' },
 });

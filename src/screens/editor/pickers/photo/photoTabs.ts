@@ -8,6 +8,3 @@ export const PHOTO_TAB_ROUTES = [
 
 /** The sheet opens on "MY PHOTOS" until the user picks another tab. */
 export const FIRST_PHOTO_TAB = 1;
-
-/** The tab view is built this long after the sheet first settles open. */
-export const TABS_BUILD_DELAY_MS = 100;
