@@ -4,6 +4,7 @@ import type { CropImagePayload } from '@/services/editorEvents';
 import { calculateAspectSize } from '@/services/geometry/aspectSize';
 import { HistoryActionType, StickerType } from '@/services/vocabulary';
 
+import { addStickerOnTop } from '../model/addStickerOnTop';
 import { convertStickerToPlanObject } from '../model/convertStickerToPlanObject';
 import { duplicateSticker, type DuplicableSticker } from '../model/stickerFactories';
 import { ActionType, type EditorDispatch } from '../state/ActionType';
@@ -38,16 +39,9 @@ export function duplicateSelected(
 ): StickerRecord | null {
   const record = selectedRecord(state);
   if (!record || !DUPLICABLE.includes(record.type)) return null;
-  const zIndex = state.zIndexCounter.value + 1;
-  const copy = duplicateSticker(record as DuplicableSticker, zIndex);
-  dispatch({ type: ActionType.ADD_STICKER, sticker: copy });
-  appendHistory({
-    actionType: HistoryActionType.ADD_STICKER,
-    data: convertStickerToPlanObject(copy),
-  });
-  state.selectedStickerId.set(copy.stickerId);
-  state.zIndexCounter.set(zIndex);
-  return copy;
+  return addStickerOnTop(state, dispatch, appendHistory, (zIndex) =>
+    duplicateSticker(record as DuplicableSticker, zIndex),
+  );
 }
 
 /** What the crop screen is opened with: the picture as last placed, and who asked. */

@@ -1,9 +1,9 @@
-import { HistoryActionType, type ShapeType } from '@/services/vocabulary';
+import type { ShapeType } from '@/services/vocabulary';
 
 import { EDIT_SHEET_FLOOR } from '../../constants/editorLayout';
-import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
+import { addStickerOnTop } from '../../model/addStickerOnTop';
 import { createShapeSticker } from '../../model/stickerFactories';
-import { ActionType, type EditorDispatch } from '../../state/ActionType';
+import type { EditorDispatch } from '../../state/ActionType';
 import type { EditorState } from '../../types/EditorState';
 import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { ShapeSticker } from '../../types/StickerRecord';
@@ -28,16 +28,10 @@ export function addShape(
   appendHistory: (entry: HistoryEntry) => void,
   shapeType: ShapeType,
 ): ShapeSticker {
-  const zIndex = state.zIndexCounter.value + 1;
   const canvas = { width: state.contentWidth.value, height: state.contentHeight.value };
-  const shape = createShapeSticker(shapeType, { canvas, zIndex });
-  dispatch({ type: ActionType.ADD_STICKER, sticker: shape });
-  appendHistory({
-    actionType: HistoryActionType.ADD_STICKER,
-    data: convertStickerToPlanObject(shape),
-  });
-  state.selectedStickerId.set(shape.stickerId);
-  state.zIndexCounter.set(zIndex);
+  const shape = addStickerOnTop(state, dispatch, appendHistory, (zIndex) =>
+    createShapeSticker(shapeType, { canvas, zIndex }),
+  );
   state.minBottomSheetPosition.set(EDIT_SHEET_FLOOR);
   return shape;
 }

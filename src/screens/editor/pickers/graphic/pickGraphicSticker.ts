@@ -4,6 +4,7 @@ import type { PackSticker } from '@/services/api/types';
 import { calculateAspectSize } from '@/services/geometry/aspectSize';
 import { HistoryActionType, StickerType } from '@/services/vocabulary';
 
+import { addStickerOnTop } from '../../model/addStickerOnTop';
 import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
 import { createGraphicSticker } from '../../model/stickerFactories';
 import { ActionType, type EditorDispatch } from '../../state/ActionType';
@@ -64,17 +65,9 @@ export function pickGraphicSticker(
     return 'replaced';
   }
 
-  const zIndex = state.zIndexCounter.value + 1;
-  const sticker = createGraphicSticker(picture, {
-    canvas: { width: state.contentWidth.value, height: state.contentHeight.value },
-    zIndex,
-  });
-  dispatch({ type: ActionType.ADD_STICKER, sticker });
-  appendHistory({
-    actionType: HistoryActionType.ADD_STICKER,
-    data: convertStickerToPlanObject(sticker),
-  });
-  state.selectedStickerId.set(sticker.stickerId);
-  state.zIndexCounter.set(zIndex);
+  const canvas = { width: state.contentWidth.value, height: state.contentHeight.value };
+  addStickerOnTop(state, dispatch, appendHistory, (zIndex) =>
+    createGraphicSticker(picture, { canvas, zIndex }),
+  );
   return 'added';
 }

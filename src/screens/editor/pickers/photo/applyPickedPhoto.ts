@@ -3,6 +3,7 @@ import { makeMutable } from 'react-native-reanimated';
 import type { RemoveBgResponsePayload } from '@/services/editorEvents';
 import { HistoryActionType, StickerType } from '@/services/vocabulary';
 
+import { addStickerOnTop } from '../../model/addStickerOnTop';
 import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
 import { createImageSticker, fittedPhotoSize } from '../../model/stickerFactories';
 import { ActionType, type EditorDispatch } from '../../state/ActionType';
@@ -88,14 +89,8 @@ export function applyPickedPhoto(
 
   if (selected) return 'unchanged';
 
-  const zIndex = state.zIndexCounter.value + 1;
-  const sticker = createImageSticker(originalSource, { canvas, zIndex });
-  dispatch({ type: ActionType.ADD_STICKER, sticker });
-  appendHistory({
-    actionType: HistoryActionType.ADD_STICKER,
-    data: convertStickerToPlanObject(sticker),
-  });
-  state.selectedStickerId.set(sticker.stickerId);
-  state.zIndexCounter.set(zIndex);
+  addStickerOnTop(state, dispatch, appendHistory, (zIndex) =>
+    createImageSticker(originalSource, { canvas, zIndex }),
+  );
   return 'added';
 }

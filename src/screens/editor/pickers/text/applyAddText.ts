@@ -1,5 +1,6 @@
 import { Align, HistoryActionType, StickerType } from '@/services/vocabulary';
 
+import { addStickerOnTop } from '../../model/addStickerOnTop';
 import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
 import { CURRENT_DEVICE, type Device } from '../../model/designUnits';
 import { createTextSticker } from '../../model/stickerFactories';
@@ -48,23 +49,17 @@ export function applyAddText(
     dispatch({ type: ActionType.UPDATE_TEXT_STICKER, data: { stickerId: id, text: form.text } });
     return 'updated';
   }
-  const z = state.zIndexCounter.value + 1;
-  const sticker = createTextSticker(
-    {
-      text: form.text,
-      color: state.addTextColor.value,
-      fontFamily: fontOf(form),
-      textAlign: form.align ?? Align.Center,
-      zIndex: z,
-    },
-    device,
+  addStickerOnTop(state, dispatch, appendHistory, (zIndex) =>
+    createTextSticker(
+      {
+        text: form.text,
+        color: state.addTextColor.value,
+        fontFamily: fontOf(form),
+        textAlign: form.align ?? Align.Center,
+        zIndex,
+      },
+      device,
+    ),
   );
-  dispatch({ type: ActionType.ADD_STICKER, sticker });
-  appendHistory({
-    actionType: HistoryActionType.ADD_STICKER,
-    data: convertStickerToPlanObject(sticker),
-  });
-  state.selectedStickerId.set(sticker.stickerId);
-  state.zIndexCounter.set(z);
   return 'added';
 }
