@@ -1,15 +1,11 @@
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 
 import { openDesign } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import type { SheetHandle } from '../../panels/sheetHandle';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { EditorStore } from '../../state/editorStore';
-import { useEditorStore } from '../../state/useEditorStore';
 import type { EditorState } from '../../types/EditorState';
+import { renderPickerSheet } from '../__fixtures__/renderPickerSheet';
 import { MyPhotoBottomSheet } from '../photo/MyPhotoBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -26,21 +22,9 @@ const picked = (type: 'Image' | 'Background' = 'Image') =>
 
 function renderSheet() {
   const state: EditorState = openDesign(storyTemplate);
-  const ref = createRef<SheetHandle>();
-  let store: EditorStore | undefined;
-  function Probe() {
-    store = useEditorStore();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Probe />
-      <MyPhotoBottomSheet ref={ref} />
-    </EditorProvider>,
-  );
-  const stickerCount = () => Object.keys(store!.getPair()[0].stickers).length;
-  const open = (snapPoint: number) => act(() => ref.current!.snapToIndex({ index: 0, snapPoint }));
-  return { state, sheet: () => ref.current!, open, stickerCount };
+  const { sheet, stickerCount } = renderPickerSheet(state, MyPhotoBottomSheet);
+  const open = (snapPoint: number) => act(() => sheet().snapToIndex({ index: 0, snapPoint }));
+  return { state, sheet, open, stickerCount };
 }
 
 const idOfKind = (state: EditorState, type: string) =>

@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DesignTemplate } from '@/records/DesignTemplate';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 
 import { openDesign } from '../../../__fixtures__/openDesign';
 import UIGradients from '../../../constants/gradients';
-import type { SheetHandle } from '../../../panels/sheetHandle';
-import { EditorProvider } from '../../../state/EditorProvider';
-import type { EditorStore } from '../../../state/editorStore';
 import { settlePendingEdits } from '../../../state/pendingEdits';
-import { useEditorStore } from '../../../state/useEditorStore';
 import type { EditorState } from '../../../types/EditorState';
+import { renderPickerSheet } from '../../__fixtures__/renderPickerSheet';
 import type { ColorPickerViewProps } from '../ColorPickerView';
 import { BgPhotoBottomSheet } from '../BgPhotoBottomSheet';
 
@@ -70,19 +66,7 @@ const SWATCH = { rgb: '', rgba: '', hsl: '', hsla: '', hsv: '', hsva: '', hwb: '
 
 function renderSheet() {
   const state: EditorState = openDesign(TEMPLATE);
-  const ref = createRef<SheetHandle>();
-  let store: EditorStore | undefined;
-  function Probe() {
-    store = useEditorStore();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Probe />
-      <BgPhotoBottomSheet ref={ref} />
-    </EditorProvider>,
-  );
-  const current = () => store!.getPair()[0];
+  const { sheet, current } = renderPickerSheet(state, BgPhotoBottomSheet);
   const idOf = (type: string) =>
     Object.values(current().stickers).find((s) => s.type === type)!.stickerId;
   const select = (type: string) => {
@@ -93,10 +77,10 @@ function renderSheet() {
       contentType: { value: string };
       backgroundColor: { value: string };
     };
-  const open = (snapPoint = 66) => act(() => ref.current!.snapToIndex({ index: 0, snapPoint }));
-  const close = () => act(() => ref.current!.close());
+  const open = (snapPoint = 66) => act(() => sheet().snapToIndex({ index: 0, snapPoint }));
+  const close = () => act(() => sheet().close());
   const kinds = () => current().editHistories.value.map((entry) => entry.actionType);
-  return { state, sheet: () => ref.current!, open, close, select, sticker, kinds, current };
+  return { state, sheet, open, close, select, sticker, kinds, current };
 }
 
 const activeTab = () =>

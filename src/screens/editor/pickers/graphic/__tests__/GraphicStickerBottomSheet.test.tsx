@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { FlatList } from 'react-native';
@@ -8,10 +7,7 @@ import { ApiClient } from '@/services/api/ApiClient';
 
 import { openDesign } from '../../../__fixtures__/openDesign';
 import { storyTemplate } from '../../../__fixtures__/storyTemplate';
-import type { SheetHandle } from '../../../panels/sheetHandle';
-import { EditorProvider } from '../../../state/EditorProvider';
-import type { EditorStore } from '../../../state/editorStore';
-import { useEditorStore } from '../../../state/useEditorStore';
+import { renderPickerSheet } from '../../__fixtures__/renderPickerSheet';
 import { GraphicStickerBottomSheet } from '../GraphicStickerBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -40,21 +36,9 @@ const stickersOf = (packId: string, count: number) =>
 async function renderSheet() {
   const state = openDesign(storyTemplate);
   state.selectedStickerId.value = null;
-  const ref = createRef<SheetHandle>();
-  let store: EditorStore | undefined;
-  function Probe() {
-    store = useEditorStore();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Probe />
-      <GraphicStickerBottomSheet ref={ref} />
-    </EditorProvider>,
-  );
-  const open = () => act(async () => ref.current!.snapToIndex({ index: 0 }));
-  const stickerCount = () => Object.keys(store!.getPair()[0].stickers).length;
-  return { state, sheet: () => ref.current!, open, stickerCount };
+  const { sheet, stickerCount } = renderPickerSheet(state, GraphicStickerBottomSheet);
+  const open = () => act(async () => sheet().snapToIndex({ index: 0 }));
+  return { state, sheet, open, stickerCount };
 }
 
 /** How many stickers a pack's grid holds (the list draws them as they scroll in); 0 unbuilt. */
