@@ -1,10 +1,8 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { AnimatedText } from '@/components/AnimatedText';
-import Colors from '@/components/Colors';
 import { navigate } from '@/navigation/navigation';
 import type { GradientRecord } from '@/records/GradientRecord';
 import type { PickedImage } from '@/records/PickedImage';
@@ -22,6 +20,7 @@ import { useEditorStore } from '../../state/useEditorStore';
 import { StockPhotosView } from '../stock/StockPhotosView';
 import { BG_BOTTOM_TABS, type BottomTab } from '../tabs/bottomTabs';
 import { LazyTabScenes } from '../tabs/LazyTabScenes';
+import { PickerBottomSheet } from '../tabs/PickerBottomSheet';
 import { PickerSheetFooter } from '../tabs/PickerSheetFooter';
 import { PickerSheetHeader } from '../tabs/PickerSheetHeader';
 import { useCloseWhenShown } from '../tabs/useCloseWhenShown';
@@ -61,7 +60,6 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   const stickers = useEditorContext(([s]) => s.stickers);
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
-  const insets = useEditorContext(([s]) => s.insets);
 
   const openPosition = useRef(0);
   const lastIndex = useRef(-1);
@@ -231,19 +229,13 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   return (
     <>
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={onPlaceLayout}>
-        <BottomSheet
+        <PickerBottomSheet
           ref={sheetRef}
-          index={-1}
-          snapPoints={tabIndex === COLOR_TAB ? COLOR_SNAP_POINTS : SNAP_POINTS}
           animatedIndex={animatedIndex}
           animatedPosition={animatedPosition}
-          topInset={insets.top}
-          bottomInset={insets.bottom}
-          enableDynamicSizing={false}
-          enablePanDownToClose
+          snapPoints={tabIndex === COLOR_TAB ? COLOR_SNAP_POINTS : SNAP_POINTS}
           onChange={onChange}
           handleComponent={renderHandle}
-          backgroundStyle={styles.background}
         >
           <View testID="sheet-fill" style={styles.body}>
             {tabsBuilt ? (
@@ -256,7 +248,7 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
               />
             ) : null}
           </View>
-        </BottomSheet>
+        </PickerBottomSheet>
       </View>
       {opened ? (
         <PickerSheetFooter
@@ -275,7 +267,6 @@ export const BgPhotoBottomSheet = memo(BgPhotoBottomSheetView);
 export default BgPhotoBottomSheet;
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.White, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   colorText: {
     marginHorizontal: 16,
     fontSize: 18,

@@ -1,12 +1,10 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { memo, Suspense, useCallback, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Colors from '@/components/Colors';
 import { lazyRequired } from '@/components/lazyRequired';
 
 import type { SheetHandle } from '../../panels/sheetHandle';
-import { useEditorContext } from '../../state/useEditorContext';
+import { PickerBottomSheet } from '../tabs/PickerBottomSheet';
 import { usePickerSheetHandle } from '../tabs/usePickerSheetHandle';
 
 const GraphicStickerBottomSheetContent = lazyRequired(
@@ -25,34 +23,25 @@ const emptyView = <View />;
  * once it has closed, so every opening asks the service for the packs afresh.
  */
 function GraphicStickerBottomSheetView({ ref }: { ref?: Ref<SheetHandle> }) {
-  const insets = useEditorContext(([s]) => s.insets);
   const [showContent, setShowContent] = useState(false);
-  const {
-    sheetRef: sheet,
-    animatedIndex,
-    animatedPosition,
-  } = usePickerSheetHandle(ref, () => setShowContent(true));
+  const { sheetRef, animatedIndex, animatedPosition } = usePickerSheetHandle(ref, () =>
+    setShowContent(true),
+  );
 
   const onChange = useCallback((index: number) => {
     if (index === -1) setShowContent(false);
   }, []);
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={SNAP_POINTS}
+    <PickerBottomSheet
+      ref={sheetRef}
       animatedIndex={animatedIndex}
       animatedPosition={animatedPosition}
-      topInset={insets.top}
-      bottomInset={insets.bottom}
-      enableDynamicSizing={false}
-      enablePanDownToClose
+      snapPoints={SNAP_POINTS}
       // A move across belongs to the pack pages.
       failOffsetX={[-8, 8]}
       onChange={onChange}
       handleComponent={null}
-      backgroundStyle={styles.background}
     >
       <View testID="sheet-graphic" style={styles.body}>
         {showContent ? (
@@ -61,7 +50,7 @@ function GraphicStickerBottomSheetView({ ref }: { ref?: Ref<SheetHandle> }) {
           </Suspense>
         ) : null}
       </View>
-    </BottomSheet>
+    </PickerBottomSheet>
   );
 }
 
@@ -69,6 +58,5 @@ export const GraphicStickerBottomSheet = memo(GraphicStickerBottomSheetView);
 export default GraphicStickerBottomSheet;
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.White, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { flex: 1 },
 });

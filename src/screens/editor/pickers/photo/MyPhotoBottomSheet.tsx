@@ -1,8 +1,6 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Colors from '@/components/Colors';
 import { navigate } from '@/navigation/navigation';
 import type { PickedImage } from '@/records/PickedImage';
 import { EditorEvent, type RemoveBgResponsePayload } from '@/services/editorEvents';
@@ -18,6 +16,7 @@ import { useEditorStore } from '../../state/useEditorStore';
 import { StockPhotosView } from '../stock/StockPhotosView';
 import { IMAGE_BOTTOM_TABS, type BottomTab } from '../tabs/bottomTabs';
 import { LazyTabScenes } from '../tabs/LazyTabScenes';
+import { PickerBottomSheet } from '../tabs/PickerBottomSheet';
 import { PickerSheetFooter } from '../tabs/PickerSheetFooter';
 import { PickerSheetHeader } from '../tabs/PickerSheetHeader';
 import { useCloseWhenShown } from '../tabs/useCloseWhenShown';
@@ -45,7 +44,6 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   const store = useEditorStore();
   const appendHistory = useAppendHistory();
   const minBottomSheetPosition = useEditorContext(([s]) => s.minBottomSheetPosition);
-  const insets = useEditorContext(([s]) => s.insets);
 
   const openPosition = useRef(0);
   const added = useRef(false);
@@ -123,19 +121,13 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   return (
     <>
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill} onLayout={onPlaceLayout}>
-        <BottomSheet
+        <PickerBottomSheet
           ref={sheetRef}
-          index={-1}
-          snapPoints={SNAP_POINTS}
           animatedIndex={animatedIndex}
           animatedPosition={animatedPosition}
-          topInset={insets.top}
-          bottomInset={insets.bottom}
-          enableDynamicSizing={false}
-          enablePanDownToClose
+          snapPoints={SNAP_POINTS}
           onChange={onChange}
           handleComponent={renderHandle}
-          backgroundStyle={styles.background}
         >
           <View testID="sheet-photo" style={styles.body}>
             {tabsBuilt ? (
@@ -148,7 +140,7 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
               />
             ) : null}
           </View>
-        </BottomSheet>
+        </PickerBottomSheet>
       </View>
       <PickerSheetFooter
         animatedPosition={animatedPosition}
@@ -164,6 +156,5 @@ export const MyPhotoBottomSheet = memo(MyPhotoBottomSheetView);
 export default MyPhotoBottomSheet;
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.White, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { flex: 1, paddingBottom: 52 },
 });
