@@ -8,10 +8,10 @@ import Colors from '@/components/Colors';
 import type { ShapeSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { hitBoxOf } from './hitBox';
-import { hitBoxTransform, useOverlayLayerStyle } from './overlayLayer';
+import { hitBoxTransform } from './overlayLayer';
+import { OverlayRoot } from './OverlayRoot';
 import { SideHandle } from './SideHandle';
 import type { Side } from './sideResize';
-import { StickerButtons } from './StickerButtons';
 import { useBodyGestures } from './useBodyGestures';
 import { useCornerDrag } from './useCornerDrag';
 import { useOverlayState } from './useOverlayState';
@@ -47,7 +47,6 @@ function GestureShapeStickerView({
     hitBoxOf(x.value, y.value, actualWidth.value, actualHeight.value),
   );
 
-  const root = useOverlayLayerStyle(data);
   const placement = useAnimatedStyle(() => {
     const box = hitBox.value;
     return {
@@ -64,7 +63,13 @@ function GestureShapeStickerView({
   }));
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.root, root]}>
+    <OverlayRoot
+      data={data}
+      overlay={overlay}
+      hitBox={hitBox}
+      cornerDrag={cornerDrag}
+      onDeleteTap={onDeleteTap}
+    >
       <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, placement]}>
         <GestureDetector gesture={body}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, frame]} />
@@ -80,19 +85,11 @@ function GestureShapeStickerView({
           />
         ))}
       </Animated.View>
-      <StickerButtons
-        data={data}
-        overlay={overlay}
-        hitBox={hitBox}
-        cornerDrag={cornerDrag}
-        onDeleteTap={onDeleteTap}
-      />
-    </Animated.View>
+    </OverlayRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', left: 0, top: 0 },
   body: {
     position: 'absolute',
     left: 0,

@@ -14,9 +14,9 @@ import { useEditorContext } from '../state/useEditorContext';
 import type { TextSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { hitBoxOf } from './hitBox';
-import { hitBoxTransform, useOverlayLayerStyle } from './overlayLayer';
+import { hitBoxTransform } from './overlayLayer';
+import { OverlayRoot } from './OverlayRoot';
 import { SideHandle } from './SideHandle';
-import { StickerButtons } from './StickerButtons';
 import { useBodyGestures } from './useBodyGestures';
 import { useCornerDrag } from './useCornerDrag';
 import { useOverlayState } from './useOverlayState';
@@ -58,7 +58,6 @@ function GestureTextStickerView({
     },
   );
 
-  const root = useOverlayLayerStyle(data);
   const placement = useAnimatedStyle(() => {
     const box = hitBox.value;
     return {
@@ -72,7 +71,13 @@ function GestureTextStickerView({
   });
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.root, root]}>
+    <OverlayRoot
+      data={data}
+      overlay={overlay}
+      hitBox={hitBox}
+      cornerDrag={cornerDrag}
+      onDeleteTap={onDeleteTap}
+    >
       <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, placement]}>
         <GestureDetector gesture={body}>
           <Animated.View testID={`hit-box-${stickerId}`} style={StyleSheet.absoluteFill} />
@@ -80,19 +85,11 @@ function GestureTextStickerView({
         <SideHandle data={data} overlay={overlay} side="left" gesture={leftResize} />
         <SideHandle data={data} overlay={overlay} side="right" gesture={rightResize} />
       </Animated.View>
-      <StickerButtons
-        data={data}
-        overlay={overlay}
-        hitBox={hitBox}
-        cornerDrag={cornerDrag}
-        onDeleteTap={onDeleteTap}
-      />
-    </Animated.View>
+    </OverlayRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', left: 0, top: 0 },
   body: { position: 'absolute', left: 0, top: 0, borderWidth: 1, justifyContent: 'center' },
 });
 

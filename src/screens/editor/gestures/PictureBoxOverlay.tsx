@@ -7,8 +7,8 @@ import Colors from '@/components/Colors';
 import type { PictureSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import type { HitBox } from './hitBox';
-import { hitBoxTransform, useOverlayLayerStyle } from './overlayLayer';
-import { StickerButtons } from './StickerButtons';
+import { hitBoxTransform } from './overlayLayer';
+import { OverlayRoot } from './OverlayRoot';
 import { useBodyGestures } from './useBodyGestures';
 import { useCornerDrag } from './useCornerDrag';
 import { useOverlayState } from './useOverlayState';
@@ -39,7 +39,6 @@ export function PictureBoxOverlay({
 
   const hitBox = useDerivedValue(() => boxOf(x.value, y.value, width.value, height.value));
 
-  const root = useOverlayLayerStyle(data);
   const placement = useAnimatedStyle(() => {
     const box = hitBox.value;
     return {
@@ -56,25 +55,23 @@ export function PictureBoxOverlay({
   }));
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.root, root]}>
+    <OverlayRoot
+      data={data}
+      overlay={overlay}
+      hitBox={hitBox}
+      cornerDrag={cornerDrag}
+      onDeleteTap={onDeleteTap}
+    >
       <GestureDetector gesture={body}>
         <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, placement]}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, border]} />
         </Animated.View>
       </GestureDetector>
-      <StickerButtons
-        data={data}
-        overlay={overlay}
-        hitBox={hitBox}
-        cornerDrag={cornerDrag}
-        onDeleteTap={onDeleteTap}
-      />
-    </Animated.View>
+    </OverlayRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', left: 0, top: 0 },
   body: { position: 'absolute', left: 0, top: 0 },
   hitBox: { flex: 1, borderWidth: 1 },
 });

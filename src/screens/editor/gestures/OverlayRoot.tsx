@@ -1,0 +1,26 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useOverlayLayerStyle } from './overlayLayer';
+import { StickerButtons } from './StickerButtons';
+
+type OverlayRootProps = ComponentProps<typeof StickerButtons> & { children: ReactNode };
+
+/**
+ * The layer of a boxed sticker's overlay: its touch area (the children) and, above it, its
+ * delete and corner buttons. The selected sticker's layer lies above the others.
+ */
+export function OverlayRoot({ children, ...buttons }: OverlayRootProps) {
+  const layer = useOverlayLayerStyle(buttons.data);
+  return (
+    <Animated.View pointerEvents="box-none" style={[styles.root, layer]}>
+      {children}
+      <StickerButtons {...buttons} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { position: 'absolute', left: 0, top: 0 },
+});
