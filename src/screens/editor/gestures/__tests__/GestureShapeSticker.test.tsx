@@ -132,3 +132,24 @@ describe('the shape overlay’s four side handles', () => {
     expect(opacityOf(`corner-button-${shape.stickerId}`)).toBe(0);
   });
 });
+
+describe('the shape overlay’s layer', () => {
+  /** The z-index of the view that holds the overlay and its buttons. */
+  const layerOf = (shape: ShapeSticker) => {
+    let node = screen.getByTestId(`overlay-${shape.stickerId}`).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return (getAnimatedStyle(node as never) as { zIndex?: number }).zIndex;
+  };
+
+  test('lies above every sticker while selected, at its own place once not', () => {
+    const { state, shape } = renderShape();
+    state.zIndexCounter.value = 7;
+    act(() => jest.advanceTimersByTime(16));
+    expect(layerOf(shape)).toBe(8);
+    act(() => {
+      state.selectedStickerId.value = null;
+      jest.advanceTimersByTime(16);
+    });
+    expect(layerOf(shape)).toBe(1);
+  });
+});
