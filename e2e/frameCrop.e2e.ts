@@ -105,14 +105,26 @@ const emptyFrame = (view: View) => view.stickers.find((s) => s.type === 'Frame' 
 const picture = (view: View) => view.stickers.find((s) => s.type === 'Image')!;
 const num = (value: unknown) => value as number;
 
-/** The colour on screen at a share of a sticker's box (0, 0 its top-left corner). */
+/**
+ * The colour on screen at a share of a sticker's box (0, 0 its top-left corner). The canvas can
+ * still shift once more after coming back from another screen, so a colour read while the point
+ * moved is read again.
+ */
 async function colourIn(page: Page, sticker: PlainSticker, across: number, down: number) {
-  const point = await canvasToScreen(
-    page,
-    num(sticker.x) + num(sticker.width) * across,
-    num(sticker.y) + num(sticker.height) * down,
-  );
-  return pixelAt(page, point.x, point.y);
+  const at = () =>
+    canvasToScreen(
+      page,
+      num(sticker.x) + num(sticker.width) * across,
+      num(sticker.y) + num(sticker.height) * down,
+    );
+  let point = await at();
+  for (let tries = 0; ; tries++) {
+    const colour = await pixelAt(page, point.x, point.y);
+    const after = await at();
+    if ((after.x === point.x && after.y === point.y) || tries === 10) return colour;
+    await waitForCanvasRest(page);
+    point = await at();
+  }
 }
 
 const isNear = (actual: Rgb, color: string, tolerance = 40) =>
@@ -152,6 +164,22 @@ async function waitForPicture(page: Page, id: string, pattern: string) {
   );
   await waitForCanvasDrawn(page);
   await waitForCanvasRest(page);
+}
+
+/**
+ * Waits until a picture sticker is drawn at its record's width: the record changes before its
+ * view has laid out the new box, and until then the pixels belong to the old one.
+ */
+async function waitForDrawnWidth(page: Page, sticker: PlainSticker) {
+  const left = await canvasToScreen(page, num(sticker.x), 0);
+  const right = await canvasToScreen(page, num(sticker.x) + num(sticker.width), 0);
+  await page.waitForFunction(
+    ([id, width]) => {
+      const view = document.querySelector(`[data-testid="display-image-${id}"]`);
+      return view !== null && Math.abs(view.getBoundingClientRect().width - width) < 2;
+    },
+    [sticker.id, right.x - left.x] as const,
+  );
 }
 
 const toolTitles = (page: Page) =>
@@ -293,7 +321,10 @@ describe('crop', () => {
       await page.getByTestId('crop-box').waitFor();
       await page.getByTestId('crop-rotate-right').click();
       // Turned right, the stripes lie red over green over blue; the box covers all three.
-      await page.waitForTimeout(200);
+      await page.waitForFunction(() => {
+        const turned = document.querySelector('[data-testid="crop-box"]')?.getBoundingClientRect();
+        return turned !== undefined && turned.height > turned.width * 2;
+      });
       const box = (await page.getByTestId('crop-box').boundingBox())!;
       expect(box.height / box.width).toBeCloseTo(3, 1);
       const corner = (await page.getByTestId('crop-corner-topLeft').boundingBox())!;
@@ -309,6 +340,7 @@ describe('crop', () => {
       expect(size.width).toBe(100);
       expect(size.height).toBeGreaterThan(190);
       expect(size.height).toBeLessThanOrEqual(200);
+      await waitForDrawnWidth(page, cropped);
       expect(isNear(await colourIn(page, cropped, 0.5, 0.1), GREEN)).toBe(true);
       expect(isNear(await colourIn(page, cropped, 0.5, 0.9), BLUE)).toBe(true);
     },
@@ -344,6 +376,7 @@ describe('crop', () => {
 
       const cropped = picture(await readEditor(page));
       expect(cropped.originalSource).toMatchObject({ width: 100, height: 100 });
+      await waitForDrawnWidth(page, cropped);
       // The square fits the picture's box about its centre: green only, nothing of the sides.
       expect(num(cropped.width)).toBeCloseTo(num(image.height), 0);
       expect(isNear(await colourIn(page, cropped, 0.5, 0.5), GREEN)).toBe(true);
