@@ -7,6 +7,7 @@ import type { BackgroundSticker } from '../../types/StickerRecord';
 import { EditBackground } from '../EditBackground';
 import {
   firstOf,
+  nextFrame,
   heardOnPress,
   renderInEditor,
   toolTitles as titles,
@@ -97,6 +98,8 @@ describe('the background toolbar', () => {
         stickerId: background.stickerId,
       }),
     );
+    // The thumbnail takes the new picture on the next frame.
+    await nextFrame();
     const after = current().stickers[background.stickerId] as BackgroundSticker;
     expect(after.source).toEqual({ uri: 'file:///crop.png' });
     expect([after.width.value, after.height.value, after.x.value, after.y.value]).toEqual([

@@ -9,6 +9,7 @@ import { ActionType } from '../../state/ActionType';
 import { EditGraphic } from '../EditGraphic';
 import {
   firstOf,
+  nextFrame,
   heardOnPress,
   renderInEditor,
   toolTitles as titles,
@@ -76,6 +77,8 @@ describe('Duplicate and Delete of a graphic', () => {
     state.zIndexCounter.value = 7;
     state.selectedStickerId.value = graphic.stickerId;
     await act(async () => fireEvent.press(screen.getByTestId('tool-Duplicate')));
+    // The thumbnail follows the selected copy on the next frame.
+    await nextFrame();
 
     const stickers = current().stickers;
     const keys = Object.keys(stickers);
