@@ -297,6 +297,45 @@ describe('Home', () => {
     },
   );
 
+  phoneTest(
+    'a launch draws the tools row first, the sections after it, and no Retry while the topics come',
+    async (phone) => {
+      const { context, page } = phone;
+      // What each frame shows, from the page's first frame on; and whether Retry ever entered the
+      // page, painted or not.
+      await context.addInitScript(`(() => {
+        window.__frames = [];
+        window.__retryAdded = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="feed-retry"]')) window.__retryAdded = true;
+        }).observe(document, { childList: true, subtree: true });
+        const look = () => {
+          const tools = document.querySelector('[data-testid="tools-row"]');
+          window.__frames.push({
+            tools: !!tools && tools.checkVisibility(),
+            sections: document.querySelectorAll('[data-testid^="section-"]:not([data-testid="section-skeleton"])').length,
+          });
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })()`);
+      type Seen = { __frames: { tools: boolean; sections: number }[]; __retryAdded: boolean };
+      const seenSoFar = () =>
+        page.evaluate(() => {
+          const { __frames, __retryAdded } = globalThis as unknown as Seen;
+          return { frames: __frames, retryAdded: __retryAdded };
+        });
+      for (const launch of ['first', 'next']) {
+        if (launch === 'first') await openApp(phone);
+        else await page.reload();
+        await page.getByTestId('section-popular').waitFor();
+        const { frames, retryAdded } = await seenSoFar();
+        expect([launch, frames.find((frame) => frame.tools)?.sections]).toEqual([launch, 0]);
+        expect([launch, retryAdded]).toEqual([launch, false]);
+      }
+    },
+  );
+
   describe('start-up work', () => {
     const setState = (state: { blocked?: boolean; hasNewVersion?: boolean }) =>
       fetch(`${SERVICE_URL}/__test/state`, {

@@ -1,9 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { useFirstFrameDrawn } from '@/components/useFirstFrameDrawn';
 import type { TemplateTopic } from '@/records/TemplateTopic';
 import { isTablet } from '@/services/device/platform';
 import { useTemplates } from '@/services/templates/useTemplates';
@@ -36,14 +37,15 @@ function TopicsTemplateView() {
   // Every fetch gives a new list, which takes the feed back to its first page.
   const [paging, setPaging] = useState({ pages, pageCount: 1 });
   if (paging.pages !== pages) setPaging({ pages, pageCount: 1 });
+  // No sections until the first frame, the tools row, is up: they are most of Home's first render.
+  const firstFrameDrawn = useFirstFrameDrawn();
   const shown = useMemo(
-    () => shownSections(paging.pages, paging.pageCount),
-    [paging.pages, paging.pageCount],
+    () => (firstFrameDrawn ? shownSections(paging.pages, paging.pageCount) : null),
+    [firstFrameDrawn, paging.pages, paging.pageCount],
   );
   const [refreshing, setRefreshing] = useState(false);
 
-  // Before the first paint, so the empty feed shows its placeholders rather than Retry.
-  useLayoutEffect(() => {
+  useEffect(() => {
     getTopics();
   }, [getTopics]);
 
@@ -61,7 +63,7 @@ function TopicsTemplateView() {
     setRefreshing(false);
   }, [getTopics]);
 
-  const empty = shown.length === 0;
+  const empty = shown === null || shown.length === 0;
   let foot: ReactElement | null = null;
   if (isLoading) {
     foot = (
@@ -71,7 +73,7 @@ function TopicsTemplateView() {
         ))}
       </>
     );
-  } else if (empty) {
+  } else if (shown?.length === 0) {
     foot = (
       <Pressable
         testID="feed-retry"

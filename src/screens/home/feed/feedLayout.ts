@@ -6,7 +6,7 @@ export const TEMPLATE_SECTION_WINDOW_SIZE_DEFAULT = 2.5;
 export const SECTIONS_PER_PAGE = 10;
 /** Templates a section shows; the topic screen shows them all. */
 export const SECTION_TILE_COUNT = 10;
-/** Sections the feed's first frame draws: what a phone's screen shows under the tools; the rest follow. */
+/** Sections the feed's list draws at first: what a phone's screen shows under the tools; the rest follow. */
 export const SECTIONS_FIRST_DRAWN = 3;
 
 /** Nearest whole number, halves up. */
