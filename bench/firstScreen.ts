@@ -72,6 +72,16 @@ async function shownAtMs(page: Page, target: StartTarget, load: () => Promise<un
   return (await shownAt.jsonValue()) as number;
 }
 
+const IDLE_WAIT_MS = 5000;
+
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    (timeout) => new Promise((done) => requestIdleCallback(done, { timeout })),
+    IDLE_WAIT_MS,
+  );
+}
+
 export type StartTimes = {
   name: string;
   runs: number[];
@@ -83,7 +93,10 @@ export type StartTimes = {
 /**
  * Time from navigation to each target's first screen with the CPU slowed four times, the targets
  * taken in turn within each round so that they share the machine's state: on a fresh phone (the
- * app fingerprints the device and registers it) and on its next launch, a reload.
+ * app fingerprints the device and registers it) and on its next launch, a reload. The reload waits
+ * until the first launch has settled (the network quiet, then an idle moment), as a user's next
+ * launch comes well after the first: reloading a page still busy after its first screen would count
+ * that page's remaining work as the next launch's.
  */
 export async function coldStartMs(
   browser: Browser,
@@ -99,6 +112,7 @@ export async function coldStartMs(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       times[index].first.push(await shownAtMs(page, target, () => page.goto(target.url)));
+      await settled(page);
       times[index].next.push(await shownAtMs(page, target, () => page.reload()));
       await context.close();
     }
