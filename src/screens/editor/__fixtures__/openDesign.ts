@@ -23,3 +23,9 @@ export const openDesign = (
 
 export const recordsOf = (state: { stickers: Record<string, StickerRecord> }) =>
   Object.values(state.stickers);
+
+/** The first record of one kind in the design. */
+export const firstOf = <K extends StickerRecord['type']>(
+  state: { stickers: Record<string, StickerRecord> },
+  type: K,
+) => recordsOf(state).find((r) => r.type === type) as Extract<StickerRecord, { type: K }>;

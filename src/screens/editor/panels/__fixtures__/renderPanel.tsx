@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,11 +7,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 import type { DesignTemplate } from '@/records/DesignTemplate';
 
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { firstOf, openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { renderWithEditor } from '../../__fixtures__/renderWithEditor';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { EditorStore } from '../../state/editorStore';
-import { useEditorStore } from '../../state/useEditorStore';
 import { useUndoLastEdit } from '../../state/useUndoLastEdit';
 import type { EditorState } from '../../types/EditorState';
 import type { StickerRecord } from '../../types/StickerRecord';
@@ -35,30 +33,29 @@ export function renderPanel(
   state.selectedStickerId.value =
     recordsOf(state).find((r) => r.type === selected)?.stickerId ?? null;
   const closeBottomSheet = jest.fn();
-  const held = {} as { undo: () => void; store: EditorStore };
+  let undo: (() => void) | undefined;
   function HeaderUndo() {
-    held.undo = useUndoLastEdit();
-    held.store = useEditorStore();
+    undo = useUndoLastEdit();
     return null;
   }
-  const view = render(
-    <EditorProvider args={state}>
+  const { view, store } = renderWithEditor(
+    state,
+    <>
       <HeaderUndo />
       <Panel closeBottomSheet={closeBottomSheet} />
-    </EditorProvider>,
+    </>,
   );
   // The UI-thread reactions take their first run within a frame of mounting.
   act(() => jest.advanceTimersByTime(16));
-  const ofType = <T extends StickerRecord['type']>(type: T) =>
-    recordsOf(state).find((r) => r.type === type) as Extract<StickerRecord, { type: T }>;
+  const ofType = <T extends StickerRecord['type']>(type: T) => firstOf(state, type);
   return {
     ...view,
     state,
     closeBottomSheet,
     ofType,
-    undo: () => act(() => held.undo()),
+    undo: () => act(() => undo!()),
     /** The sticker map as the editor holds it now (a dispatch gives a new one). */
-    stickers: () => held.store.getPair()[0].stickers,
+    stickers: () => store().getPair()[0].stickers,
     select: (sticker: StickerRecord | null) =>
       act(() => {
         state.selectedStickerId.value = sticker ? sticker.stickerId : null;

@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType, type Ref } from 'react';
 
+import { renderWithEditor } from '../../__fixtures__/renderWithEditor';
 import type { SheetHandle } from '../../panels/sheetHandle';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { EditorStore } from '../../state/editorStore';
-import { useEditorStore } from '../../state/useEditorStore';
 import type { EditorState } from '../../types/EditorState';
 
 /**
@@ -16,18 +13,8 @@ export function renderPickerSheet(
   Sheet: ComponentType<{ ref?: Ref<SheetHandle> }>,
 ) {
   const ref = createRef<SheetHandle>();
-  let store: EditorStore | undefined;
-  function Probe() {
-    store = useEditorStore();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Probe />
-      <Sheet ref={ref} />
-    </EditorProvider>,
-  );
-  const current = () => store!.getPair()[0];
+  const { store } = renderWithEditor(state, <Sheet ref={ref} />);
+  const current = () => store().getPair()[0];
   const stickerCount = () => Object.keys(current().stickers).length;
   return { sheet: () => ref.current!, current, stickerCount };
 }

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { editorEventManager, type EditorEvent } from '@/services/editorEvents';
 
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { openDesign } from '../../__fixtures__/openDesign';
+import { renderWithEditor } from '../../__fixtures__/renderWithEditor';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
-import { EditorProvider } from '../../state/EditorProvider';
-import type { EditorStore } from '../../state/editorStore';
-import { useEditorStore } from '../../state/useEditorStore';
 import type { EditorState } from '../../types/EditorState';
-import type { StickerRecord } from '../../types/StickerRecord';
+
+export { firstOf } from '../../__fixtures__/openDesign';
 
 /** Lets one frame run: the toolbars' and thumbnails' reactions first run on it. */
 export const nextFrame = () =>
@@ -26,24 +25,10 @@ export async function renderInEditor(
 ) {
   const state = openDesign(storyTemplate);
   prepare?.(state);
-  let store: EditorStore | undefined;
-  function Probe() {
-    store = useEditorStore();
-    return null;
-  }
-  render(
-    <EditorProvider args={state}>
-      <Probe />
-      {element}
-    </EditorProvider>,
-  );
+  const { store } = renderWithEditor(state, element);
   await nextFrame();
-  return { state, store: () => store!, current: () => store!.getPair()[0] };
+  return { state, store, current: () => store().getPair()[0] };
 }
-
-/** The first record of one kind in the design. */
-export const firstOf = <K extends StickerRecord['type']>(state: EditorState, type: K) =>
-  recordsOf(state).find((r) => r.type === type) as Extract<StickerRecord, { type: K }>;
 
 /** The titles of the drawn tools, left to right. */
 export const toolTitles = () =>
