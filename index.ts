@@ -1,5 +1,7 @@
 // Expo's start-up effects (asset loading, the runtime's polyfills) before anything else.
 import 'expo';
+// The first screen's fonts start loading now, alongside the rest of the script.
+import '@/app/firstScreenFonts';
 import { enableFreeze } from 'react-native-screens';
 
 import '@/app/App';

@@ -1,17 +1,29 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { FIRST_SCREEN_FONTS, LATER_FONTS } from '@/components/fonts';
+import { LATER_FONTS } from '@/components/fonts';
+
+import { areFirstScreenFontsSettled, firstScreenFontsSettled } from './firstScreenFonts';
 
 /**
- * True once the first screen's font weights have loaded or failed: a failed font leaves the text in
- * the system font. The remaining weights load after them, without holding anything up.
+ * True once the first screen's font weights have loaded or failed, already on the first render when
+ * they settled while the script was still loading. The remaining weights load after them, without
+ * holding anything up.
  */
 export function useFontsSettled(): boolean {
-  const [loaded, error] = useFonts(FIRST_SCREEN_FONTS);
-  const settled = loaded || error !== null;
+  const [settled, setSettled] = useState(areFirstScreenFontsSettled);
   useEffect(() => {
-    if (settled) loadAsync(LATER_FONTS).catch(() => {});
+    if (settled) {
+      loadAsync(LATER_FONTS).catch(() => {});
+      return;
+    }
+    let mounted = true;
+    firstScreenFontsSettled.then(() => {
+      if (mounted) setSettled(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, [settled]);
   return settled;
 }

@@ -1,30 +1,74 @@
-import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { act, renderHook } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { FIRST_SCREEN_FONTS, LATER_FONTS, POPPINS_FONTS } from '@/components/fonts';
 
+import type * as FirstScreenFonts from '../firstScreenFonts';
 import { useFontsSettled } from '../useFontsSettled';
 
-jest.mock('expo-font', () => ({
-  useFonts: jest.fn(),
-  loadAsync: jest.fn(() => Promise.resolve()),
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+
+// The hook reads the entry's font loading through these, settled by each test.
+const mockFonts = { settled: false, settle: () => {}, promise: Promise.resolve() };
+jest.mock('../firstScreenFonts', () => ({
+  areFirstScreenFontsSettled: () => mockFonts.settled,
+  get firstScreenFontsSettled() {
+    return mockFonts.promise;
+  },
 }));
 
-describe('useFontsSettled', () => {
+beforeEach(() => {
+  mockFonts.settled = false;
+  mockFonts.promise = new Promise((resolve) => {
+    mockFonts.settle = () => {
+      mockFonts.settled = true;
+      resolve();
+    };
+  });
+});
+
+/** Loads the module the entry imports first, with the first screen's weights answered by `answer`. */
+function loadFirstScreenFonts(answer: Promise<void>) {
+  jest.mocked(loadAsync).mockReturnValueOnce(answer);
+  let module!: typeof FirstScreenFonts;
+  jest.isolateModules(() => {
+    module = jest.requireActual('../firstScreenFonts');
+  });
+  return module;
+}
+
+describe('the first screen fonts', () => {
   test.each([
-    ['still loading', [false, null], false],
-    ['loaded', [true, null], true],
-    ['failed to load', [false, new Error('font file missing')], true],
-  ] as const)('fonts %s: settled is %s', (_, fonts, settled) => {
-    jest.mocked(useFonts).mockReturnValue(fonts as ReturnType<typeof useFonts>);
-    expect(renderHook(() => useFontsSettled()).result.current).toBe(settled);
-    expect(useFonts).toHaveBeenCalledWith(FIRST_SCREEN_FONTS);
-    // The other weights follow only once the first screen's are settled.
-    expect(jest.mocked(loadAsync).mock.calls).toEqual(settled ? [[LATER_FONTS]] : []);
+    ['load', () => Promise.resolve()],
+    ['fail to load', () => Promise.reject(new Error('font file missing'))],
+  ])('start loading as the module loads and are settled once they %s', async (_, answer) => {
+    const { areFirstScreenFontsSettled, firstScreenFontsSettled } = loadFirstScreenFonts(answer());
+    expect(loadAsync).toHaveBeenCalledWith(FIRST_SCREEN_FONTS);
+    expect(areFirstScreenFontsSettled()).toBe(false);
+    await expect(firstScreenFontsSettled).resolves.toBeUndefined();
+    expect(areFirstScreenFontsSettled()).toBe(true);
   });
 
   test('the first screen and the later weights together are every weight, each once', () => {
     expect({ ...FIRST_SCREEN_FONTS, ...LATER_FONTS }).toEqual(POPPINS_FONTS);
     expect(Object.keys(FIRST_SCREEN_FONTS).filter((name) => name in LATER_FONTS)).toEqual([]);
+  });
+});
+
+describe('useFontsSettled', () => {
+  test('turns true when the first screen fonts settle, and only then loads the later weights', async () => {
+    const { result } = renderHook(() => useFontsSettled());
+    expect(result.current).toBe(false);
+    expect(loadAsync).not.toHaveBeenCalled();
+
+    await act(async () => mockFonts.settle());
+    expect(result.current).toBe(true);
+    expect(jest.mocked(loadAsync).mock.calls).toEqual([[LATER_FONTS]]);
+  });
+
+  test('is true on the first render when the fonts settled while the script was still loading', () => {
+    mockFonts.settle();
+    expect(renderHook(() => useFontsSettled()).result.current).toBe(true);
+    expect(jest.mocked(loadAsync).mock.calls).toEqual([[LATER_FONTS]]);
   });
 });
