@@ -25,6 +25,22 @@ describe('start-up gate', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  phoneTest(
+    'the identifier is the device fingerprint: a phone whose storage is cleared gets the same one back',
+    async (phone) => {
+      await openApp(phone);
+      await phone.page.getByTestId('tab-Home').waitFor();
+      await phone.page.evaluate(() => localStorage.clear());
+      await phone.page.reload();
+      await phone.page.getByTestId('tab-Home').waitFor();
+
+      const creates = await service.requests('/user/create');
+      expect(creates).toHaveLength(2);
+      expect(creates[0].headers.visitorid).toMatch(/^[0-9a-f]{32}$/);
+      expect(creates[1].headers.visitorid).toBe(creates[0].headers.visitorid);
+    },
+  );
+
   describe.each<FailureMode>(['refuse', 'malformed', 'down', 'error'])(
     'a service that answers %s',
     (mode) => {

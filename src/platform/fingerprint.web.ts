@@ -1,13 +1,16 @@
 import type { FingerprintService } from './fingerprint.types';
 
-// The open-source browser agent computes the identifier locally; it takes no API key, and
-// monitoring is off so that nothing is sent to the vendor.
+// The open-source browser agent computes the identifier locally; it takes no API key and sends
+// nothing to the vendor. Its sources that measure the installed fonts (text laid out in two hidden
+// frames) and list the WebGL extensions are left out: on a slow phone they took over half of its
+// time, all of it on the first launch's way to the first screen. The canvas, audio, WebGL renderer,
+// screen, locale and the rest still make up the identifier.
+const SLOW_SOURCES = ['fonts', 'fontPreferences', 'webGlExtensions'] as const;
+
 export const fingerprint: FingerprintService = {
   async requestVisitorId() {
-    const FingerprintJS = (await import('@fingerprintjs/fingerprintjs')).default;
-    const agent = await FingerprintJS.load({ monitoring: false });
-    const { visitorId } = await agent.get();
-    if (!visitorId) throw new Error('No visitor identifier');
-    return visitorId;
+    const { hashComponents, loadSources, sources } = await import('@fingerprintjs/fingerprintjs');
+    const components = await loadSources(sources, { cache: {}, debug: false }, SLOW_SOURCES)();
+    return hashComponents(components);
   },
 };
