@@ -7,15 +7,18 @@ import { areFirstScreenFontsSettled, firstScreenFontsSettled } from './firstScre
 
 /**
  * True once the first screen's font weights have loaded or failed, already on the first render when
- * they settled while the script was still loading. The remaining weights load after them, without
- * holding anything up.
+ * they settled while the script was still loading. The remaining weights load once the first
+ * screen's work is done and the thread is idle: on the web, each font added re-reads the whole
+ * font sheet, which the first frame need not wait for.
  */
 export function useFontsSettled(): boolean {
   const [settled, setSettled] = useState(areFirstScreenFontsSettled);
   useEffect(() => {
     if (settled) {
-      loadAsync(LATER_FONTS).catch(() => {});
-      return;
+      const idle = requestIdleCallback(() => {
+        loadAsync(LATER_FONTS).catch(() => {});
+      });
+      return () => cancelIdleCallback(idle);
     }
     let mounted = true;
     firstScreenFontsSettled.then(() => {

@@ -56,19 +56,30 @@ describe('the first screen fonts', () => {
 });
 
 describe('useFontsSettled', () => {
-  test('turns true when the first screen fonts settle, and only then loads the later weights', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the idle callbacks run. */
+  const becomeIdle = () => act(() => jest.runOnlyPendingTimers());
+
+  test('turns true when the first screen fonts settle, and only then loads the later weights, once idle', async () => {
     const { result } = renderHook(() => useFontsSettled());
     expect(result.current).toBe(false);
+    becomeIdle();
     expect(loadAsync).not.toHaveBeenCalled();
 
     await act(async () => mockFonts.settle());
     expect(result.current).toBe(true);
+    expect(loadAsync).not.toHaveBeenCalled();
+    becomeIdle();
     expect(jest.mocked(loadAsync).mock.calls).toEqual([[LATER_FONTS]]);
   });
 
   test('is true on the first render when the fonts settled while the script was still loading', () => {
     mockFonts.settle();
     expect(renderHook(() => useFontsSettled()).result.current).toBe(true);
+    expect(loadAsync).not.toHaveBeenCalled();
+    becomeIdle();
     expect(jest.mocked(loadAsync).mock.calls).toEqual([[LATER_FONTS]]);
   });
 });
