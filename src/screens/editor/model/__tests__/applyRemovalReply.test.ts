@@ -1,7 +1,7 @@
 import { StickerContentType } from '@/services/vocabulary';
 import type { RemoveBgResponsePayload } from '@/services/editorEvents';
 
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { firstOf, openDesign } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import { createEditorStore } from '../../state/editorStore';
 import type { StickerRecord } from '../../types/StickerRecord';
@@ -15,8 +15,7 @@ const CUTOUT = { uri: 'http://127.0.0.1:8787/results/cut.png', width: 1200, heig
 function editor() {
   const store = createEditorStore(openDesign(storyTemplate));
   const state = () => store.getPair()[0];
-  const record = <T extends StickerRecord['type']>(type: T) =>
-    recordsOf(state()).find((r) => r.type === type) as Extract<StickerRecord, { type: T }>;
+  const record = <T extends StickerRecord['type']>(type: T) => firstOf(state(), type);
   const reply = (payload: Partial<RemoveBgResponsePayload>) =>
     applyRemovalReply(
       state().stickers,

@@ -1,6 +1,6 @@
 import { isSharedValue } from 'react-native-reanimated';
 
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { firstOf, openDesign } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import type { StickerRecord } from '../../types/StickerRecord';
 import { convertStickerToPlanObject } from '../convertStickerToPlanObject';
@@ -181,9 +181,8 @@ describe('what each creator sets', () => {
 });
 
 describe('duplicateSticker', () => {
-  const story = () => recordsOf(openDesign(storyTemplate));
   const ofType = <T extends StickerRecord['type']>(type: T) =>
-    story().find((r) => r.type === type) as Extract<StickerRecord, { type: T }>;
+    firstOf(openDesign(storyTemplate), type);
 
   test.each(['Image', 'Graphic', 'Shape'] as const)(
     'a %s copy has its own shared values, its centre 16 points on, and re-applies its matrix',

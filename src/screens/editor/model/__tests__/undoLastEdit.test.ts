@@ -2,7 +2,7 @@ import { isSharedValue } from 'react-native-reanimated';
 
 import { HistoryActionType, StickerContentType } from '@/services/vocabulary';
 
-import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { firstOf, openDesign, recordsOf } from '../../__fixtures__/openDesign';
 import { squareTemplate } from '../../__fixtures__/squareTemplate';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import { LAYOUT_SIZES } from '../../constants/layoutSizes';
@@ -27,8 +27,7 @@ function editor(template: DesignTemplate | null) {
     state,
     dispatch,
     undo: () => undoLastEdit(state(), dispatch),
-    record: <T extends StickerRecord['type']>(type: T) =>
-      recordsOf(state()).find((r) => r.type === type) as Extract<StickerRecord, { type: T }>,
+    record: <T extends StickerRecord['type']>(type: T) => firstOf(state(), type),
     push: (entry: HistoryEntry) => appendHistory(state().editHistories, entry),
     snapshot: <R extends StickerRecord>(record: R) => convertStickerToPlanObject(record),
   };

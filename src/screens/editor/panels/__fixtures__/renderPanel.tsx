@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 import type { DesignTemplate } from '@/records/DesignTemplate';
 
-import { firstOf, openDesign, recordsOf } from '../../__fixtures__/openDesign';
+import { firstOf, openDesign } from '../../__fixtures__/openDesign';
 import { renderWithEditor } from '../../__fixtures__/renderWithEditor';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import { useUndoLastEdit } from '../../state/useUndoLastEdit';
@@ -30,8 +30,7 @@ export function renderPanel(
 ) {
   const state = openDesign(template);
   before?.(state);
-  state.selectedStickerId.value =
-    recordsOf(state).find((r) => r.type === selected)?.stickerId ?? null;
+  state.selectedStickerId.value = selected ? (firstOf(state, selected)?.stickerId ?? null) : null;
   const closeBottomSheet = jest.fn();
   let undo: (() => void) | undefined;
   function HeaderUndo() {
