@@ -5,7 +5,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { openDesign } from '../../__fixtures__/openDesign';
 import { createTextSticker } from '../../model/stickerFactories';
 import { EditorProvider } from '../../state/EditorProvider';
-import type { TextSticker } from '../../types/StickerRecord';
 import { GestureTextSticker } from '../GestureTextSticker';
 
 /** A selected, fully shown, measured text at (50, 60), 120 × 40, on an unscaled canvas. */
