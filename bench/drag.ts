@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import type { StoredSticker } from '../src/records/StoredSticker';
@@ -10,6 +10,19 @@ import { median } from './median';
 
 const DRAG_MS = 2000;
 const FRAME_MS = 1000 / 60;
+const DRIFT = 40;
+
+type Point = { x: number; y: number };
+
+/** Throws unless the dragged thing ended at least half the finger's drift from where it began. */
+function checkMoved(name: string, before: Point, after: Point, drift: number) {
+  const moved = Math.hypot(after.x - before.x, after.y - before.y);
+  if (!(moved >= drift / 2)) {
+    throw new Error(
+      `The drag did not move ${name}: ${moved.toFixed(1)} points, from ${JSON.stringify(before)} to ${JSON.stringify(after)}`,
+    );
+  }
+}
 
 /** A 1080 square of a colour background and 29 pictures from the stand-in in a grid. */
 function thirtyLayers(): DesignTemplate {
@@ -130,7 +143,10 @@ async function stopFrames(page: Page) {
   };
 }
 
-/** A finger held on (x, y) moving in a small circle, one event a frame, not waiting for replies. */
+/**
+ * A finger held on (x, y) moving in a small circle that drifts down by DRIFT points, one event a
+ * frame, not waiting for replies; lifted where it ends, so whatever it dragged ends elsewhere.
+ */
 async function circleDrag(cdp: CDPSession, x: number, y: number) {
   const mouse = (type: string, px: number, py: number) =>
     cdp.send('Input.dispatchMouseEvent', {
@@ -144,16 +160,25 @@ async function circleDrag(cdp: CDPSession, x: number, y: number) {
   await mouse('mouseMoved', x, y);
   await mouse('mousePressed', x, y);
   const began = Date.now();
+  let at = { x, y };
   for (let step = 0; Date.now() - began < DRAG_MS; step++) {
     const angle = (step / 60) * 2 * Math.PI;
-    void mouse('mouseMoved', x + 40 * Math.sin(angle), y + 40 * (1 - Math.cos(angle)));
+    const drift = (DRIFT * (Date.now() - began)) / DRAG_MS;
+    at = { x: x + 40 * Math.sin(angle), y: y + drift + 40 * (1 - Math.cos(angle)) };
+    void mouse('mouseMoved', at.x, at.y);
     await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
   }
-  await mouse('mouseReleased', x, y);
+  await mouse('mouseReleased', at.x, at.y);
 }
 
 /** Frames at rest, then frames and renders while one finger drags from `start`, at 4x CPU throttling. */
-async function measureDrag(page: Page, cdp: CDPSession, start: { x: number; y: number }) {
+async function measureDrag(
+  page: Page,
+  cdp: CDPSession,
+  start: Point,
+  dragged: { name: string; position(): Promise<Point> },
+) {
+  const before = await dragged.position();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
     await recordFrames(page);
@@ -165,6 +190,7 @@ async function measureDrag(page: Page, cdp: CDPSession, start: { x: number; y: n
     await recordFrames(page);
     await circleDrag(cdp, start.x, start.y);
     const drag = await stopFrames(page);
+    checkMoved(dragged.name, before, await dragged.position(), DRIFT);
     const renders = await page.evaluate(() => {
       const log = globalThis.__dragRenders!;
       log.counting = false;
@@ -182,6 +208,28 @@ async function measureDrag(page: Page, cdp: CDPSession, start: { x: number; y: n
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+}
+
+async function centreOf(element: Locator): Promise<Point> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The dragged view is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The test id of the last-drawn picture's display under the screen point `at`. */
+async function pictureAt(page: Page, at: Point) {
+  const id = await page.evaluate(({ x, y }) => {
+    // Displays let touches through to their overlays, so they are found by their boxes.
+    const under = Array.from(document.querySelectorAll('[data-testid^="display-image-"]')).filter(
+      (display) => {
+        const box = display.getBoundingClientRect();
+        return box.left <= x && x <= box.right && box.top <= y && y <= box.bottom;
+      },
+    );
+    return under.at(-1)?.getAttribute('data-testid');
+  }, at);
+  if (!id) throw new Error(`No picture under ${JSON.stringify(at)}`);
+  return id;
 }
 
 async function phonePage(browser: Browser) {
@@ -206,10 +254,12 @@ export async function dragFrames(browser: Browser) {
     await waitForCanvasDrawn(page);
     await page.waitForTimeout(1000);
     const box = await canvasBox(page);
-    // The middle picture of the grid.
-    return await measureDrag(page, cdp, {
-      x: box.x + box.width * 0.5,
-      y: box.y + box.height * 0.42,
+    // The middle picture of the grid, followed on the screen by its display.
+    const start = { x: box.x + box.width * 0.5, y: box.y + box.height * 0.42 };
+    const picture = await pictureAt(page, start);
+    return await measureDrag(page, cdp, start, {
+      name: 'the picture',
+      position: () => centreOf(page.locator(`[data-testid="${picture}"]`)),
     });
   } finally {
     await context.close();
@@ -221,8 +271,11 @@ export async function baselineDragFrames(browser: Browser, url: string) {
   const { context, page, cdp } = await phonePage(browser);
   try {
     await page.goto(url);
-    const box = (await page.getByTestId('box').boundingBox())!;
-    return await measureDrag(page, cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    const box = page.getByTestId('box');
+    return await measureDrag(page, cdp, await centreOf(box), {
+      name: 'the box',
+      position: () => centreOf(box),
+    });
   } finally {
     await context.close();
   }
