@@ -3,12 +3,15 @@ import { makeMutable } from 'react-native-reanimated';
 import { firstOf, openDesign } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import { refreshShadow, SHADOW_REFRESH_MS } from '../shadowRefresh';
+// The lint resolver takes a module's Android file for its plain name too; jest runs as iOS.
+/* eslint-disable import/no-duplicates */
 import { shadowStyle as iosShadowStyle } from '../shadowStyle';
 import { shadowStyle as androidShadowStyle } from '../shadowStyle.android';
 import { shadowStyle as webShadowStyle } from '../shadowStyle.web';
 import { colorWithOpacity, type ShadowValues, type TextShadowValues } from '../shadowValues';
 import { textShadowStyle as defaultTextShadowStyle } from '../textShadowStyle';
 import { textShadowStyle as androidTextShadowStyle } from '../textShadowStyle.android';
+/* eslint-enable import/no-duplicates */
 
 function shadowFields(distance: number) {
   return {
