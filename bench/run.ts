@@ -4,7 +4,7 @@ import { startServers } from '../e2e/support/startServers';
 import { captureTimesMs } from './capture';
 import { captureStoryMs, openTemplateMs } from './editor';
 import { buildBaseline, type Baseline } from './baseline';
-import { baselineDragFrames, dragFrames } from './drag';
+import { dragBesideBaseline, medianSample } from './drag';
 import { coldStartMs, firstScreenScripts, type ScriptSize, type StartTarget } from './firstScreen';
 import { removalRoadMs } from './removalRoad';
 
@@ -79,7 +79,7 @@ async function main() {
     if (baseline && runs('start')) await startBesideBaseline(browser, baseline);
     if (runs('capture')) await captures(browser);
     if (runs('editor')) await editorTimes(browser);
-    if (baseline && runs('drag')) await dragBesideBaseline(browser, baseline);
+    if (baseline && runs('drag')) await drags(browser, baseline);
     if (runs('removal')) await removalRoad(browser);
   } finally {
     await baseline?.close();
@@ -117,25 +117,43 @@ async function editorTimes(browser: Browser) {
 }
 
 /** One finger dragging a picture of a 30-layer design, beside the baseline's draggable box. */
-async function dragBesideBaseline(browser: Browser, baseline: Baseline) {
-  const app = await dragFrames(browser);
-  const bare = await baselineDragFrames(browser, baseline.url);
+async function drags(browser: Browser, baseline: Baseline) {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
-  console.log('Drag for 2 s at 4x CPU throttling, frame interval median / p95 (at rest):');
-  for (const [name, times] of [
-    ['Trovix, one of 30 layers', app],
-    ['Baseline, its one box', bare],
-  ] as const) {
+  const columns = (cells: string[]) => cells.map((cell) => cell.padStart(12)).join('');
+  for (const { rate, app, bare, renders } of await dragBesideBaseline(browser, baseline.url)) {
+    const throttling = rate === 1 ? 'unthrottled' : `${rate}x CPU throttling`;
     console.log(
-      `  ${name}: ${ms(times.drag.median)} / ${ms(times.drag.p95)} over ${times.drag.frames} frames` +
-        ` (${ms(times.rest.median)} / ${ms(times.rest.p95)})`,
+      `Drag for 2 s of 60 Hz touch moves, ${throttling}, median of ${app.length} drags each, taken in turn:`,
+    );
+    console.log(`${''.padEnd(28)}${columns(['frames', 'median', 'p95', 'script/move', 'moves'])}`);
+    const [a, b] = [medianSample(app), medianSample(bare)];
+    for (const [name, figures] of [
+      ['Trovix, one of 30 layers', a],
+      ['Baseline, its one box', b],
+    ] as const) {
+      console.log(
+        `  ${name.padEnd(26)}${columns([
+          String(figures.frames),
+          ms(figures.medianMs),
+          ms(figures.p95Ms),
+          ms(figures.scriptPerMoveMs),
+          String(figures.moves),
+        ])}`,
+      );
+    }
+    console.log(
+      `  ${'ratio'.padEnd(26)}${columns(
+        (['frames', 'medianMs', 'p95Ms', 'scriptPerMoveMs', 'moves'] as const).map((key) =>
+          ratio(a[key], b[key]),
+        ),
+      )}`,
+    );
+    console.log(
+      `  Trovix React renders during these drags: ${renders.stickerRenders} in the stickers` +
+        `${renders.renderedStickers.length ? ` (${renders.renderedStickers.join(', ')})` : ''},` +
+        ` ${renders.otherRenders} elsewhere, in ${renders.commits} commit(s)`,
     );
   }
-  console.log(
-    `  Trovix React renders during the drag: ${app.stickerRenders} in the stickers` +
-      `${app.renderedStickers.length ? ` (${app.renderedStickers.join(', ')})` : ''},` +
-      ` ${app.otherRenders} elsewhere, in ${app.commits} commit(s)`,
-  );
 }
 
 async function removalRoad(browser: Browser) {
