@@ -88,6 +88,8 @@ export function readStoredSticker(
 }
 
 const isCarried = (key: string) =>
+  // Assigning "__proto__" would set the record's prototype, not carry a field.
+  key !== '__proto__' &&
   key !== 'stickerId' &&
   !isStoredFieldName(key) &&
   !LIVE_ONLY_FLAGS.includes(key) &&

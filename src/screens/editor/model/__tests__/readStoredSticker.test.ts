@@ -370,6 +370,15 @@ describe('what reading takes from the stored record', () => {
     expect(read({ type: 'Image' }).replace).toBe(false);
   });
 
+  test('a stored "__proto__" is neither carried nor the record’s prototype', () => {
+    const stored = JSON.parse(
+      '{"type":"Image","width":10,"height":10,"__proto__":{"lock":true,"odd":1}}',
+    ) as StoredSticker;
+    const record = readStoredSticker(stored, 0, phone(360)) as unknown as Record<string, unknown>;
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(record.odd).toBeUndefined();
+  });
+
   test('originalSource is built from the shown picture at its stored size', () => {
     const live = read({
       type: 'Image',
