@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { withAbsoluteAddresses } from '../server/fixtures';
 import type { DesignTemplate } from '../src/records/DesignTemplate';
-import { waitForRoute } from './support/app';
+import { topRoute, waitForAnalytics, waitForRoute } from './support/app';
 import { canvasBox, readEditorState, waitForCanvasDrawn } from './support/editor';
 import { hex, near, regionPixels } from './support/pixels';
 import { openApp, phoneTest, screenshot } from './support/phone';
@@ -66,4 +66,36 @@ describe('a served design with odd values', () => {
       expect(phone.errors).toEqual([]);
     },
   );
+});
+
+/** Waits until the spinner over a template tile is hidden. */
+const spinnerHidden = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const spinner = document.querySelector(`[data-testid="${id}"] [role="progressbar"]`);
+    return !!spinner && getComputedStyle(spinner.parentElement!).opacity === '0';
+  }, testID);
+
+describe('a template reply that holds no design', () => {
+  phoneTest('a reply of {} leaves Home and the topic screen as they were', async (phone) => {
+    const { page } = phone;
+    await serveTemplate(page, {});
+    await openApp(phone);
+    const tile = page.getByTestId('section-sale').getByTestId('template-summer-sale');
+    await tile.click();
+    await waitForAnalytics(page, { name: 'template_summer_sale' });
+    expect((await topRoute(page)).name).toBe('Main');
+    await spinnerHidden(page, 'template-summer-sale');
+    await screenshot(page, 'template-reply-empty');
+    // The section is free again: the next tap asks once more.
+    await tile.click();
+    await waitForAnalytics(page, { name: 'template_summer_sale' }, 2);
+    expect((await topRoute(page)).name).toBe('Main');
+
+    await page.getByTestId('see-all-popular').click();
+    await page.getByTestId('topic-template-summer-sale').click();
+    await waitForAnalytics(page, { name: 'template_summer_sale' }, 3);
+    expect((await topRoute(page)).name).toBe('TopicTemplates');
+    await spinnerHidden(page, 'topic-template-summer-sale');
+    expect(phone.errors).toEqual([]);
+  });
 });
