@@ -163,7 +163,7 @@ function TextStickerView({ data, headerHeight }: DisplayStickerProps<TextSticker
       entering={FadeIn}
       pointerEvents="none"
       style={styles.fade}
-      testID={`text-fade-${stickerId}`}
+      testID={`fade-in-text-${stickerId}`}
     >
       <DisplayFrame
         data={data}

@@ -29,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 describe('a text’s first showing', () => {
   test('enters with the runtime’s own fade', () => {
     const { stickerId } = renderText();
-    expect(screen.getByTestId(`text-fade-${stickerId}`).props.entering).toBe(FadeIn);
+    expect(screen.getByTestId(`fade-in-text-${stickerId}`).props.entering).toBe(FadeIn);
   });
 
   test('its letters show once the rise after the first layout has ended, at their own opacity', () => {
