@@ -264,6 +264,28 @@ phoneTest('with a picture selected, a stock pick replaces its picture only', asy
 });
 
 phoneTest(
+  'typing in the stock search and leaving it raises no page error, and the field then searches',
+  async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    await openStockTab(page);
+    const field = page.getByTestId('stock-search-input');
+    const title = (await page.getByTestId('photo-sheet-title').boundingBox())!;
+    await field.tap();
+    await page.keyboard.type('rose');
+    // Leaving the field: a tap on the sheet's title blurs it.
+    await page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2);
+    await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
+    expect(await field.inputValue()).toBe('rose');
+    expect(phone.errors).toEqual([]);
+
+    const answer = stockAnswer(page, 'rose', 1);
+    await field.press('Enter');
+    expect((await replyOf(answer)).data.length).toBeGreaterThan(0);
+  },
+);
+
+phoneTest(
   'reloaded, the sheet shows the stored first page even when the service fails',
   async (phone) => {
     const { page } = phone;
