@@ -1,25 +1,18 @@
 import fastifyStatic from '@fastify/static';
 import { execFileSync } from 'node:child_process';
-import { chmodSync, cpSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Fastify from 'fastify';
 
-/** The bare Expo app with the same core libraries: the floor the app's start is compared with. */
-const BASELINE_SOURCE = path.resolve(__dirname, '../../shared/bench');
+/** The bare Expo app with the same core libraries: the floor the app's figures are compared with. */
+const BARE_APP_SOURCE = path.join(__dirname, 'bare-app');
+
+// What an install or export inside the folder itself would leave there.
+const BUILT = new Set(['node_modules', 'dist', '.expo']);
 
 export type Baseline = { url: string; dist: string; close(): Promise<void> };
-
-// The shared folder may be read-only: the copy must be writable for npm and the export.
-function makeWritable(dir: string) {
-  chmodSync(dir, 0o755);
-  for (const name of readdirSync(dir)) {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) makeWritable(file);
-    else chmodSync(file, 0o644);
-  }
-}
 
 /**
  * Copies the baseline into a temporary folder, installs it from its lockfile, exports its web
@@ -27,10 +20,14 @@ function makeWritable(dir: string) {
  */
 export async function buildBaseline(): Promise<Baseline> {
   const root = mkdtempSync(path.join(tmpdir(), 'trovix-baseline-'));
-  cpSync(BASELINE_SOURCE, root, { recursive: true });
-  makeWritable(root);
+  // Built outside the project, so its install and export never meet the app's own node_modules.
+  cpSync(BARE_APP_SOURCE, root, {
+    recursive: true,
+    filter: (file) => !BUILT.has(path.basename(file)),
+  });
+  // Piped, so a failed install or export throws with what it printed.
   const run = (command: string, args: string[]) =>
-    execFileSync(command, args, { cwd: root, stdio: 'ignore', env: { ...process.env, CI: '1' } });
+    execFileSync(command, args, { cwd: root, stdio: 'pipe', env: { ...process.env, CI: '1' } });
   run('npm', ['ci', '--no-audit', '--no-fund']);
   run('npx', ['expo', 'export', '-p', 'web']);
   const dist = path.join(root, 'dist');

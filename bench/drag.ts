@@ -1,27 +1,40 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import type { StoredSticker } from '../src/records/StoredSticker';
-import { canvasBox, openEditorWithTemplate, waitForCanvasDrawn } from '../e2e/support/editor';
+import { openEditorWithTemplate, waitForCanvasDrawn } from '../e2e/support/editor';
 import { PHONE_CONTEXT } from '../e2e/support/phone';
 import { SERVICE_URL } from '../e2e/support/service';
 import { WEB_URL } from '../e2e/support/serveWeb';
+import { installDragProbe, startProbe, stopProbe } from './dragProbe';
 import { median } from './median';
+import { installRenderCounter, startRenderCount, stopRenderCount } from './renderCounter';
 
 const DRAG_MS = 2000;
 const FRAME_MS = 1000 / 60;
+/** How far the finger's circle moves down (or up) over a drag, in points. */
+const DRIFT = 30;
+const RADIUS = 30;
 
-/** A 1080 square of a colour background and 29 pictures from the stand-in in a grid. */
+type Point = { x: number; y: number };
+
+/**
+ * A 1080 square of a colour background and 29 pictures from the stand-in: 28 in a grid and, drawn
+ * last so that it takes every touch on it, one at the canvas's centre.
+ */
 function thirtyLayers(): DesignTemplate {
-  const pictures: StoredSticker[] = Array.from({ length: 29 }, (_, i) => ({
+  const picture = (i: number, x: number, y: number): StoredSticker => ({
     type: 'Image',
-    x: (i % 5) * 216 + 10,
-    y: Math.floor(i / 5) * 180 + 10,
+    x,
+    y,
     width: 196,
     height: 160,
     rotateZ: (i % 3) * 5,
     source: { uri: `${SERVICE_URL}/fixtures/stock/sp-0${(i % 8) + 1}-small.jpg` },
-  }));
+  });
+  const grid = Array.from({ length: 28 }, (_, i) =>
+    picture(i, (i % 5) * 216 + 10, Math.floor(i / 5) * 180 + 10),
+  );
   const background: StoredSticker = {
     type: 'Background',
     x: 0,
@@ -31,157 +44,88 @@ function thirtyLayers(): DesignTemplate {
     contentType: 'Color',
     backgroundColor: '#FFF4E0',
   };
-  return { dimensions: { width: 1080, height: 1080 }, stickers: [background, ...pictures] };
+  return {
+    dimensions: { width: 1080, height: 1080 },
+    stickers: [background, ...grid, picture(28, 442, 460)],
+  };
 }
 
-/** Where renders outside every sticker's display and overlay are counted. */
-const OUTSIDE = 'outside the stickers';
-
-type RenderLog = { counting: boolean; commits: number; renders: Record<string, number> };
-
-declare global {
-  var __dragRenders: RenderLog | undefined;
-  var __frameTimes: number[] | undefined;
-}
+/** Something one finger drags: its page, and where the dragged view is on the screen. */
+type DragTarget = {
+  name: string;
+  page: Page;
+  cdp: CDPSession;
+  context: BrowserContext;
+  /** The centre of the dragged view, where the finger goes down. */
+  position(): Promise<Point>;
+};
 
 /**
- * Counts React commits and the components rendered in them while `counting`, through the hook
- * React offers developer tools (present in production builds too). A component counts as
- * rendered when it did work and its props or hook state are new since it was last seen; renders
- * are told per sticker by the nearest display or overlay key above them.
+ * A finger put down on `from`, moved in a circle whose centre drifts by `drift` points down the
+ * screen, one touch move every 16.7 ms without waiting for the page, and lifted where it ends.
  */
-function installRenderCounter() {
-  type Fiber = {
-    tag: number;
-    key: string | null;
-    flags: number;
-    memoizedProps: unknown;
-    memoizedState: unknown;
-    child: Fiber | null;
-    sibling: Fiber | null;
-  };
-  const outside = 'outside the stickers';
-  const log: RenderLog = { counting: false, commits: 0, renders: {} };
-  const seen = new WeakMap<Fiber, { props: unknown; state: unknown }>();
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-  const PERFORMED_WORK = 1;
-  const walk = (first: Fiber | null, owner: string | null, count: boolean) => {
-    for (let fiber = first; fiber; fiber = fiber.sibling) {
-      const key = typeof fiber.key === 'string' && fiber.key.includes('-view-') ? fiber.key : owner;
-      if (COMPONENT_TAGS.has(fiber.tag) && fiber.flags & PERFORMED_WORK) {
-        const last = seen.get(fiber);
-        if (!last || last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState) {
-          seen.set(fiber, { props: fiber.memoizedProps, state: fiber.memoizedState });
-          if (count) log.renders[key ?? outside] = (log.renders[key ?? outside] ?? 0) + 1;
-        }
-      }
-      walk(fiber.child, key, count);
-    }
-  };
-  let lastRoot: { current: Fiber } | null = null;
-  Object.assign(globalThis, {
-    __dragRenders: log,
-    __startRenderCount() {
-      if (lastRoot) walk(lastRoot.current, null, false);
-      log.counting = true;
-    },
-    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE() {},
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-        lastRoot = root;
-        if (!log.counting) return;
-        log.commits += 1;
-        walk(root.current, null, true);
-      },
-    },
-  });
-}
-
-/** Frame timestamps of the page while `__frameTimes` is a list. */
-async function recordFrames(page: Page) {
-  await page.evaluate(() => {
-    globalThis.__frameTimes = [];
-    const tick = (time: number) => {
-      if (!globalThis.__frameTimes) return;
-      globalThis.__frameTimes.push(time);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-async function stopFrames(page: Page) {
-  const times = await page.evaluate(() => {
-    const list = globalThis.__frameTimes ?? [];
-    globalThis.__frameTimes = undefined;
-    return list;
-  });
-  const intervals = times.slice(1).map((t, i) => t - times[i]);
-  const sorted = [...intervals].sort((a, b) => a - b);
-  return {
-    frames: intervals.length,
-    median: median(intervals),
-    p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))],
-  };
-}
-
-/** A finger held on (x, y) moving in a small circle, one event a frame, not waiting for replies. */
-async function circleDrag(cdp: CDPSession, x: number, y: number) {
-  const mouse = (type: string, px: number, py: number) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type: type as 'mouseMoved',
-      x: px,
-      y: py,
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
+async function circleDrag(cdp: CDPSession, from: Point, drift: number) {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }] : [],
     });
-  await mouse('mouseMoved', x, y);
-  await mouse('mousePressed', x, y);
+  await touch('touchStart', from);
   const began = Date.now();
-  for (let step = 0; Date.now() - began < DRAG_MS; step++) {
+  for (let step = 1; Date.now() - began < DRAG_MS; step++) {
     const angle = (step / 60) * 2 * Math.PI;
-    void mouse('mouseMoved', x + 40 * Math.sin(angle), y + 40 * (1 - Math.cos(angle)));
+    const down = (drift * (Date.now() - began)) / DRAG_MS;
+    void touch('touchMove', {
+      x: from.x + RADIUS * Math.sin(angle),
+      y: from.y + down + RADIUS * (1 - Math.cos(angle)),
+    });
     await new Promise((resolve) => setTimeout(resolve, FRAME_MS));
   }
-  await mouse('mouseReleased', x, y);
+  await touch('touchEnd');
 }
 
-/** Frames at rest, then frames and renders while one finger drags from `start`, at 4x CPU throttling. */
-async function measureDrag(page: Page, cdp: CDPSession, start: { x: number; y: number }) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+/** The page's script time so far, in ms, as the browser counts it. */
+async function scriptMs(cdp: CDPSession) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration')!.value * 1000;
+}
+
+export type DragSample = {
+  frames: number;
+  medianMs: number;
+  p95Ms: number;
+  moves: number;
+  scriptPerMoveMs: number;
+};
+
+/** One drag of `target` at `rate` times CPU throttling; throws unless the dragged view moved. */
+async function dragOnce(target: DragTarget, rate: number, drift: number): Promise<DragSample> {
+  const { page, cdp } = target;
+  const before = await target.position();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
-    await recordFrames(page);
-    await page.waitForTimeout(DRAG_MS);
-    const rest = await stopFrames(page);
-    await page.evaluate(() =>
-      (globalThis as unknown as { __startRenderCount(): void }).__startRenderCount(),
-    );
-    await recordFrames(page);
-    await circleDrag(cdp, start.x, start.y);
-    const drag = await stopFrames(page);
-    const renders = await page.evaluate(() => {
-      const log = globalThis.__dragRenders!;
-      log.counting = false;
-      return { commits: log.commits, byKey: log.renders };
-    });
-    const stickers = Object.entries(renders.byKey).filter(([key]) => key !== OUTSIDE);
-    return {
-      rest,
-      drag,
-      commits: renders.commits,
-      stickerRenders: stickers.reduce((total, [, count]) => total + count, 0),
-      renderedStickers: stickers.map(([key]) => key),
-      otherRenders: renders.byKey[OUTSIDE] ?? 0,
-    };
+    const scriptBefore = await scriptMs(cdp);
+    await startProbe(page);
+    await circleDrag(cdp, before, drift);
+    const probe = await stopProbe(page);
+    const script = (await scriptMs(cdp)) - scriptBefore;
+    const after = await target.position();
+    const moved = Math.hypot(after.x - before.x, after.y - before.y);
+    if (!(moved >= Math.abs(drift) / 2)) {
+      throw new Error(
+        `The drag did not move ${target.name}: ${moved.toFixed(1)} points, from ${JSON.stringify(before)} to ${JSON.stringify(after)}`,
+      );
+    }
+    return { ...probe, scriptPerMoveMs: script / Math.max(1, probe.moves) };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+}
+
+async function centreOf(element: Locator): Promise<Point> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('The dragged view is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 async function phonePage(browser: Browser) {
@@ -189,41 +133,89 @@ async function phonePage(browser: Browser) {
   // tsx names the functions it compiles through a helper the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await context.addInitScript(installRenderCounter);
+  await context.addInitScript(installDragProbe);
   const page = await context.newPage();
-  return { context, page, cdp: await context.newCDPSession(page) };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
 }
+
+/** The editor on the 30-layer design, the centre picture to be dragged, followed by its display. */
+async function openAppTarget(browser: Browser): Promise<DragTarget> {
+  const { context, page, cdp } = await phonePage(browser);
+  await page.goto(WEB_URL);
+  await openEditorWithTemplate(page, thirtyLayers());
+  await waitForCanvasDrawn(page);
+  const display = page.locator('[data-testid^="display-image-"]').last();
+  await display.waitFor();
+  return {
+    name: 'the picture',
+    page,
+    cdp,
+    context,
+    position: () => centreOf(display),
+  };
+}
+
+/** The bare app served at `url`, with its one draggable box. */
+async function openBareTarget(browser: Browser, url: string): Promise<DragTarget> {
+  const { context, page, cdp } = await phonePage(browser);
+  await page.goto(url);
+  const box = page.getByTestId('box');
+  await box.waitFor();
+  return { name: 'the box', page, cdp, context, position: () => centreOf(box) };
+}
+
+export type DragFigures = {
+  rate: number;
+  app: DragSample[];
+  bare: DragSample[];
+  renders: Awaited<ReturnType<typeof stopRenderCount>>;
+};
 
 /**
- * Dragging one picture for two seconds in a 30-layer design at 4x CPU throttling: the frame
- * intervals during the drag beside those of the same page at rest, and the React renders the
- * drag caused (none in any sticker is the aim: a drag writes shared values only).
+ * Two seconds of one finger dragging the centre picture of a 30-layer design, and the bare app's
+ * box, at each CPU throttling rate: `rounds` drags of each, taken in turn so that both share the
+ * machine's state, their finger drifting down and up by turns so the picture stays where the
+ * finger finds it. Also counts the React renders of the app's drags (none in any sticker is the
+ * aim: a drag writes shared values only).
  */
-export async function dragFrames(browser: Browser) {
-  const { context, page, cdp } = await phonePage(browser);
+export async function dragBesideBaseline(
+  browser: Browser,
+  bareUrl: string,
+  rates = [4, 1],
+  rounds = 3,
+): Promise<DragFigures[]> {
+  const app = await openAppTarget(browser);
+  const bare = await openBareTarget(browser, bareUrl);
   try {
-    await page.goto(WEB_URL);
-    await openEditorWithTemplate(page, thirtyLayers());
-    await waitForCanvasDrawn(page);
-    await page.waitForTimeout(1000);
-    const box = await canvasBox(page);
-    // The middle picture of the grid.
-    return await measureDrag(page, cdp, {
-      x: box.x + box.width * 0.5,
-      y: box.y + box.height * 0.42,
-    });
+    const figures: DragFigures[] = [];
+    let drags = 0;
+    for (const rate of rates) {
+      const samples = { app: [] as DragSample[], bare: [] as DragSample[] };
+      await startRenderCount(app.page);
+      for (let round = 0; round < rounds; round++) {
+        const drift = drags++ % 2 === 0 ? DRIFT : -DRIFT;
+        samples.app.push(await dragOnce(app, rate, drift));
+        samples.bare.push(await dragOnce(bare, rate, drift));
+      }
+      figures.push({ rate, ...samples, renders: await stopRenderCount(app.page) });
+    }
+    return figures;
   } finally {
-    await context.close();
+    await app.context.close();
+    await bare.context.close();
   }
 }
 
-/** The same drag on the bare Expo baseline's one draggable box, served at `url`. */
-export async function baselineDragFrames(browser: Browser, url: string) {
-  const { context, page, cdp } = await phonePage(browser);
-  try {
-    await page.goto(url);
-    const box = (await page.getByTestId('box').boundingBox())!;
-    return await measureDrag(page, cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  } finally {
-    await context.close();
-  }
+/** The median of each figure over a list of drags. */
+export function medianSample(samples: DragSample[]): DragSample {
+  const of = (key: keyof DragSample) => median(samples.map((sample) => sample[key]));
+  return {
+    frames: of('frames'),
+    medianMs: of('medianMs'),
+    p95Ms: of('p95Ms'),
+    moves: of('moves'),
+    scriptPerMoveMs: of('scriptPerMoveMs'),
+  };
 }

@@ -3,8 +3,8 @@ import { WEB_DIST, WEB_URL } from '../e2e/support/serveWeb';
 import { startServers } from '../e2e/support/startServers';
 import { captureTimesMs } from './capture';
 import { captureStoryMs, openTemplateMs } from './editor';
-import { buildBaseline } from './baseline';
-import { baselineDragFrames, dragFrames } from './drag';
+import { buildBaseline, type Baseline } from './baseline';
+import { dragBesideBaseline, medianSample } from './drag';
 import { coldStartMs, firstScreenScripts, type ScriptSize, type StartTarget } from './firstScreen';
 import { removalRoadMs } from './removalRoad';
 
@@ -34,61 +34,61 @@ function printScripts(name: string, scripts: ScriptSize[]) {
 const sum = (scripts: ScriptSize[], key: 'raw' | 'gzip') =>
   scripts.reduce((total, script) => total + script[key], 0);
 
-/** The app's first screen beside the bare Expo baseline's, built and measured in this run. */
-async function startBesideBaseline(browser: Awaited<ReturnType<typeof launchBrowser>>) {
-  const baseline = await buildBaseline();
-  try {
-    const floor: StartTarget = {
-      name: 'Baseline',
-      url: baseline.url,
-      dist: baseline.dist,
-      readyTestId: 'count',
-    };
-    const appScripts = await firstScreenScripts(browser, APP);
-    const floorScripts = await firstScreenScripts(browser, floor);
+type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+
+/** The app's first screen beside the bare Expo baseline's, measured in this run. */
+async function startBesideBaseline(browser: Browser, baseline: Baseline) {
+  const floor: StartTarget = {
+    name: 'Baseline',
+    url: baseline.url,
+    dist: baseline.dist,
+    readyTestId: 'count',
+  };
+  const appScripts = await firstScreenScripts(browser, APP);
+  const floorScripts = await firstScreenScripts(browser, floor);
+  console.log(
+    'First screen JS (every script until the first screen is up and the network is quiet):',
+  );
+  printScripts(APP.name, appScripts);
+  printScripts(floor.name, floorScripts);
+  console.log(
+    `  ratio: ${ratio(sum(appScripts, 'raw'), sum(floorScripts, 'raw'))} raw,` +
+      ` ${ratio(sum(appScripts, 'gzip'), sum(floorScripts, 'gzip'))} gzip`,
+  );
+  const [app, bare] = await coldStartMs(browser, [APP, floor]);
+  console.log(
+    `Start to the first screen (Trovix: the Home tools row), 4x CPU throttling, median of ${app.runs.length}, taken in turn:`,
+  );
+  for (const times of [app, bare]) {
     console.log(
-      'First screen JS (every script until the first screen is up and the network is quiet):',
+      `  ${times.name}: first launch ${times.median.toFixed(0)} ms [${list(times.runs)}],` +
+        ` next launch ${times.returnMedian.toFixed(0)} ms [${list(times.returnRuns)}]`,
     );
-    printScripts(APP.name, appScripts);
-    printScripts(floor.name, floorScripts);
-    console.log(
-      `  ratio: ${ratio(sum(appScripts, 'raw'), sum(floorScripts, 'raw'))} raw,` +
-        ` ${ratio(sum(appScripts, 'gzip'), sum(floorScripts, 'gzip'))} gzip`,
-    );
-    const [app, bare] = await coldStartMs(browser, [APP, floor]);
-    console.log(
-      `Start to the first screen (Trovix: the Home tools row), 4x CPU throttling, median of ${app.runs.length}, taken in turn:`,
-    );
-    for (const times of [app, bare]) {
-      console.log(
-        `  ${times.name}: first launch ${times.median.toFixed(0)} ms [${list(times.runs)}],` +
-          ` next launch ${times.returnMedian.toFixed(0)} ms [${list(times.returnRuns)}]`,
-      );
-    }
-    console.log(
-      `  ratio: first launch ${ratio(app.median, bare.median)}, next launch ${ratio(app.returnMedian, bare.returnMedian)}`,
-    );
-  } finally {
-    await baseline.close();
   }
+  console.log(
+    `  ratio: first launch ${ratio(app.median, bare.median)}, next launch ${ratio(app.returnMedian, bare.returnMedian)}`,
+  );
 }
 
 async function main() {
   const servers = await startServers();
   const browser = await launchBrowser();
+  // Built once, from the project's own copy, for every measure that compares with it.
+  const baseline = runs('start') || runs('drag') ? await buildBaseline() : undefined;
   try {
-    if (runs('start')) await startBesideBaseline(browser);
+    if (baseline && runs('start')) await startBesideBaseline(browser, baseline);
     if (runs('capture')) await captures(browser);
     if (runs('editor')) await editorTimes(browser);
-    if (runs('drag')) await dragBesideBaseline(browser);
+    if (baseline && runs('drag')) await drags(browser, baseline);
     if (runs('removal')) await removalRoad(browser);
   } finally {
+    await baseline?.close();
     await closeBrowser();
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-async function captures(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+async function captures(browser: Browser) {
   for (const capture of await captureTimesMs(browser)) {
     console.log(
       `Share capture of the 1080 x 1080 removal result at ${capture.variant} (median of ${capture.runs.length}):` +
@@ -97,7 +97,7 @@ async function captures(browser: Awaited<ReturnType<typeof launchBrowser>>) {
   }
 }
 
-async function editorTimes(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+async function editorTimes(browser: Browser) {
   for (const [label, rate, runs] of [
     ['', 1, 5],
     [' (4x CPU throttling)', 4, 3],
@@ -117,34 +117,46 @@ async function editorTimes(browser: Awaited<ReturnType<typeof launchBrowser>>) {
 }
 
 /** One finger dragging a picture of a 30-layer design, beside the baseline's draggable box. */
-async function dragBesideBaseline(browser: Awaited<ReturnType<typeof launchBrowser>>) {
-  const app = await dragFrames(browser);
-  const baseline = await buildBaseline();
-  let bare;
-  try {
-    bare = await baselineDragFrames(browser, baseline.url);
-  } finally {
-    await baseline.close();
-  }
+async function drags(browser: Browser, baseline: Baseline) {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
-  console.log('Drag for 2 s at 4x CPU throttling, frame interval median / p95 (at rest):');
-  for (const [name, times] of [
-    ['Trovix, one of 30 layers', app],
-    ['Baseline, its one box', bare],
-  ] as const) {
+  const columns = (cells: string[]) => cells.map((cell) => cell.padStart(12)).join('');
+  for (const { rate, app, bare, renders } of await dragBesideBaseline(browser, baseline.url)) {
+    const throttling = rate === 1 ? 'unthrottled' : `${rate}x CPU throttling`;
     console.log(
-      `  ${name}: ${ms(times.drag.median)} / ${ms(times.drag.p95)} over ${times.drag.frames} frames` +
-        ` (${ms(times.rest.median)} / ${ms(times.rest.p95)})`,
+      `Drag for 2 s of 60 Hz touch moves, ${throttling}, median of ${app.length} drags each, taken in turn:`,
+    );
+    console.log(`${''.padEnd(28)}${columns(['frames', 'median', 'p95', 'script/move', 'moves'])}`);
+    const [a, b] = [medianSample(app), medianSample(bare)];
+    for (const [name, figures] of [
+      ['Trovix, one of 30 layers', a],
+      ['Baseline, its one box', b],
+    ] as const) {
+      console.log(
+        `  ${name.padEnd(26)}${columns([
+          String(figures.frames),
+          ms(figures.medianMs),
+          ms(figures.p95Ms),
+          ms(figures.scriptPerMoveMs),
+          String(figures.moves),
+        ])}`,
+      );
+    }
+    console.log(
+      `  ${'ratio'.padEnd(26)}${columns(
+        (['frames', 'medianMs', 'p95Ms', 'scriptPerMoveMs', 'moves'] as const).map((key) =>
+          ratio(a[key], b[key]),
+        ),
+      )}`,
+    );
+    console.log(
+      `  Trovix React renders during these drags: ${renders.stickerRenders} in the stickers` +
+        `${renders.renderedStickers.length ? ` (${renders.renderedStickers.join(', ')})` : ''},` +
+        ` ${renders.otherRenders} elsewhere, in ${renders.commits} commit(s)`,
     );
   }
-  console.log(
-    `  Trovix React renders during the drag: ${app.stickerRenders} in the stickers` +
-      `${app.renderedStickers.length ? ` (${app.renderedStickers.join(', ')})` : ''},` +
-      ` ${app.otherRenders} elsewhere, in ${app.commits} commit(s)`,
-  );
 }
 
-async function removalRoad(browser: Awaited<ReturnType<typeof launchBrowser>>) {
+async function removalRoad(browser: Browser) {
   const road = await removalRoadMs(browser);
   console.log(
     `Removal road, 12 MP JPEG 4240 x 2832 (${(road.fileBytes / 1e6).toFixed(1)} MB), pick to cut-out shown (median of ${road.runs}):` +
