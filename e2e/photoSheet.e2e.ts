@@ -14,6 +14,7 @@ import {
 } from './support/editor';
 import { subjectPhoto } from './support/images';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
+import { waitForRest } from './support/rest';
 import { fillPhotoLibrary } from './support/photoLibrary';
 import { service } from './support/service';
 
@@ -250,9 +251,11 @@ phoneTest('with a picture selected, a stock pick replaces its picture only', asy
   await openDesign(phone, PICTURE_DESIGN);
   const sticker = imageStickers(page);
   const id = await sticker.getAttribute('data-testid');
+  await waitForRest(page);
   const before = (await sticker.boundingBox())!;
   const centreBefore = await centreOnCanvas(page, before);
-  await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
+  await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
   await page.getByTestId('tool-Replace').click();
   await page.getByTestId('photo-sheet-title').waitFor();
   await page.getByTestId('bottom-tab-StockPhoto').click();
@@ -268,6 +271,7 @@ phoneTest('with a picture selected, a stock pick replaces its picture only', asy
     id,
   );
   await waitForCanvasDrawn(page);
+  await waitForRest(page, { 'sheet-photo': -1 });
   expect(await imageStickers(page).count()).toBe(1);
   expect(await sticker.getAttribute('data-testid')).toBe(id);
   const after = (await sticker.boundingBox())!;
