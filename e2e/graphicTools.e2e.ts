@@ -14,6 +14,7 @@ import { pressControl } from './support/controls';
 import { hex, near, pixelAt } from './support/pixels';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
 import { service } from './support/service';
+import { waitForStill } from './support/app';
 
 const NETWORK_MESSAGE = 'Please check network connectivity and retry.';
 
@@ -225,7 +226,9 @@ describe('the sticker-pack sheet', () => {
       await screenshot(page, 'graphic-packs-failed');
       expect(await page.getByTestId('pack-chips').count()).toBe(0);
 
+      // Closed once it has risen, as a hand would.
       const close = page.getByTestId('sheet-graphic').getByTestId('edit-sheet-close');
+      await waitForStill(close, 10);
       const { x, y, width, height } = (await close.boundingBox())!;
       await page.mouse.click(x + width / 2, y + height / 2);
       await close.waitFor({ state: 'detached' });
