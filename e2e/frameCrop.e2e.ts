@@ -17,6 +17,7 @@ import {
   type PlainSticker,
 } from './support/editor';
 import { dragFinger } from './support/finger';
+import { touchDrag } from './support/touch';
 import { colorBands, placeOfPixel, placePicture } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { waitForRoute } from './support/app';
@@ -489,9 +490,9 @@ describe('crop', () => {
         return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       };
       const topLeft = await grip('topLeft');
-      await dragFinger(page, topLeft, { x: topLeft.x + 37, y: topLeft.y + 29 });
+      await touchDrag(page, topLeft, { x: topLeft.x + 37, y: topLeft.y + 29 });
       const bottomRight = await grip('bottomRight');
-      await dragFinger(page, bottomRight, { x: bottomRight.x - 41, y: bottomRight.y - 53 });
+      await touchDrag(page, bottomRight, { x: bottomRight.x - 41, y: bottomRight.y - 53 });
       await screenshot(page, 'crop-photo-places');
 
       // The box and the shown photo as the crop view laid them out, in points.
@@ -504,6 +505,9 @@ describe('crop', () => {
           parseFloat,
         );
       });
+      expect(
+        Math.min(left, top, shownWidth - left - width, shownHeight - top - height),
+      ).toBeGreaterThan(20);
       // The shown height is rounded, so the two axes have scales of their own.
       expect(shownWidth / shownHeight).not.toBe(4032 / 3024);
       // The photo's own pixels under the box: each edge on its nearest pixel line.
