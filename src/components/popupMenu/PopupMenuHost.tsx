@@ -1,0 +1,47 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { OFFLINE_MESSAGE } from '@/components/offlineMessage';
+
+import { menuClosed, useMenuRequest } from './menuRequest';
+import type { MenuLayerProps } from './MenuLayer';
+
+type Layer = ComponentType<MenuLayerProps>;
+
+let loaded: Layer | undefined;
+// A failed fetch is forgotten, so the next open fetches again.
+let pending: Promise<Layer> | undefined;
+const fetchLayer = () =>
+  (pending ??= import('./MenuLayer').then(
+    (module) => (loaded = module.MenuLayer),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  ));
+
+/**
+ * Draws the open pop-up menu over the whole app. The menu library is fetched when a menu first
+ * opens; when that fails the menu stays shut and says why.
+ */
+export function PopupMenuHost() {
+  const request = useMenuRequest((state) => state.request);
+  const [MenuLayer, setMenuLayer] = useState(() => loaded);
+
+  useEffect(() => {
+    if (!request || MenuLayer) return;
+    let mounted = true;
+    fetchLayer().then(
+      (layer) => mounted && setMenuLayer(() => layer),
+      () => {
+        menuClosed();
+        Toast.show({ type: 'error', text1: OFFLINE_MESSAGE });
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [request, MenuLayer]);
+
+  return request && MenuLayer ? <MenuLayer request={request} /> : null;
+}
