@@ -27,6 +27,8 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   withScope: jest.fn((cb) => cb({ setExtra: jest.fn(), setTag: jest.fn() })),
 }));
+// The colour-matrix view's native filter: a plain view that keeps its matrix (__mocks__ at the root).
+jest.mock('react-native-color-matrix-image-filters');
 jest.mock('expo-updates', () => ({
   isEnabled: false,
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),

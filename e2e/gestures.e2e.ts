@@ -396,7 +396,7 @@ describe('sticker gestures', () => {
   );
 
   phoneTest(
-    'two fingers scale and turn the picture together; two Undos bring back its size and angle',
+    'two fingers scale and turn the picture together; one Undo brings back its size and angle',
     async (phone) => {
       const { page, context } = phone;
       await openDesign(phone);
@@ -424,16 +424,13 @@ describe('sticker gestures', () => {
       // The fingers' spread doubled and they turned by 30°, from the moment they touched.
       expect(Math.abs(after.stickers[0].scale - 2)).toBeLessThan(0.05);
       expect(Math.abs(after.stickers[0].rotateZ - Math.PI / 6)).toBeLessThan(0.04);
-      expect(after.history.map((entry) => entry.actionType)).toEqual([
-        'UPDATE_STICKER',
-        'UPDATE_STICKER',
-      ]);
+      // One pinch-and-turn, one entry: the pose from before both.
+      expect(after.history.map((entry) => entry.actionType)).toEqual(['UPDATE_STICKER']);
+      expect(after.history[0].data).toMatchObject({ scale: first.scale, rotateZ: first.rotateZ });
       await page.getByTestId('editor-undo').click();
-      await page.getByTestId('editor-undo').click();
-      expect((await readEditor(page)).stickers[0]).toMatchObject({
-        scale: first.scale,
-        rotateZ: first.rotateZ,
-      });
+      const undone = await readEditor(page);
+      expect(undone.stickers[0]).toMatchObject({ scale: first.scale, rotateZ: first.rotateZ });
+      expect(undone.history).toEqual([]);
     },
   );
 

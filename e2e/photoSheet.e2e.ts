@@ -21,7 +21,7 @@ const STOCK_PATH = '/app/stock-photos';
 const OFFLINE_MESSAGE = 'Please check network connectivity and retry.';
 
 type StockReply = {
-  data: { id: string; width: number; height: number; urls: { regular: string } }[];
+  data: { id: string; width: number; height: number; urls: { small: string; regular: string } }[];
 };
 
 const background = {
@@ -54,6 +54,11 @@ const PICTURE_DESIGN: DesignTemplate = {
     },
   ],
 };
+
+const ringOpacity = (page: Page, index: number) =>
+  page
+    .getByTestId(`stock-photo-progress-${index}`)
+    .evaluate((ring) => Number(getComputedStyle(ring).opacity));
 
 const stockAnswer = (page: Page, query: string, pageNumber: number) =>
   page.waitForResponse((response) => {
@@ -141,14 +146,19 @@ async function centreOnCanvas(
 
 /**
  * Serves one picture over plain HTTP, sending the first half at once and the rest when
- * `release` is called, so a download can be watched halfway.
+ * `release` is called, so a download can be watched halfway; `breakOff` drops the connection
+ * there instead, and every later one (a resumed download) at once.
  */
 async function heldPicture(bytes: Buffer) {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
+  const held = new Set<{ destroy(): void }>();
+  let broken = false;
   const server: Server = createServer((request, response) => {
+    if (broken) return response.destroy();
+    held.add(response);
     response.writeHead(200, {
       'content-type': 'image/jpeg',
       'content-length': bytes.byteLength,
@@ -165,6 +175,10 @@ async function heldPicture(bytes: Buffer) {
   return {
     url: `http://127.0.0.1:${port}/photo.jpg`,
     release,
+    breakOff: () => {
+      broken = true;
+      held.forEach((response) => response.destroy());
+    },
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
@@ -202,6 +216,7 @@ phoneTest(
               .opacity,
           ) === 1,
       );
+      expect(await ringOpacity(page, 10)).toBe(1);
       await screenshot(page, 'photo-sheet-stock-ring');
       expect(await imageStickers(page).count()).toBe(0);
       held.release();
@@ -370,4 +385,87 @@ phoneTest('a download that fails leaves the design as it was, with the toast', a
   await page.unroute(data[0].urls.regular);
   await tapTile(page, 1);
   await imageStickers(page).first().waitFor();
+});
+
+phoneTest(
+  'a download that breaks off halfway shows the toast and puts the ring back to rest',
+  async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    const { data } = await openStockTab(page);
+    const file = await subjectPhoto(data[0].width, data[0].height, 'jpeg', 'broken.jpg');
+    const held = await heldPicture(file.buffer);
+    await page.route(data[0].urls.regular, (route) => route.continue({ url: held.url }));
+    try {
+      await tapTile(page, 0);
+      await page.waitForFunction(
+        () =>
+          Number(
+            getComputedStyle(document.querySelector('[data-testid="stock-photo-progress-0"]')!)
+              .opacity,
+          ) === 1,
+      );
+      console.log('ring up');
+      held.breakOff();
+      await page.getByText(OFFLINE_MESSAGE).waitFor();
+      console.log('toast');
+      await page.waitForFunction(
+        () =>
+          Number(
+            getComputedStyle(document.querySelector('[data-testid="stock-photo-progress-0"]')!)
+              .opacity,
+          ) === 0,
+      );
+      expect(await imageStickers(page).count()).toBe(0);
+    } finally {
+      await held.close();
+    }
+  },
+);
+
+describe('a search that fails or finds nothing', () => {
+  phoneTest(
+    'a failed search keeps the photos on show with the toast, and the grid pages on only their search',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone, WHITE_DESIGN);
+      const { data } = await openStockTab(page);
+      await page.getByTestId('stock-photo-0').waitFor();
+
+      await service.fail(STOCK_PATH, 'error', { times: 1 });
+      const failed = stockAnswer(page, 'flower', 1);
+      await page.getByTestId('stock-search-input').fill('flower');
+      await page.getByTestId('stock-search-input').press('Enter');
+      expect((await failed).status()).toBe(500);
+      await page.getByText(OFFLINE_MESSAGE).waitFor();
+      await screenshot(page, 'photo-sheet-stock-search-failed');
+      // The photos on show are still those of the first page, and only its search pages on.
+      expect(await page.getByTestId('stock-photo-0').locator('img').getAttribute('src')).toBe(
+        data[0].urls.small,
+      );
+      const shown = await page.locator('[data-testid^="stock-photo-progress-"]').count();
+      await scrollGrid(
+        page,
+        async () => (await page.getByTestId(`stock-photo-${shown}`).count()) > 0,
+      );
+      await page.getByTestId(`stock-photo-${shown}`).waitFor();
+      const flowerPages = (await service.requests(STOCK_PATH))
+        .filter((request) => request.query.query === 'flower')
+        .map((request) => request.query.page);
+      expect(flowerPages).toEqual(['1']);
+    },
+  );
+
+  phoneTest('a search that finds nothing says so on an empty grid', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    await openStockTab(page);
+    await page.getByTestId('stock-photo-0').waitFor();
+    const { data } = await search(page, 'nothing like it');
+    expect(data).toEqual([]);
+    await page.getByText('No Photos').waitFor();
+    await screenshot(page, 'photo-sheet-stock-no-photos');
+    expect(await page.locator('[data-testid^="stock-photo-progress-"]').count()).toBe(0);
+    expect(await page.getByText(OFFLINE_MESSAGE).count()).toBe(0);
+  });
 });

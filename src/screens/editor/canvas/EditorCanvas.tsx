@@ -102,11 +102,12 @@ export function EditorCanvas({ headerHeight }: EditorCanvasProps) {
           <Component key={keyPrefix + record.stickerId} data={record} headerHeight={headerHeight} />
         );
       }),
-      overlays: records.map((record) => {
+      overlays: records.map((record, layer) => {
         const entry = STICKER_OVERLAYS[record.type];
         const Overlay = entry.component as React.ComponentType<{
           data: StickerRecord;
           headerHeight: number;
+          layer: number;
           onSingleTap: (record: StickerRecord) => void;
           onDeleteTap?: (record: StickerRecord) => void;
         }>;
@@ -115,6 +116,7 @@ export function EditorCanvas({ headerHeight }: EditorCanvasProps) {
             key={entry.keyPrefix + record.stickerId}
             data={record}
             headerHeight={headerHeight}
+            layer={layer}
             onSingleTap={onSingleTap}
             onDeleteTap={entry.deletable ? onDeleteTap : undefined}
           />

@@ -1,6 +1,9 @@
 import type { ShadowValues } from './shadowValues';
 
-/** The device's native shadow of the content (the platform blurs the silhouette by the radius). */
+/**
+ * iOS's own shadow of the content's pixels: its shadow radius blurs by about the same standard
+ * deviation as the web's drop-shadow of that length, so the numbers mean the same on both.
+ */
 export function shadowStyle(v: ShadowValues) {
   'worklet';
   return {

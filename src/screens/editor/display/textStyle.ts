@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { alignOr, colorOr } from './fillValues';
+import { textShadowStyle } from './textShadowStyle';
 
 /** The current values of the text record's style fields. */
 export type TextStyleFields = {
@@ -44,9 +45,12 @@ export function textStyleOf(f: TextStyleFields): TextStyle {
     paddingLeft: f.paddingLeft,
     paddingRight: f.paddingRight,
     transform: [{ scaleX: f.scaleX }, { scaleY: f.scaleY }],
-    textShadowColor: colorOr(f.textShadowColor, 'transparent'),
-    textShadowRadius: f.textShadowRadius,
-    textShadowOffset: { width: f.textShadowOffsetX, height: f.textShadowOffsetY },
+    ...textShadowStyle({
+      color: colorOr(f.textShadowColor, 'transparent'),
+      radius: f.textShadowRadius,
+      offsetX: f.textShadowOffsetX,
+      offsetY: f.textShadowOffsetY,
+    }),
   };
   if (f.lineHeight !== 0) style.lineHeight = f.lineHeight;
   if (f.letterSpacing > 0) style.letterSpacing = f.letterSpacing;

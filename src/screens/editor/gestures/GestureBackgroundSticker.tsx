@@ -28,13 +28,14 @@ import { useOverlayState } from './useOverlayState';
 function GestureBackgroundStickerView({
   data,
   headerHeight,
+  layer,
   onSingleTap,
 }: GestureOverlayProps<BackgroundSticker>) {
   const overlay = useOverlayState(data);
   const body = useBodyGestures(data, overlay, onSingleTap);
   const cornerDrag = useCornerDrag(data, overlay, headerHeight);
   const { stickerId, x, y, width, height, midPointX, midPointY, scale, rotateZ } = data;
-  const { lock, frameOpacity, contentOpacity, zIndex } = data;
+  const { lock, frameOpacity, contentOpacity } = data;
   const { isInteracting } = overlay;
 
   const [viewWidth, setViewWidth] = useState(() => width.value);
@@ -65,7 +66,6 @@ function GestureBackgroundStickerView({
     ),
   );
 
-  const root = useAnimatedStyle(() => ({ zIndex: zIndex.value }));
   const placement = useAnimatedStyle(() => ({
     opacity: contentOpacity.value,
     pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
@@ -91,8 +91,7 @@ function GestureBackgroundStickerView({
       isInteracting.value !== 1;
     return {
       opacity: shown ? 1 : 0,
-      pointerEvents:
-        shown || (frameOpacity.value === 1 && isInteracting.value === 1) ? 'auto' : 'none',
+      pointerEvents: shown ? 'auto' : 'none',
       transform: [
         { translateX: orZero(p.x) },
         { translateY: orZero(p.y) },
@@ -102,7 +101,7 @@ function GestureBackgroundStickerView({
   });
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.root, root]}>
+    <Animated.View pointerEvents="box-none" style={[styles.root, { zIndex: layer }]}>
       <GestureDetector gesture={body}>
         <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, size, border]} />

@@ -22,7 +22,7 @@ import { useFramePhotoGestures } from './useFramePhotoGestures';
  * tap and, while the frame holds a photo, drags, pinches and turns the photo inside it. The
  * frame keeps its place, size and angle; a locked frame is handled like any other.
  */
-function GestureFrameStickerView({ data, onSingleTap }: GestureOverlayProps<FrameSticker>) {
+function GestureFrameStickerView({ data, layer, onSingleTap }: GestureOverlayProps<FrameSticker>) {
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const { stickerId, x, y, width, height, rotateZ, frameOpacity } = data;
   // An empty frame takes no photo gestures until a selection opens the gate.
@@ -41,7 +41,7 @@ function GestureFrameStickerView({ data, onSingleTap }: GestureOverlayProps<Fram
     },
   );
 
-  const root = useOverlayLayerStyle(data);
+  const root = useOverlayLayerStyle(data, layer);
   const body = useAnimatedStyle(() => ({
     width: width.value,
     height: height.value,

@@ -28,6 +28,7 @@ const SIDES: readonly Side[] = ['top', 'bottom', 'left', 'right'];
 function GestureShapeStickerView({
   data,
   headerHeight,
+  layer,
   onSingleTap,
   onDeleteTap,
 }: GestureOverlayProps<ShapeSticker>) {
@@ -64,6 +65,7 @@ function GestureShapeStickerView({
 
   return (
     <OverlayRoot
+      layer={layer}
       data={data}
       overlay={overlay}
       hitBox={hitBox}

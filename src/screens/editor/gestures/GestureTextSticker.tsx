@@ -33,6 +33,7 @@ export const TEXT_FRAME_DELAY_MS = 1000;
 function GestureTextStickerView({
   data,
   headerHeight,
+  layer,
   onSingleTap,
   onDeleteTap,
 }: GestureOverlayProps<TextSticker>) {
@@ -72,6 +73,7 @@ function GestureTextStickerView({
 
   return (
     <OverlayRoot
+      layer={layer}
       data={data}
       overlay={overlay}
       hitBox={hitBox}

@@ -27,6 +27,7 @@ type PictureBoxOverlayProps = GestureOverlayProps<PictureSticker> & {
 export function PictureBoxOverlay({
   data,
   headerHeight,
+  layer,
   onSingleTap,
   onDeleteTap,
   boxOf,
@@ -56,6 +57,7 @@ export function PictureBoxOverlay({
 
   return (
     <OverlayRoot
+      layer={layer}
       data={data}
       overlay={overlay}
       hitBox={hitBox}

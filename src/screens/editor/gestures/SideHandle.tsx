@@ -50,15 +50,7 @@ function SideHandleView({
       !(hideWhileInteracting && isInteracting.value === 1);
     return {
       opacity: shown ? 1 : 0,
-      // A drag that hides it keeps the finger until the drag is over.
-      pointerEvents:
-        shown ||
-        (hideWhileInteracting &&
-          handlesAllowed(data) &&
-          frameOpacity.value === 1 &&
-          isInteracting.value === 1)
-          ? 'auto'
-          : 'none',
+      pointerEvents: shown ? 'auto' : 'none',
       transform: [{ scale: 1 / scale.value }],
     };
   });

@@ -64,7 +64,7 @@ function StickerButtonsView({
   cornerDrag,
   onDeleteTap,
 }: StickerButtonsProps) {
-  const { midPointX, midPointY, scale, rotateZ, frameOpacity } = data;
+  const { midPointX, midPointY, scale, rotateZ } = data;
   const { isInteracting } = overlay;
 
   const corners = useDerivedValue(() => {
@@ -104,12 +104,7 @@ function StickerButtonsView({
     const shown = allowed && isShown(p, data, isInteracting.value);
     return {
       opacity: shown ? 1 : 0,
-      // Touchable while hidden by a running gesture, so its own drag keeps the finger; the drag
-      // itself refuses to start during another gesture.
-      pointerEvents:
-        shown || (allowed && frameOpacity.value === 1 && isInteracting.value === 1)
-          ? 'auto'
-          : 'none',
+      pointerEvents: shown ? 'auto' : 'none',
       transform: [{ translateX: orZero(p.x) }, { translateY: orZero(p.y) }],
     };
   });

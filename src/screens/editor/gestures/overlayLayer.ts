@@ -4,14 +4,20 @@ import { useEditorContext } from '../state/useEditorContext';
 import type { StickerRecord } from '../types/StickerRecord';
 import type { HitBox } from './hitBox';
 
-/** The overlay's layer: the selected sticker's overlay lies above all the others. */
-export function useOverlayLayerStyle(data: StickerRecord) {
+/**
+ * The overlay's layer: its sticker's place in the drawing order, which a Position or Layers move
+ * changes; the selected sticker's overlay lies above all the others.
+ */
+export function useOverlayLayerStyle(data: StickerRecord, layer: number) {
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
   const zIndexCounter = useEditorContext(([s]) => s.zIndexCounter);
   const { stickerId } = data;
-  return useAnimatedStyle(() => ({
-    zIndex: selectedStickerId.value === stickerId ? zIndexCounter.value + 1 : data.zIndex.value,
-  }));
+  return useAnimatedStyle(
+    () => ({
+      zIndex: selectedStickerId.value === stickerId ? zIndexCounter.value + 1 : layer,
+    }),
+    [layer],
+  );
 }
 
 /** Puts an overlay's touch area where the sticker is, scaled and turned like it. */

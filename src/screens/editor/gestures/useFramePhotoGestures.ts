@@ -7,6 +7,7 @@ import { orZero } from '../display/frameGeometry';
 import { useEditorContext } from '../state/useEditorContext';
 import type { FrameSticker, StickerRecord } from '../types/StickerRecord';
 import { draggedPhotoOffset, pinchedPhotoScale } from './framePhotoMoves';
+import { NO_SPREAD, spreadGainedBefore, trackSpread } from './pinchSpread';
 import { useGestureEntry } from './useGestureEntry';
 
 type DragScratch = {
@@ -27,7 +28,7 @@ const IDLE: Scratch = { from: 0, started: false };
 /**
  * What a frame's body recognises: the drag, pinch and turn of the photo inside it (only while it
  * holds one, and only while `enabled` is 1), raced by the tap that selects the frame, which is
- * always on. The frame itself never moves. Each gesture keeps its own undo entry.
+ * always on. The frame itself never moves. A drag is one undo entry, and so is one pinch-and-turn.
  */
 export function useFramePhotoGestures(
   data: FrameSticker,
@@ -37,11 +38,11 @@ export function useFramePhotoGestures(
 ) {
   const editorScale = useEditorContext(([s]) => s.editorScale);
   const dragEntry = useGestureEntry(data);
-  const pinchEntry = useGestureEntry(data);
-  const rotationEntry = useGestureEntry(data);
+  const twoFingerEntry = useGestureEntry(data);
   const drag = useSharedValue(IDLE_DRAG);
   const pinchScratch = useSharedValue(IDLE);
   const rotationScratch = useSharedValue(IDLE);
+  const spread = useSharedValue(NO_SPREAD);
 
   return useMemo(() => {
     const { stickerId, imageX, imageY, imageScale, imageRotateZ, rotateZ } = data;
@@ -85,7 +86,7 @@ export function useFramePhotoGestures(
         drag.set(IDLE_DRAG);
       });
 
-    const pinch = Gesture.Pinch()
+    const pinch = trackSpread(Gesture.Pinch(), spread)
       .withTestId(`frame-pinch-${stickerId}`)
       .enabled(hasPhoto)
       .onStart(() => {
@@ -93,8 +94,12 @@ export function useFramePhotoGestures(
         cancelAnimation(imageX);
         cancelAnimation(imageY);
         cancelAnimation(imageScale);
-        pinchEntry.start();
-        pinchScratch.set({ from: imageScale.value, started: true });
+        // The turn already under way holds the pair's entry.
+        if (!rotationScratch.value.started) twoFingerEntry.start();
+        pinchScratch.set({
+          from: imageScale.value * spreadGainedBefore(spread.value),
+          started: true,
+        });
       })
       .onUpdate((event) => {
         const s = pinchScratch.value;
@@ -102,10 +107,11 @@ export function useFramePhotoGestures(
         // Beyond the limits the scale stays at the last one taken, not at the limit.
         const next = pinchedPhotoScale(s.from, event.scale);
         if (next === null || next === imageScale.value) return;
-        pinchEntry.beforeChange();
+        twoFingerEntry.beforeChange();
         imageScale.set(next);
       })
       .onFinalize(() => {
+        spread.set(NO_SPREAD);
         pinchScratch.set(IDLE);
       });
 
@@ -114,7 +120,7 @@ export function useFramePhotoGestures(
       .enabled(hasPhoto)
       .onStart(() => {
         if (enabled.value === 0) return;
-        rotationEntry.start();
+        if (!pinchScratch.value.started) twoFingerEntry.start();
         rotationScratch.set({ from: imageRotateZ.value, started: true });
       })
       .onUpdate((event) => {
@@ -123,7 +129,7 @@ export function useFramePhotoGestures(
         // Kept as turned, more than a whole turn included: no wrapping, no snapping.
         const next = s.from + event.rotation;
         if (next === imageRotateZ.value) return;
-        rotationEntry.beforeChange();
+        twoFingerEntry.beforeChange();
         imageRotateZ.set(next);
       })
       .onFinalize(() => {
@@ -145,10 +151,10 @@ export function useFramePhotoGestures(
     onSingleTap,
     editorScale,
     dragEntry,
-    pinchEntry,
-    rotationEntry,
+    twoFingerEntry,
     drag,
     pinchScratch,
     rotationScratch,
+    spread,
   ]);
 }

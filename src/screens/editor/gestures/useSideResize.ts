@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { orZero } from '../display/frameGeometry';
 import { useEditorContext } from '../state/useEditorContext';
 import type { ShapeSticker, TextSticker } from '../types/StickerRecord';
+import { setIfChanged } from './finishGesture';
 import { isHeightSide, resizedBox, sideTravel, type Side } from './sideResize';
 import { useGestureEntry } from './useGestureEntry';
 import type { OverlayState } from './useOverlayState';
@@ -66,7 +67,6 @@ export function useSideResize(data: ResizableSticker, overlay: OverlayState, sid
         .onStart(() => {
           if (!gateOpen()) return;
           entry.start();
-          widthResizing.set(true);
           scratch.set({
             ...scratch.value,
             prevSize: size.value,
@@ -89,7 +89,11 @@ export function useSideResize(data: ResizableSticker, overlay: OverlayState, sid
           const box = resizedBox(side, { size: s.prevSize, position: s.prevPosition }, t);
           const across = orZero(crossMid.value) - crossSize.value / 2;
           const resizes = box !== null && box.size !== size.value;
-          if (resizes || across !== crossEdge.value) entry.beforeChange();
+          if (resizes || across !== crossEdge.value) {
+            // The entry first: it keeps the flag as it was before the drag, so Undo clears it.
+            entry.beforeChange();
+            setIfChanged(widthResizing, true);
+          }
           if (box && resizes) {
             edge.set(box.position);
             size.set(box.size);

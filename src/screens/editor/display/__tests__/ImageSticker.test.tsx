@@ -37,7 +37,7 @@ function renderImage(template: DesignTemplate, resize = false) {
 }
 
 const matrixShown = () =>
-  screen.getByTestId('color-matrix-image').props.colorMatrix as readonly number[];
+  screen.getByTestId('color-matrix-image').props.matrix as readonly number[];
 
 describe('the image sticker', () => {
   test('a reopened design is drawn with its stored filter and adjustments from the first draw', () => {

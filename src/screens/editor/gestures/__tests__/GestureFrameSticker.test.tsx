@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { openDesign } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
+import { undoLastEdit } from '../../model/undoLastEdit';
 import { EditorProvider } from '../../state/EditorProvider';
 import type { EditorState } from '../../types/EditorState';
 import type { FrameSticker } from '../../types/StickerRecord';
@@ -23,7 +24,7 @@ function renderFrame({ empty = false, locked = false, select = 'frame' }: Setup 
   const onSingleTap = jest.fn();
   render(
     <EditorProvider args={state}>
-      <GestureFrameSticker data={frame} headerHeight={0} onSingleTap={onSingleTap} />
+      <GestureFrameSticker data={frame} headerHeight={0} layer={1} onSingleTap={onSingleTap} />
     </EditorProvider>,
   );
   act(() => {
@@ -139,5 +140,64 @@ describe('the frame overlay', () => {
       jest.advanceTimersByTime(16);
     });
     expect(frame.frameOpacity.value).toBe(0);
+  });
+});
+
+describe('the frame photo’s pinch and turn', () => {
+  type Handlers = Record<
+    'onStart' | 'onUpdate' | 'onFinalize' | 'onTouchesDown' | 'onTouchesMove',
+    (event: object, extra?: unknown) => void
+  >;
+  const handlersOf = (name: string, frame: FrameSticker) =>
+    (getByGestureTestId(`frame-${name}-${frame.stickerId}`) as unknown as { handlers: Handlers })
+      .handlers;
+  /** Two fingers `spread` points apart, as the touch events report them. */
+  const fingers = (spread: number, state: State) => ({
+    state,
+    allTouches: [
+      { id: 0, absoluteX: 100, absoluteY: 100 },
+      { id: 1, absoluteX: 100 + spread, absoluteY: 100 },
+    ],
+  });
+
+  test('the photo grows by the whole spread, the part before the pinch was recognised included', () => {
+    const { frame } = renderFrame();
+    frame.imageScale.value = 1;
+    const pinch = handlersOf('pinch', frame);
+    act(() => {
+      pinch.onTouchesDown(fingers(100, State.BEGAN));
+      pinch.onTouchesMove(fingers(120, State.BEGAN));
+      pinch.onStart({ scale: 1 });
+      // The recogniser's own scale counts from its activation, at 120 apart: 180 is 1.5 of that.
+      pinch.onTouchesMove(fingers(180, State.ACTIVE));
+      pinch.onUpdate({ scale: 1.5 });
+      pinch.onFinalize({ scale: 1.5 }, true);
+    });
+    expect(frame.imageScale.value).toBeCloseTo(1.8, 9);
+  });
+
+  test('one pinch-and-turn is one undo entry, taken at the first change of either', () => {
+    const { frame, state } = renderFrame();
+    frame.imageScale.value = 1;
+    frame.imageRotateZ.value = 0;
+    const before = photoOf(frame);
+    const pinch = handlersOf('pinch', frame);
+    const rotation = handlersOf('rotation', frame);
+    act(() => {
+      rotation.onStart({ rotation: 0 });
+      rotation.onUpdate({ rotation: 0.3 });
+      pinch.onStart({ scale: 1 });
+      pinch.onUpdate({ scale: 1.5 });
+      rotation.onUpdate({ rotation: 0.5 });
+      pinch.onFinalize({ scale: 1.5 }, true);
+      rotation.onFinalize({ rotation: 0.5 }, true);
+    });
+    expect(state.editHistories.value).toHaveLength(1);
+    expect(state.editHistories.value[0].data).toMatchObject({ imageScale: 1, imageRotateZ: 0 });
+    undoLastEdit(state, jest.fn());
+    expect(photoOf(frame)).toEqual(before);
+    // The next pinch-and-turn starts an entry of its own.
+    fire('rotation', frame, [{ rotation: 0 }, { rotation: 0.2 }]);
+    expect(state.editHistories.value).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { openDesign } from '../../__fixtures__/openDesign';
 import { createShapeSticker } from '../../model/stickerFactories';
+import { undoLastEdit } from '../../model/undoLastEdit';
 import { EditorProvider } from '../../state/EditorProvider';
 import type { ShapeSticker } from '../../types/StickerRecord';
 import { GestureShapeSticker } from '../GestureShapeSticker';
@@ -23,7 +24,7 @@ function renderShape(prepare?: (shape: ShapeSticker) => void) {
   prepare?.(shape);
   render(
     <EditorProvider args={state}>
-      <GestureShapeSticker data={shape} headerHeight={0} onSingleTap={jest.fn()} />
+      <GestureShapeSticker data={shape} headerHeight={0} layer={1} onSingleTap={jest.fn()} />
     </EditorProvider>,
   );
   act(() => {
@@ -130,6 +131,53 @@ describe('the shape overlay’s four side handles', () => {
     expect(shape.widthResizing.value).toBe(true);
     expect(opacityOf(`right-handle-${shape.stickerId}`)).toBe(1);
     expect(opacityOf(`corner-button-${shape.stickerId}`)).toBe(0);
+  });
+});
+
+describe('Undo after a side-handle drag', () => {
+  test.each<Side>(['right', 'top'])(
+    'the %s handle’s entry holds the box from before with the resize flag clear, and Undo restores both',
+    (side) => {
+      const { shape, state } = renderShape();
+      const before = boxOf(shape);
+      dragHandle(shape, side, [20, 20]);
+      const [entry] = state.editHistories.value;
+      expect(entry.data).toMatchObject({ widthResizing: false, actualWidth: 100 });
+      // Cut off before its finish: the flag is still up when Undo comes.
+      shape.widthResizing.value = true;
+      undoLastEdit({ ...state, stickers: { [shape.stickerId]: shape } }, jest.fn());
+      expect(boxOf(shape)).toEqual(before);
+      expect(shape.widthResizing.value).toBe(false);
+    },
+  );
+});
+
+describe('the shape’s pinch and turn', () => {
+  type Handlers = Record<'onStart' | 'onUpdate' | 'onFinalize', (event: object) => void>;
+  const handlersOf = (name: string, shape: ShapeSticker) =>
+    (getByGestureTestId(`${name}-${shape.stickerId}`) as unknown as { handlers: Handlers })
+      .handlers;
+
+  test('one pinch-and-turn is one undo entry, and one Undo takes back both', () => {
+    const { shape, state } = renderShape((s) => {
+      s.rotateZ.value = 0.5;
+    });
+    const pinch = handlersOf('pinch', shape);
+    const rotation = handlersOf('rotation', shape);
+    act(() => {
+      pinch.onStart({ scale: 1 });
+      pinch.onUpdate({ scale: 1.5 });
+      // The turn is recognised once the pinch has already changed the shape.
+      rotation.onStart({ rotation: 0 });
+      rotation.onUpdate({ rotation: 0.3 });
+      rotation.onFinalize({ rotation: 0.3 });
+      pinch.onUpdate({ scale: 2 });
+      pinch.onFinalize({ scale: 2 });
+    });
+    expect([shape.scale.value, shape.rotateZ.value]).toEqual([2, 0.8]);
+    expect(state.editHistories.value).toHaveLength(1);
+    undoLastEdit({ ...state, stickers: { [shape.stickerId]: shape } }, jest.fn());
+    expect([shape.scale.value, shape.rotateZ.value]).toEqual([1, 0.5]);
   });
 });
 

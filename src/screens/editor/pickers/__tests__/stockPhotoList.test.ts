@@ -1,7 +1,7 @@
 import { storage, StorageKey } from '@/services/storage';
 
 import { readStockCache, writeStockCache } from '../stock/stockPhotoCache';
-import { photosAfterLoad, searchQuery } from '../stock/stockPhotoLoads';
+import { listAfterLoad, nextPageOf, searchQuery } from '../stock/stockPhotoLoads';
 import { formatParameter, usableStockPhotos } from '../stock/stockPhotoRecord';
 
 const photo = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -62,23 +62,50 @@ describe('the stored first page', () => {
 });
 
 describe('a load’s answer', () => {
-  const before = [photo('a'), photo('b')];
+  const before = { photos: [photo('a'), photo('b')], query: 'rose', page: 2 };
   test('a first page replaces the photos; a later page follows those of its start', () => {
     const body = { success: true, data: [photo('c')] };
-    expect(photosAfterLoad(1, before, body)).toEqual([photo('c')]);
-    expect(photosAfterLoad(2, before, body)).toEqual([photo('a'), photo('b'), photo('c')]);
-    expect(photosAfterLoad(2, undefined, body)).toEqual([photo('c')]);
+    expect(listAfterLoad({ query: 'city', page: 1 }, before, body)).toEqual({
+      photos: [photo('c')],
+      query: 'city',
+      page: 1,
+    });
+    expect(listAfterLoad({ query: 'rose', page: 3 }, before, body)).toEqual({
+      photos: [photo('a'), photo('b'), photo('c')],
+      query: 'rose',
+      page: 3,
+    });
+  });
+
+  test.each([
+    ['an empty page', { success: true, data: [] }],
+    ['only broken records', { success: true, data: [{ id: 'x' }] }],
+  ])('%s: a first page shows no photo, a later one adds none and counts as answered', (_, body) => {
+    expect(listAfterLoad({ query: 'city', page: 1 }, before, body)).toEqual({
+      photos: [],
+      query: 'city',
+      page: 1,
+    });
+    expect(listAfterLoad({ query: 'rose', page: 3 }, before, body)).toEqual({
+      ...before,
+      page: 3,
+    });
   });
 
   test.each([
     ['no body', undefined],
     ['no success', { success: false, data: [photo('c')] }],
-    ['an empty page', { success: true, data: [] }],
     ['no data', { success: true }],
-    ['only broken records', { success: true, data: [{ id: 'x' }] }],
-  ])('%s changes nothing', (_, body) => {
-    expect(photosAfterLoad(1, before, body)).toBeNull();
-    expect(photosAfterLoad(3, before, body)).toBeNull();
+    ['data that is no list', { success: true, data: {} }],
+  ])('%s is a failure', (_, body) => {
+    expect(listAfterLoad({ query: 'city', page: 1 }, before, body)).toBeNull();
+    expect(listAfterLoad({ query: 'rose', page: 3 }, before, body)).toBeNull();
+  });
+
+  test('the end of the grid asks for the next page of the search on show, and nothing without photos', () => {
+    expect(nextPageOf(before)).toEqual({ query: 'rose', page: 3 });
+    expect(nextPageOf({ photos: [], query: 'city', page: 1 })).toBeNull();
+    expect(nextPageOf(undefined)).toBeNull();
   });
 
   test('a record missing a field is skipped, the others kept with their own fields', () => {

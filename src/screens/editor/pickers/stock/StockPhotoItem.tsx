@@ -1,46 +1,43 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgressBar';
 
 import { STOCK_TILE_WIDTH, stockTileHeight } from './stockLayout';
-import type { StockPhotoRecord } from './stockPhotoRecord';
+import { stockPhotoKey, type StockPhotoRecord } from './stockPhotoRecord';
 
-export type StockPhotoPress = (
-  item: StockPhotoRecord,
-  index: number,
-  setProgress: (percent: number) => void,
-) => void;
+/**
+ * A list's download: the key of the photo it is for ("" before the first) and its progress in
+ * per cent, back at 100 once it ends in any way. It belongs to the photo, not to a tile view,
+ * which the grid hands on to other photos as it scrolls.
+ */
+export type StockDownload = { key: SharedValue<string>; progress: SharedValue<number> };
+
+export type StockPhotoPress = (item: StockPhotoRecord, index: number) => void;
 
 type StockPhotoItemProps = {
   item: StockPhotoRecord;
   index: number;
-  downloadingIndex: SharedValue<number>;
+  download: StockDownload;
   onPress: StockPhotoPress;
 };
 
 /** One stock tile: the thumbnail with its credit, and a ring while its photo downloads. */
-function StockPhotoItemView({ item, index, onPress }: StockPhotoItemProps) {
-  // At rest the ring is full and faded out.
-  const progress = useSharedValue(100);
+function StockPhotoItemView({ item, index, download, onPress }: StockPhotoItemProps) {
   const height = stockTileHeight(item);
+  const key = stockPhotoKey(item, index);
+  const { key: downloadKey, progress } = download;
 
+  // The ring shows the list's download only on the tile of its photo; at rest it is full and faded out.
   const ringStyle = useAnimatedStyle(() => {
+    if (downloadKey.value !== key) return { opacity: 0 };
     const value = progress.value;
     if (value === 0) return { opacity: 0 };
     return { opacity: value < 100 ? 1 : withTiming(0) };
   });
 
-  const press = useCallback(
-    () => onPress(item, index, (percent) => progress.set(percent)),
-    [onPress, item, index, progress],
-  );
+  const press = useCallback(() => onPress(item, index), [onPress, item, index]);
 
   return (
     <Pressable

@@ -8,12 +8,14 @@ import { fontFamilyForWeight } from '@/components/fonts';
 import { CloseIcon14 } from '@/components/icons/CloseIcon14';
 import { isAndroid } from '@/services/device/platform';
 
+import Text from '@/components/Text';
+
 import { STOCK_COLUMNS } from './stockLayout';
-import type { StockPhotoRecord } from './stockPhotoRecord';
+import { stockPhotoKey, type StockPhotoRecord } from './stockPhotoRecord';
 import { StockPhotoItem } from './StockPhotoItem';
 import { useStockPhotoList } from './useStockPhotoList';
 
-const keyOf = (item: StockPhotoRecord, index: number) => `stock-photo-${item.id}-${index}`;
+export const NO_PHOTOS_MESSAGE = 'No Photos';
 
 /** The stock tab of a picker sheet: a search bar over a masonry grid of the service's photos. */
 function StockPhotosViewInner({ type }: { type: string }) {
@@ -22,7 +24,7 @@ function StockPhotosViewInner({ type }: { type: string }) {
     loading,
     typedText,
     initialQuery,
-    downloadingIndex,
+    download,
     listRef,
     search,
     clear,
@@ -49,14 +51,9 @@ function StockPhotosViewInner({ type }: { type: string }) {
 
   const renderItem = useCallback<ListRenderItem<StockPhotoRecord>>(
     ({ item, index }) => (
-      <StockPhotoItem
-        item={item}
-        index={index}
-        downloadingIndex={downloadingIndex}
-        onPress={pick}
-      />
+      <StockPhotoItem item={item} index={index} download={download} onPress={pick} />
     ),
-    [downloadingIndex, pick],
+    [download, pick],
   );
 
   return (
@@ -98,9 +95,17 @@ function StockPhotosViewInner({ type }: { type: string }) {
         masonry
         numColumns={STOCK_COLUMNS}
         data={photos ?? []}
-        keyExtractor={keyOf}
+        keyExtractor={stockPhotoKey}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          // Once a search has answered with no photo, the grid says so.
+          photos ? (
+            <Text testID="stock-photos-empty" style={styles.empty}>
+              {NO_PHOTOS_MESSAGE}
+            </Text>
+          ) : null
+        }
         renderScrollComponent={BottomSheetScrollView as never}
         onEndReached={more}
         onEndReachedThreshold={0.1}
@@ -137,5 +142,6 @@ const styles = StyleSheet.create({
   clear: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
   hidden: { opacity: 0 },
   spinner: { marginBottom: 12 },
+  empty: { fontSize: 16, fontWeight: '400', textAlign: 'center', marginTop: 40 },
   content: { paddingHorizontal: 16, paddingBottom: 70 },
 });

@@ -14,6 +14,10 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isSide = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
+/** A photo's list key, which also tells whose download a tile shows. */
+export const stockPhotoKey = (item: StockPhotoRecord, index: number) =>
+  `stock-photo-${item.id}-${index}`;
+
 /** Whether a record has everything a tile and a pick read. */
 export function isStockPhotoRecord(value: unknown): value is StockPhotoRecord {
   if (!isRecord(value)) return false;

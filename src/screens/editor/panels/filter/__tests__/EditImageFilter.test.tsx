@@ -33,7 +33,7 @@ describe('the filter panel', () => {
     renderPanel(EditImageFilter, 'Image', onePicture());
     expect(screen.getAllByTestId(/^filter-preview-/)).toHaveLength(14);
     expect(screen.getByTestId('filter-preview-warm').props.source).toEqual({ uri: PICTURE });
-    const matrices = screen.getAllByTestId('color-matrix-image').map((v) => v.props.colorMatrix);
+    const matrices = screen.getAllByTestId('color-matrix-image').map((v) => v.props.matrix);
     expect(new Set(matrices.map(String)).size).toBe(14);
     expect(screen.getByText('Achromatopsia')).toBeTruthy();
   });
