@@ -1,24 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { loadOnce } from '@/components/loadOnce';
 import { OFFLINE_MESSAGE } from '@/components/offlineMessage';
 
 import { menuClosed, useMenuRequest } from './menuRequest';
 import type { MenuLayerProps } from './MenuLayer';
 
-type Layer = ComponentType<MenuLayerProps>;
-
-let loaded: Layer | undefined;
-// A failed fetch is forgotten, so the next open fetches again.
-let pending: Promise<Layer> | undefined;
-const fetchLayer = () =>
-  (pending ??= import('./MenuLayer').then(
-    (module) => (loaded = module.MenuLayer),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  ));
+const menuLayer = loadOnce<ComponentType<MenuLayerProps>>(() =>
+  import('./MenuLayer').then((module) => module.MenuLayer),
+);
 
 /**
  * Draws the open pop-up menu over the whole app. The menu library is fetched when a menu first
@@ -26,12 +17,12 @@ const fetchLayer = () =>
  */
 export function PopupMenuHost() {
   const request = useMenuRequest((state) => state.request);
-  const [MenuLayer, setMenuLayer] = useState(() => loaded);
+  const [MenuLayer, setMenuLayer] = useState(() => menuLayer.loaded);
 
   useEffect(() => {
     if (!request || MenuLayer) return;
     let mounted = true;
-    fetchLayer().then(
+    menuLayer.fetch().then(
       (layer) => mounted && setMenuLayer(() => layer),
       () => {
         menuClosed();
