@@ -15,6 +15,8 @@ import {
   waitForCanvasDrawn,
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
+import { waitForRest } from './support/rest';
+import { pinchAndTurn, touchSlide } from './support/touch';
 
 const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): StoredSticker => ({
   type: 'Image',
@@ -117,33 +119,22 @@ async function openDesign(phone: Phone, design = DESIGN) {
   return readEditor(phone.page);
 }
 
-/** Moves a finger already down in small steps (a long single move would skip the view's updates). */
-async function slide(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 4);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * i) / steps,
-      from.y + ((to.y - from.y) * i) / steps,
-    );
-  }
-}
-
-/** A one-finger drag from `from` to `to`; the finger stays down. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await slide(page, from, to);
-}
-
 const opacityOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((node) => getComputedStyle(node).opacity);
 
-/** Selects the first picture with a tap on its centre and waits for its buttons. */
+/**
+ * Selects the first picture with a tap on its centre and waits for its buttons, and for the edit
+ * sheet to have risen and the canvas to have moved up above it; gives the picture as it then is
+ * and its centre's new place on screen.
+ */
 async function selectFirst(page: Page) {
+  const [tapped] = (await readEditor(page)).stickers;
+  const at = await canvasToScreen(page, tapped.midPointX, tapped.midPointY);
+  await page.touchscreen.tap(at.x, at.y);
+  await waitForOpacity(page, `corner-button-${tapped.id}`, '1');
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
   const [first] = (await readEditor(page)).stickers;
   const centre = await canvasToScreen(page, first.midPointX, first.midPointY);
-  await page.touchscreen.tap(centre.x, centre.y);
-  await waitForOpacity(page, `corner-button-${first.id}`, '1');
   return { first, centre };
 }
 
@@ -158,8 +149,6 @@ async function colourAt(page: Page, x: number, y: number) {
   const offset = (py * info.width + px) * 3;
   return [...data.subarray(offset, offset + 3)];
 }
-
-type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
 const PINK = [0xf4, 0x62, 0xc3];
 const near = (actual: number[], expected: number[], tolerance = 40) =>
@@ -227,13 +216,11 @@ describe('sticker gestures', () => {
     'a drag moves the picture by the finger, hides the buttons meanwhile, and Undo takes it back',
     async (phone) => {
       const { page } = phone;
-      const before = await openDesign(phone);
-      const [first] = before.stickers;
-      const centre = await canvasToScreen(page, first.midPointX, first.midPointY);
-      await page.touchscreen.tap(centre.x, centre.y);
-      await drag(page, centre, { x: centre.x + 40, y: centre.y + 30 });
+      await openDesign(phone);
+      const { first, centre } = await selectFirst(page);
+      const finger = await touchSlide(page, centre, { x: centre.x + 40, y: centre.y + 30 });
       expect(await opacityOf(page, `corner-button-${first.id}`)).toBe('0');
-      await page.mouse.up();
+      await finger.lift();
 
       const after = await readEditor(page);
       const moved = after.stickers[0];
@@ -268,8 +255,8 @@ describe('sticker gestures', () => {
       const { canvas, editorScale } = await readEditor(page);
       // The free centre 1 unit right of the canvas centre, then 4: held on the line both times.
       const target = centre.x + (canvas.width / 2 + 1 - first.midPointX) * editorScale;
-      await drag(page, centre, { x: target, y: centre.y });
-      await slide(page, { x: target, y: centre.y }, { x: target + 3 * editorScale, y: centre.y });
+      const finger = await touchSlide(page, centre, { x: target, y: centre.y });
+      await finger.moveTo([{ x: target + 3 * editorScale, y: centre.y }]);
       const held = await readEditor(page);
       expect(held.stickers[0].x).toBe(Math.floor(canvas.width / 2 - first.width / 2));
       expect(held.stickers[0].midPointX).toBe(Math.floor(canvas.width / 2));
@@ -277,7 +264,7 @@ describe('sticker gestures', () => {
       expect(near(await colourAt(page, canvas.width / 2, canvas.height * 0.9), PINK)).toBe(true);
       await screenshot(page, 'gestures-centre-snap');
 
-      await page.mouse.up();
+      await finger.lift();
       await page.waitForTimeout(300);
       const fading = (await readEditor(page)).guidelines.horizontal;
       expect(fading).toBeGreaterThan(0);
@@ -293,14 +280,14 @@ describe('sticker gestures', () => {
     const { editorScale } = await readEditor(page);
     // The left edge 1 unit inside the canvas, then 3 beyond it.
     const target = centre.x + (1 - first.x) * editorScale;
-    await drag(page, centre, { x: target, y: centre.y });
+    const finger = await touchSlide(page, centre, { x: target, y: centre.y });
     expect((await readEditor(page)).stickers[0].x).toBe(0);
-    await slide(page, { x: target, y: centre.y }, { x: target - 4 * editorScale, y: centre.y });
+    await finger.moveTo([{ x: target - 4 * editorScale, y: centre.y }]);
     const held = await readEditor(page);
     expect(held.stickers[0].x).toBe(0);
     expect(held.stickers[0].midPointX).toBeCloseTo(first.midPointX - first.x, 5);
     expect(held.guidelines).toMatchObject({ left: 1, horizontal: 0 });
-    await page.mouse.up();
+    await finger.lift();
     expect((await readEditor(page)).history).toHaveLength(1);
   });
 
@@ -315,8 +302,7 @@ describe('sticker gestures', () => {
       const corner = (await page.getByTestId(`corner-button-${first.id}`).boundingBox())!;
       const start = { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 };
       const mid = await canvasToScreen(page, first.midPointX, first.midPointY);
-      await drag(page, start, turnAbout(mid, start, Math.PI / 6, 1.5));
-      await page.mouse.up();
+      await (await touchSlide(page, start, turnAbout(mid, start, Math.PI / 6, 1.5))).lift();
 
       const after = await readEditor(page);
       const turned = after.stickers[0];
@@ -360,8 +346,7 @@ describe('sticker gestures', () => {
     const locked = before.stickers[1];
     const centre = await canvasToScreen(page, locked.midPointX, locked.midPointY);
     await page.touchscreen.tap(centre.x, centre.y);
-    await drag(page, centre, { x: centre.x + 30, y: centre.y + 20 });
-    await page.mouse.up();
+    await (await touchSlide(page, centre, { x: centre.x + 30, y: centre.y + 20 })).lift();
     const after = await readEditor(page);
     expect(after.selected).toBe(before.background);
     // The drag went to the background beneath, if anything took it, never to the locked picture.
@@ -372,23 +357,15 @@ describe('sticker gestures', () => {
   phoneTest(
     'a cancelled drag brings the buttons back and lets its guideline fade',
     async (phone) => {
-      const { page, context } = phone;
+      const { page } = phone;
       await openDesign(phone);
       const { first, centre } = await selectFirst(page);
       const { canvas, editorScale } = await readEditor(page);
-      const cdp = await context.newCDPSession(page);
-      const touch = (type: TouchType, x: number, y: number) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchStart' || type === 'touchMove' ? [{ x, y }] : [],
-        });
       const target = centre.x + (canvas.width / 2 - first.midPointX) * editorScale;
-      await touch('touchStart', centre.x, centre.y);
-      for (let x = centre.x; x < target; x += 4) await touch('touchMove', x, centre.y);
-      await touch('touchMove', target, centre.y);
+      const finger = await touchSlide(page, centre, { x: target, y: centre.y });
       expect((await readEditor(page)).guidelines.horizontal).toBe(1);
       expect(await opacityOf(page, `corner-button-${first.id}`)).toBe('0');
-      await touch('touchCancel', target, centre.y);
+      await finger.cancel();
 
       await waitForOpacity(page, `corner-button-${first.id}`, '1');
       await expectGuidelineGone(page);
@@ -398,27 +375,14 @@ describe('sticker gestures', () => {
   phoneTest(
     'two fingers scale and turn the picture together; one Undo brings back its size and angle',
     async (phone) => {
-      const { page, context } = phone;
+      const { page } = phone;
       await openDesign(phone);
       const { first, centre } = await selectFirst(page);
-      const cdp = await context.newCDPSession(page);
-      const fingers = (type: TouchType, angle: number, spread: number) =>
-        cdp.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints:
-            type === 'touchEnd'
-              ? []
-              : [1, -1].map((side, id) => ({
-                  id,
-                  x: centre.x + side * spread * Math.cos(angle),
-                  y: centre.y + side * spread * Math.sin(angle),
-                })),
-        });
-      await fingers('touchStart', 0, 30);
-      for (let step = 1; step <= 30; step++) {
-        await fingers('touchMove', (step / 30) * (Math.PI / 6), 30 + step);
-      }
-      await fingers('touchEnd', 0, 0);
+      const fingers = await pinchAndTurn(page, centre, {
+        spread: [30, 60],
+        angle: [0, Math.PI / 6],
+      });
+      await fingers.lift();
 
       const after = await readEditor(page);
       // The fingers' spread doubled and they turned by 30°, from the moment they touched.
@@ -442,8 +406,7 @@ describe('sticker gestures', () => {
       const { first } = await selectFirst(page);
       const other = (await readEditor(page)).stickers[2];
       const centre = await canvasToScreen(page, other.midPointX, other.midPointY);
-      await drag(page, centre, { x: centre.x - 30, y: centre.y + 30 });
-      await page.mouse.up();
+      await (await touchSlide(page, centre, { x: centre.x - 30, y: centre.y + 30 })).lift();
       const untouched = await readEditor(page);
       expect(untouched.stickers[2]).toEqual(other);
       expect(untouched.selected).toBe(first.id);
@@ -451,8 +414,7 @@ describe('sticker gestures', () => {
 
       await page.touchscreen.tap(centre.x, centre.y);
       await waitForOpacity(page, `corner-button-${other.id}`, '1');
-      await drag(page, centre, { x: centre.x - 30, y: centre.y + 30 });
-      await page.mouse.up();
+      await (await touchSlide(page, centre, { x: centre.x - 30, y: centre.y + 30 })).lift();
       const moved = await readEditor(page);
       expect(moved.selected).toBe(other.id);
       expect(moved.stickers[2].x).toBeCloseTo(other.x - 30 / moved.editorScale, 1);

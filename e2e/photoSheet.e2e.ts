@@ -14,6 +14,7 @@ import {
 } from './support/editor';
 import { subjectPhoto } from './support/images';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
+import { waitForRest } from './support/rest';
 import { fillPhotoLibrary } from './support/photoLibrary';
 import { service } from './support/service';
 
@@ -250,9 +251,11 @@ phoneTest('with a picture selected, a stock pick replaces its picture only', asy
   await openDesign(phone, PICTURE_DESIGN);
   const sticker = imageStickers(page);
   const id = await sticker.getAttribute('data-testid');
+  await waitForRest(page);
   const before = (await sticker.boundingBox())!;
   const centreBefore = await centreOnCanvas(page, before);
-  await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
+  await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
   await page.getByTestId('tool-Replace').click();
   await page.getByTestId('photo-sheet-title').waitFor();
   await page.getByTestId('bottom-tab-StockPhoto').click();
@@ -268,6 +271,7 @@ phoneTest('with a picture selected, a stock pick replaces its picture only', asy
     id,
   );
   await waitForCanvasDrawn(page);
+  await waitForRest(page, { 'sheet-photo': -1 });
   expect(await imageStickers(page).count()).toBe(1);
   expect(await sticker.getAttribute('data-testid')).toBe(id);
   const after = (await sticker.boundingBox())!;
@@ -277,6 +281,28 @@ phoneTest('with a picture selected, a stock pick replaces its picture only', asy
   expect(centreAfter.x).toBeCloseTo(centreBefore.x, 2);
   expect(centreAfter.y).toBeCloseTo(centreBefore.y, 2);
 });
+
+phoneTest(
+  'typing in the stock search and leaving it raises no page error, and the field then searches',
+  async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    await openStockTab(page);
+    const field = page.getByTestId('stock-search-input');
+    const title = (await page.getByTestId('photo-sheet-title').boundingBox())!;
+    await field.tap();
+    await page.keyboard.type('rose');
+    // Leaving the field: a tap on the sheet's title blurs it.
+    await page.touchscreen.tap(title.x + title.width / 2, title.y + title.height / 2);
+    await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
+    expect(await field.inputValue()).toBe('rose');
+    expect(phone.errors).toEqual([]);
+
+    const answer = stockAnswer(page, 'rose', 1);
+    await field.press('Enter');
+    expect((await replyOf(answer)).data.length).toBeGreaterThan(0);
+  },
+);
 
 phoneTest(
   'reloaded, the sheet shows the stored first page even when the service fails',

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
+import { pageErrorFailure, watchPageErrors } from './pageErrors';
 import { WEB_URL } from './serveWeb';
 
 const ARTIFACTS_DIR = path.resolve(__dirname, '../artifacts');
@@ -34,15 +35,22 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-export type Phone = { context: BrowserContext; page: Page; errors: string[] };
+export type Phone = {
+  context: BrowserContext;
+  page: Page;
+  /** What the page reported as going wrong so far (see pageErrors.ts); the test fails on any. */
+  errors: string[];
+  /** Gives and forgets the errors so far: for a test that makes the page fail on purpose. */
+  takeErrors(): string[];
+};
 
 /** A fresh phone: new browser context, so every test starts from empty storage. */
 async function openPhone(): Promise<Phone> {
   const context = await (await launchBrowser()).newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
+  watchPageErrors(context, errors);
+  const page = await context.newPage();
+  return { context, page, errors, takeErrors: () => errors.splice(0) };
 }
 
 export async function openApp(phone: Phone, route = '/') {
@@ -56,17 +64,25 @@ export async function screenshot(page: Page, name: string) {
   return file;
 }
 
-/** Runs `body` on a fresh phone; a failure leaves a screenshot under e2e/artifacts/. */
+/**
+ * Runs `body` on a fresh phone; it fails too when the page reported an error meanwhile (named in
+ * the failure). A failure leaves a screenshot under e2e/artifacts/.
+ */
 export function phoneTest(name: string, body: (phone: Phone) => Promise<void>, timeout = 60000) {
   test(
     name,
     async () => {
       const phone = await openPhone();
       try {
-        await body(phone);
-      } catch (error) {
+        const failure = await body(phone).then(
+          () => undefined,
+          (error: unknown) => error ?? new Error('The test failed with no reason'),
+        );
+        const reported = phone.errors.length > 0 ? pageErrorFailure(phone.errors) : undefined;
+        if (!failure && !reported) return;
         await screenshot(phone.page, `failed-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => {});
-        throw error;
+        if (failure instanceof Error && reported) failure.message += `\n\n${reported.message}`;
+        throw failure ?? reported;
       } finally {
         await phone.context.close();
       }

@@ -5,6 +5,8 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
+import { ownEntry } from '@/services/utils/ownEntry';
+
 /**
  * Each weight of Poppins is loaded as its own family, so a weight the caller asks for maps to the
  * face drawn for it. "Poppins" itself is the regular face.
@@ -46,5 +48,7 @@ const FAMILY_BY_WEIGHT: Record<string, keyof typeof POPPINS_FONTS> = {
 };
 
 export function fontFamilyForWeight(weight: string | number | undefined): string {
-  return weight === undefined ? 'Poppins' : (FAMILY_BY_WEIGHT[String(weight)] ?? 'Poppins');
+  return weight === undefined
+    ? 'Poppins'
+    : (ownEntry(FAMILY_BY_WEIGHT, String(weight)) ?? 'Poppins');
 }

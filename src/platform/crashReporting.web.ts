@@ -1,5 +1,8 @@
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 
+import { config } from '@/config';
+
+import { crashReportLine } from './crashReportMark';
 import type { CrashReportingService } from './crashReporting.types';
 
 type Sentry = typeof import('@sentry/react-native');
@@ -23,6 +26,7 @@ export const crashReporting: CrashReportingService = {
     };
   },
   captureException(error) {
+    if (config.testBuild) console.error(crashReportLine(error));
     sentry?.then((module) => module.captureException(error)).catch(() => {});
   },
 };

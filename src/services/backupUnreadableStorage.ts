@@ -1,6 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { persistStorage, storage } from '@/services/storage';
+import { keepTextAside } from '@/services/keepTextAside';
+import { persistStorage } from '@/services/storage';
 
 /**
  * A persisted store's storage, kept as JSON text, for a store whose saved text must never be
@@ -23,10 +24,8 @@ export function backupUnreadableStorage<S>(
         readable = false;
       }
       if (readable) return parsed as StorageValue<S>;
-      const backupKey = `${name}-backup-${Date.now()}`;
-      storage.set(backupKey, text);
+      keepTextAside(name, text);
       persistStorage.removeItem(name);
-      console.warn(`Unreadable "${name}" was kept as "${backupKey}"`);
       return null;
     },
     setItem: (name, value) => persistStorage.setItem(name, JSON.stringify(value)),

@@ -17,6 +17,8 @@ import Pressable from '@/components/Pressable';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 import Routes from '@/navigation/Routes';
+import { ownEntry } from '@/services/utils/ownEntry';
+
 import { runCameraRoad, runGalleryRoad, type OpenPreview } from './pickerRoads';
 import { MainMenuContent } from './MainMenuContent';
 import {
@@ -112,7 +114,7 @@ export function MainTabBar({ state, navigation, measures, openPreview }: Props) 
       <View style={styles.tabs}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
-          const icons = TAB_ICONS[route.name];
+          const icons = ownEntry(TAB_ICONS, route.name);
           const TabIcon = focused ? icons?.selected : icons?.idle;
           return (
             <Pressable

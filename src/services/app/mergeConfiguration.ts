@@ -18,7 +18,9 @@ export function mergeConfiguration<T extends Record<string, unknown>>(
   if (!isRecord(remote)) return undefined;
   const merged: Record<string, unknown> = { ...defaults };
   for (const [key, value] of Object.entries(remote)) {
-    if (key in defaults && !sameKind(defaults[key], value)) continue;
+    // A "__proto__" key would set the merged record's prototype rather than a value.
+    if (key === '__proto__') continue;
+    if (Object.hasOwn(defaults, key) && !sameKind(defaults[key], value)) continue;
     merged[key] = value;
   }
   return merged as T & Record<string, unknown>;

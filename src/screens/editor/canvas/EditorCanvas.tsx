@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-nati
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import CommonImages from '@/components/CommonImages';
+import { ownEntry } from '@/services/utils/ownEntry';
 
 import { STICKER_DISPLAYS } from '../display/stickerDisplays';
 import { STICKER_OVERLAYS } from '../gestures/stickerOverlays';
@@ -92,8 +93,9 @@ export function EditorCanvas({ headerHeight }: EditorCanvasProps) {
   const layers = useMemo(
     () => ({
       displays: records.map((record) => {
-        const { component: Display, keyPrefix } = STICKER_DISPLAYS[record.type];
-        if (!Display) return null;
+        const display = ownEntry(STICKER_DISPLAYS, record.type);
+        if (!display?.component) return null;
+        const { component: Display, keyPrefix } = display;
         const Component = Display as React.ComponentType<{
           data: StickerRecord;
           headerHeight: number;
@@ -103,7 +105,8 @@ export function EditorCanvas({ headerHeight }: EditorCanvasProps) {
         );
       }),
       overlays: records.map((record, layer) => {
-        const entry = STICKER_OVERLAYS[record.type];
+        const entry = ownEntry(STICKER_OVERLAYS, record.type);
+        if (!entry) return null;
         const Overlay = entry.component as React.ComponentType<{
           data: StickerRecord;
           headerHeight: number;

@@ -1,4 +1,5 @@
 import { viewCapture } from '@/platform/viewCapture';
+import { keepProjectAside } from '@/services/projects/keepProjectAside';
 import type { ProjectDraft } from '@/services/projects/useProjects';
 import { isIOS } from '@/services/device/platform';
 import { PIXEL_RATIO, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/services/device/screenSize';
@@ -62,6 +63,8 @@ export async function saveDesignAsProject(
 
   const copy = await copyToAppDocument(withFileScheme(captured));
   if (!copy) return false;
+  // The stored project held more than this design could read: it is kept as it was.
+  if (state.projectId && state.unread.length > 0) keepProjectAside(state.projectId);
   saveProject({
     id: state.projectId,
     project: {

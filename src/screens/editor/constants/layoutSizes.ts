@@ -1,3 +1,5 @@
+import { isDesignSize } from '@/services/templates/designTemplateReply';
+
 import type { LayoutSize } from '../types/LayoutSize';
 
 /** The preset sizes of the canvas-size panel; "custom" opens the custom-size dialog instead. */
@@ -105,11 +107,7 @@ export const DEFAULT_LAYOUT_SIZE = LAYOUT_SIZES[1];
 
 /** The record of a template's own size; null when the template has no usable size. */
 export function originalLayoutSize(dimensions: unknown): LayoutSize | null {
-  if (typeof dimensions !== 'object' || dimensions === null) return null;
-  const { width, height } = dimensions as { width?: unknown; height?: unknown };
-  if (!isPositive(width) || !isPositive(height)) return null;
+  if (!isDesignSize(dimensions)) return null;
+  const { width, height } = dimensions;
   return { id: 'original', width, height, title: 'Original', vertical: !(width > height) };
 }
-
-const isPositive = (v: unknown): v is number =>
-  typeof v === 'number' && Number.isFinite(v) && v > 0;

@@ -35,6 +35,8 @@ import { useStickerColorMatrix } from './useStickerColorMatrix';
 import { useUndrawableWarnings } from './useUndrawableWarnings';
 
 const STAND_BY_GRADIENT = UIGradients[0];
+/** How long a duplicated shape's photo shows through the identity before its own matrix returns. */
+const DUPLICATE_MATRIX_REAPPLY_MS = 300;
 
 /**
  * A shape: a box of its laid-out size, rounded by percent of half its shorter side, filled with
@@ -77,7 +79,7 @@ function ShapeStickerView({ data, headerHeight }: DisplayStickerProps<ShapeStick
   const onPhotoLoad = useCallback(() => {
     if (isAndroid && (firstLoad.current || photo !== lastLoadedUri.current)) refreshShadow(data);
     if (duplicate.current) {
-      refresh();
+      refresh(DUPLICATE_MATRIX_REAPPLY_MS);
       duplicate.current = false;
     }
     firstLoad.current = false;
@@ -184,6 +186,7 @@ function ShapeStickerView({ data, headerHeight }: DisplayStickerProps<ShapeStick
         <Animated.View ref={measured} style={[styles.clip, fillStyle]}>
           {photo ? (
             <Image
+              testID={`shape-photo-${stickerId}`}
               source={{ uri: photo }}
               resizeMode="cover"
               onLoad={onPhotoLoad}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, type LayoutChangeEvent, type View } from 'react-native';
 import Animated, {
+  FadeIn,
   useAnimatedReaction,
   useAnimatedRef,
   useAnimatedStyle,
@@ -155,27 +156,37 @@ function TextStickerView({ data, headerHeight }: DisplayStickerProps<TextSticker
     }),
   );
 
+  // The runtime's entering fade sits on a wrapper as large as the canvas: on the placement view
+  // it would fight over the opacity that the first layout animates.
   return (
-    <DisplayFrame
-      data={data}
-      onLayout={onLayout}
-      animatedRef={placementRef}
-      style={[styles.box, boxStyle]}
-      replaceMark="none"
-      testID={`display-text-${stickerId}`}
+    <Animated.View
+      entering={FadeIn}
+      pointerEvents="none"
+      style={styles.fade}
+      testID={`fade-in-text-${stickerId}`}
     >
-      <Animated.Text
-        testID={`text-${stickerId}`}
-        onLayout={onTextLayout}
-        style={[textStyle, overhang]}
+      <DisplayFrame
+        data={data}
+        onLayout={onLayout}
+        animatedRef={placementRef}
+        style={[styles.box, boxStyle]}
+        replaceMark="none"
+        testID={`display-text-${stickerId}`}
       >
-        {data.text}
-      </Animated.Text>
-    </DisplayFrame>
+        <Animated.Text
+          testID={`text-${stickerId}`}
+          onLayout={onTextLayout}
+          style={[textStyle, overhang]}
+        >
+          {data.text}
+        </Animated.Text>
+      </DisplayFrame>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  fade: StyleSheet.absoluteFill,
   box: { alignItems: 'stretch' },
 });
 

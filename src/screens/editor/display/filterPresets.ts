@@ -1,3 +1,5 @@
+import { ownEntry } from '@/services/utils/ownEntry';
+
 import { IDENTITY_MATRIX, MatrixFiltersWorkletFunc, type ColorMatrix } from './colorMatrices';
 
 type PresetEntry = { func: () => ColorMatrix };
@@ -61,9 +63,12 @@ export const IMAGE_FILTER_FUNC: Record<string, PresetEntry> = {
   warm: preset(MatrixFiltersWorkletFunc.temperature(1.5)),
 };
 
-/** The matrix of a filter record; a missing record or an unknown id draws as "normal". */
-export function filterMatrix(filter: { id?: string } | null | undefined): ColorMatrix {
+/**
+ * The matrix of a filter record; a missing record or an id that is none of the presets (also one
+ * every object has, such as "toString") draws as "normal".
+ */
+export function filterMatrix(filter: { id?: unknown } | null | undefined): ColorMatrix {
   'worklet';
-  const entry = filter?.id ? IMAGE_FILTER_FUNC[filter.id] : undefined;
+  const entry = ownEntry(IMAGE_FILTER_FUNC, filter?.id);
   return entry ? entry.func() : IDENTITY_MATRIX;
 }

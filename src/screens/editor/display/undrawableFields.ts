@@ -1,4 +1,5 @@
 import type { GradientRecord } from '@/records/GradientRecord';
+import { ownEntry } from '@/services/utils/ownEntry';
 
 import { drawnGradient, isColorText } from './fillValues';
 
@@ -31,7 +32,7 @@ export function undrawableFields(
   standByGradient?: GradientRecord,
 ): Undrawable[] {
   const found: Undrawable[] = [];
-  for (const [field, drawnAs] of Object.entries(COLOR_DEFAULTS[record.type] ?? {})) {
+  for (const [field, drawnAs] of Object.entries(ownEntry(COLOR_DEFAULTS, record.type) ?? {})) {
     const value = read(record, field);
     if (value !== undefined && value !== null && !isColorText(value))
       found.push({ field, value, drawnAs });

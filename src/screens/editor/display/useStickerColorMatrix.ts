@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -20,7 +20,8 @@ export type StickerColorMatrixOptions = {
  * stored filter and adjustments, so a reopened design is drawn (and exported) in its colours
  * from the first draw; afterwards each change of one of the six fields composes it anew on the
  * UI thread and hands the 20 numbers over. `refresh` passes the picture through the identity
- * once and back (a duplicated sticker's first load).
+ * once and back to the matrix it had (a duplicated sticker's first load), at once or after a
+ * delay; a matrix handed over meanwhile is kept.
  */
 export function useStickerColorMatrix(
   record: PictureSticker,
@@ -63,10 +64,24 @@ export function useStickerColorMatrix(
   useAdjustmentReaction(fields, 'temperature', filter, adjustmentsNeedFilterId, setMaxtrix);
   useAdjustmentReaction(fields, 'tint', filter, adjustmentsNeedFilterId, setMaxtrix);
 
-  const refresh = useCallback(() => {
-    setMaxtrix(IDENTITY_MATRIX);
-    setMaxtrix(composeStickerMatrix(readMatrixInputs(record)));
-  }, [record]);
+  const reapply = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reapply.current), []);
+  const refresh = useCallback(
+    (reapplyAfterMs = 0) => {
+      const held = matrix;
+      setMaxtrix(IDENTITY_MATRIX);
+      if (reapplyAfterMs <= 0) {
+        setMaxtrix(held);
+        return;
+      }
+      clearTimeout(reapply.current);
+      reapply.current = setTimeout(
+        () => setMaxtrix((now) => (now === IDENTITY_MATRIX ? held : now)),
+        reapplyAfterMs,
+      );
+    },
+    [matrix],
+  );
 
   return { matrix, refresh };
 }

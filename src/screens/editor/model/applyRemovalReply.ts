@@ -1,5 +1,6 @@
 import type { RemoveBgResponsePayload } from '@/services/editorEvents';
 import { HistoryActionType, StickerContentType, StickerType } from '@/services/vocabulary';
+import { ownEntry } from '@/services/utils/ownEntry';
 
 import { ActionType, type EditorDispatch } from '../state/ActionType';
 import type { HistoryEntry } from '../types/HistoryEntry';
@@ -26,7 +27,7 @@ export function applyRemovalReply(
   const { stickerId, removed, type, imageResponse } = payload;
   if (!stickerId || !removed || !imageResponse?.uri) return false;
   const record = stickers[stickerId];
-  if (!record || !TARGET_KINDS[type]?.includes(record.type)) return false;
+  if (!record || !ownEntry(TARGET_KINDS, type)?.includes(record.type)) return false;
   const originalSource = {
     uri: imageResponse.uri,
     width: imageResponse.width,

@@ -15,13 +15,18 @@ export type BuiltDesign = {
   /** The editor's starting `zIndexCounter`: the number of stored stickers. */
   zIndexCounter: number;
   editHistories: HistoryEntry[];
+  /**
+   * What reading could not take as stored, one note each: stickers left out and fields read as
+   * their defaults. Saving over a stored design that lost anything keeps the old one aside first.
+   */
+  unread: string[];
 };
 
 /**
  * The live layers of a design, in the template's order. Without a template: one white
  * background and one history entry, so leaving at once already offers to save. A template with
- * no stickers gives an empty map. Stickers that cannot be read, and any background after the
- * first, are skipped with a warning.
+ * no stickers gives an empty map. Stickers that cannot be read at all, and any background after
+ * the first, are skipped; odd fields read as their defaults; each with a warning.
  */
 export function buildStickerMap(
   template: DesignTemplate | null | undefined,
@@ -38,28 +43,34 @@ export function buildStickerMap(
           data: convertStickerToPlanObject(background),
         },
       ],
+      unread: [],
     };
   }
 
   const list: unknown[] = Array.isArray(template.stickers) ? template.stickers : [];
   const stickers: StickerMap = {};
+  const unread: string[] = [];
+  const note = (text: string) => {
+    console.warn(text);
+    unread.push(text);
+  };
   let hasBackground = false;
   list.forEach((raw, index) => {
     const problem = storedStickerProblem(raw);
     if (problem) {
-      console.warn(`Skipped stored sticker ${index}: ${problem}`);
+      note(`Skipped stored sticker ${index}: ${problem}`);
       return;
     }
     const stored = raw as StoredSticker;
     if (stored.type === StickerType.BACKGROUND) {
       if (hasBackground) {
-        console.warn(`Skipped stored sticker ${index}: a design has one background`);
+        note(`Skipped stored sticker ${index}: a design has one background`);
         return;
       }
       hasBackground = true;
     }
-    const record = readStoredSticker(stored, index, u);
+    const record = readStoredSticker(stored, index, u, note);
     stickers[record.stickerId] = record;
   });
-  return { stickers, zIndexCounter: list.length, editHistories: [] };
+  return { stickers, zIndexCounter: list.length, editHistories: [], unread };
 }

@@ -5,6 +5,7 @@ import { uuidV4 } from '@/services/utils/uuidV4';
 
 import type { StoredSticker } from '@/records/StoredSticker';
 import type { StickerRecord } from '../types/StickerRecord';
+import { fitsForm } from './fieldForms';
 import {
   degreesToRadians,
   readFontSize,
@@ -33,13 +34,23 @@ const READ_UNIT: Record<FieldUnit, (stored: number, u: UnitContext) => number> =
   degrees: (stored) => degreesToRadians(stored),
 };
 
+/** Told of each stored value that reading could not take, in words. */
+export type MisreadNote = (note: string) => void;
+
+const warnOnly: MisreadNote = (note) => console.warn(note);
+
 /**
  * Turns one stored sticker (already checked by `storedStickerProblem`) at `index` of the
- * template's list into a live record on the canvas, field by field as `STORED_FIELDS` says.
- * Fields the format does not know are carried as they are; a stored id and the live-only flags
- * of a record's first life are not.
+ * template's list into a live record on the canvas, field by field as `STORED_FIELDS` says. A
+ * field of the wrong form reads as its default, with a note. Fields the format does not know are
+ * carried as they are; a stored id and the live-only flags of a record's first life are not.
  */
-export function readStoredSticker(s: StoredSticker, index: number, u: UnitContext): StickerRecord {
+export function readStoredSticker(
+  s: StoredSticker,
+  index: number,
+  u: UnitContext,
+  onMisread: MisreadNote = warnOnly,
+): StickerRecord {
   const stored = s as unknown as Record<string, unknown>;
   const record: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(stored)) {
@@ -49,7 +60,16 @@ export function readStoredSticker(s: StoredSticker, index: number, u: UnitContex
   const box: ReadBox = { width: readHorizontal(s.width, u), height: readVertical(s.height, u) };
   for (const spec of storedFieldsOf(s.type)) {
     if (spec.writeOnly) continue;
-    const value = readField(spec, stored[spec.name], box, u, index);
+    const raw = stored[spec.name];
+    let value: unknown;
+    if (spec.fixed !== undefined || fitsForm(spec.form, raw)) value = readField(spec, raw, box, u);
+    else {
+      onMisread(
+        `Stored sticker ${index}: ${spec.name} ${JSON.stringify(raw)} is not of its form; ` +
+          'read as its default',
+      );
+      value = readField(spec, undefined, box, u);
+    }
     record[spec.name] = spec.plain ? value : makeMutable(value);
   }
 
@@ -61,28 +81,23 @@ export function readStoredSticker(s: StoredSticker, index: number, u: UnitContex
   for (const name of LIVE_ONLY_SHARED_FIELDS) record[name] = makeMutable(0);
   if (s.type !== StickerType.TEXT) {
     // Built anew from what is shown, at its stored size: tools start from the saved picture.
-    record.originalSource = s.source
-      ? { uri: s.source.uri, width: s.width, height: s.height }
-      : null;
+    const source = record.source as StoredSticker['source'];
+    record.originalSource = source ? { uri: source.uri, width: s.width, height: s.height } : null;
   }
   return record as StickerRecord;
 }
 
 const isCarried = (key: string) =>
+  // Assigning "__proto__" would set the record's prototype, not carry a field.
+  key !== '__proto__' &&
   key !== 'stickerId' &&
   !isStoredFieldName(key) &&
   !LIVE_ONLY_FLAGS.includes(key) &&
   !LIVE_ONLY_SHARED_FIELDS.includes(key);
 
-function readField(
-  spec: StoredField,
-  raw: unknown,
-  box: ReadBox,
-  u: UnitContext,
-  index: number,
-): unknown {
+/** A value of the field's form (or a missing one), converted to the canvas or read as its default. */
+function readField(spec: StoredField, value: unknown, box: ReadBox, u: UnitContext): unknown {
   if (spec.fixed !== undefined) return spec.fixed;
-  const value = fitsChoice(spec, raw) ? raw : misread(spec, raw, index);
   const missing =
     spec.missing === 'empty' ? isEmpty(value) : spec.missing === 'absent' && isAbsent(value);
   if (missing) return typeof spec.fallback === 'function' ? spec.fallback(box) : spec.fallback;
@@ -93,20 +108,4 @@ function readField(
     return { id, title };
   }
   return value;
-}
-
-/** Booleans and choices are read for what they are: `"false"` is not a boolean. */
-function fitsChoice(spec: StoredField, raw: unknown): boolean {
-  if (isAbsent(raw)) return true;
-  if (spec.form === 'boolean') return typeof raw === 'boolean';
-  if (Array.isArray(spec.form)) return spec.form.includes(raw as string);
-  return true;
-}
-
-function misread(spec: StoredField, raw: unknown, index: number): undefined {
-  console.warn(
-    `Stored sticker ${index}: ${spec.name} ${JSON.stringify(raw)} is not one of its values; ` +
-      'read as its default',
-  );
-  return undefined;
 }

@@ -257,7 +257,8 @@ const measured = (value: number | undefined) =>
 
 /**
  * The toolbars' Duplicate: a copy with its own shared values, a new id and layer `zIndex`, its
- * centre moved right and down, unselected and unlocked (a shape's copy keeps the lock). A text
+ * centre moved right and down, its selection frame hidden and unlocked; a shape's copy keeps the
+ * lock and the frame's opacity, so the copy of a selected locked shape shows its frame. A text
  * copy keeps its letter spacing and is laid out afresh. A picture whose filter is not one of the
  * filters is copied with the neutral one.
  */
@@ -308,6 +309,7 @@ export function duplicateSticker(record: DuplicableSticker, zIndex: number): Sti
     midPointX,
     midPointY,
     lock: isShape ? s.lock : false,
+    frameOpacity: isShape ? s.frameOpacity : 0,
     replace: false,
     duplicated: true,
     contentOpacity: 1,

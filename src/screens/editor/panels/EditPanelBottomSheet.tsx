@@ -64,7 +64,10 @@ export function EditPanelBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
 
   const clearSelection = useCallback(() => selectedStickerId.set(null), [selectedStickerId]);
   const title = editSheetTitle(selectedSticker?.type);
-  const Toolbar = selectedSticker ? STICKER_TOOLBARS[selectedSticker.type as StickerType] : null;
+  const Toolbar =
+    selectedSticker && Object.hasOwn(STICKER_TOOLBARS, selectedSticker.type)
+      ? STICKER_TOOLBARS[selectedSticker.type as StickerType]
+      : null;
 
   const header = useCallback(
     () => <EditBottomSheetHeader title={title} onClose={clearSelection} />,

@@ -1,4 +1,5 @@
 import type { StickerType } from '@/services/vocabulary';
+import { ownEntry } from '@/services/utils/ownEntry';
 
 /** The edit sheet's title for each kind (shown in upper case); an unknown kind gets none. */
 const EDIT_SHEET_TITLES: Record<StickerType, string> = {
@@ -11,5 +12,5 @@ const EDIT_SHEET_TITLES: Record<StickerType, string> = {
 };
 
 export function editSheetTitle(type: string | undefined): string {
-  return (type && EDIT_SHEET_TITLES[type as StickerType]) || '';
+  return ownEntry(EDIT_SHEET_TITLES, type) ?? '';
 }

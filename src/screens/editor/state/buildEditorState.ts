@@ -7,6 +7,7 @@ import { ResizeMode } from '@/services/vocabulary';
 
 import { DEFAULT_LAYOUT_SIZE, originalLayoutSize } from '../constants/layoutSizes';
 import { buildStickerMap } from '../model/buildStickerMap';
+import { designTemplateNotes } from '../model/designTemplateNotes';
 import { CURRENT_DEVICE, type Device } from '../model/designUnits';
 import type { EdgeInsets, EditorState } from '../types/EditorState';
 import type { HistoryEntry } from '../types/HistoryEntry';
@@ -86,5 +87,6 @@ export function buildEditorState(
     rightGuideline: sv(0),
     fonts: Array.isArray(template?.fonts) ? template.fonts : [],
     projectId: params.projectId ?? null,
+    unread: [...designTemplateNotes(template), ...design.unread],
   };
 }

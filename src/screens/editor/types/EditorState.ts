@@ -63,4 +63,6 @@ export type EditorState = {
   rightGuideline: SV<number>;
   fonts: TemplateFont[];
   projectId: string | null;
+  /** What opening the design could not take as stored, one note each (`buildStickerMap`). */
+  unread: readonly string[];
 };

@@ -43,6 +43,20 @@ test('a second tap while one loads does nothing', async () => {
 test.each([
   ['no answer', () => getTemplate.mockResolvedValueOnce(undefined)],
   ['an answer that is no design', () => getTemplate.mockResolvedValueOnce('x' as never)],
+  ['an empty record', () => getTemplate.mockResolvedValueOnce({} as never)],
+  [
+    'a design without stickers',
+    () => getTemplate.mockResolvedValueOnce({ dimensions: template.dimensions } as never),
+  ],
+  [
+    'a design of no size',
+    () => getTemplate.mockResolvedValueOnce({ dimensions: { width: 0, height: 10 }, stickers: [] }),
+  ],
+  [
+    'a design whose stickers are no list',
+    () =>
+      getTemplate.mockResolvedValueOnce({ dimensions: template.dimensions, stickers: {} } as never),
+  ],
   ['a thrown error', () => getTemplate.mockRejectedValueOnce(new Error('down'))],
 ])('%s opens nothing, frees the section and still logs the tap', async (_case, arrange) => {
   arrange();

@@ -4,7 +4,7 @@ import { analytics } from '@/platform/analytics';
 import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { TemplateItem } from '@/records/TemplateTopic';
 import { ApiClient } from '@/services/api/ApiClient';
-import { isRecord } from '@/services/utils/isRecord';
+import { isDesignTemplate } from '@/services/templates/designTemplateReply';
 
 import { templateEventName } from './feedLayout';
 
@@ -13,8 +13,8 @@ export type LoadingIndex = { value: number };
 
 /**
  * Fetches the tapped template whole and opens the editor on it, one fetch at a time per
- * `loadingIndex`. A failed fetch opens nothing and says nothing; the tap's event is logged after
- * every fetch.
+ * `loadingIndex`. A failed fetch, or a reply that holds no design (no size, no sticker list),
+ * opens nothing and says nothing; the tap's event is logged after every fetch.
  */
 export async function openTemplate(
   topicId: string,
@@ -30,7 +30,7 @@ export async function openTemplate(
   } catch {
     template = undefined;
   }
-  if (isRecord(template)) navigate(Routes.Editor, { template });
+  if (isDesignTemplate(template)) navigate(Routes.Editor, { template });
   loadingIndex.value = -1;
   analytics.logEvent(templateEventName(item.id));
 }

@@ -1,5 +1,6 @@
 import Routes from '@/navigation/Routes';
 import { Feature } from '@/services/vocabulary';
+import { ownEntry } from '@/services/utils/ownEntry';
 
 /** The screens a photo picked for a feature can go to. */
 export type GalleryTarget =
@@ -16,5 +17,5 @@ const FEATURE_ROUTES: Partial<Record<string, GalleryTarget>> = {
 
 /** The screen a photo picked for `feature` goes to: Preview unless the feature names a tool. */
 export function galleryTargetRoute(feature: string | undefined): GalleryTarget {
-  return FEATURE_ROUTES[feature ?? ''] ?? Routes.Preview;
+  return ownEntry(FEATURE_ROUTES, feature) ?? Routes.Preview;
 }

@@ -1,6 +1,11 @@
+import type { DesignTemplate } from '@/records/DesignTemplate';
+import type { ProjectRecord } from '@/records/ProjectRecord';
 import { editorEventManager, EditorEvent } from '@/services/editorEvents';
+import { PROJECTS_STORAGE_KEY, useProjects } from '@/services/projects/useProjects';
+import { storage } from '@/services/storage';
 
-import { openDesign } from '../../__fixtures__/openDesign';
+import { openDesign, PHONE, PHONE_METRICS } from '../../__fixtures__/openDesign';
+import { buildEditorState } from '../../state/buildEditorState';
 import type { EditorState } from '../../types/EditorState';
 import { SAVE_WAIT_MS, saveDesignAsProject, thumbnailSize } from '../saveDesignAsProject';
 
@@ -89,5 +94,58 @@ describe('saving the design as a project', () => {
     const { result, saveProject } = await save(state);
     expect(result).toBe(false);
     expect(saveProject).not.toHaveBeenCalled();
+  });
+
+  describe('over a stored project', () => {
+    const STORED: ProjectRecord = {
+      projectId: 'p-odd',
+      template: {
+        dimensions: { width: 1080, height: 1080 },
+        stickers: [
+          { type: 'Background', width: 1080, height: 1080, contentType: 'Color' },
+          { type: 'Image', width: 100, height: 100, opacity: '0.5' },
+        ],
+      } as unknown as DesignTemplate,
+      thumb: { source: { uri: 'file:///documents/removebg/image_1.png' }, width: 1, height: 1 },
+      createdAt: '2024-01-01T00:00:00.000Z',
+      updatedAt: '2024-01-01T00:00:00.000Z',
+    };
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest.setSystemTime(new Date('2024-05-01T10:00:00.000Z'));
+      useProjects.setState({ projects: { [STORED.projectId]: STORED } });
+    });
+    afterEach(() => {
+      warn.mockRestore();
+      storage.delete(backupKey);
+    });
+
+    const reopened = (template: DesignTemplate) => {
+      const state = {
+        ...buildEditorState({ template, projectId: STORED.projectId }, PHONE_METRICS, PHONE),
+      };
+      state.editorAnimatedRef.current = {} as never;
+      return state;
+    };
+    // Copied when the thumbnail is in, after the wait.
+    const backupKey = `${PROJECTS_STORAGE_KEY}-backup-${Date.parse('2024-05-01T10:00:00.000Z') + SAVE_WAIT_MS}`;
+
+    test('one that could not be read whole is kept aside as it was, then replaced', async () => {
+      const { result } = await save(
+        reopened(STORED.template),
+        jest.fn(useProjects.getState().saveProject),
+      );
+      expect(result).toBe(true);
+      expect(JSON.parse(storage.getString(backupKey)!)).toEqual(STORED);
+      const saved = useProjects.getState().projects[STORED.projectId].template.stickers;
+      expect(saved[1]).toMatchObject({ type: 'Image', opacity: 1 });
+    });
+
+    test('one read whole is replaced without a copy', async () => {
+      const whole = { ...STORED.template, stickers: [STORED.template.stickers[0]] };
+      await save(reopened(whole), jest.fn(useProjects.getState().saveProject));
+      expect(storage.getString(backupKey)).toBeUndefined();
+    });
   });
 });

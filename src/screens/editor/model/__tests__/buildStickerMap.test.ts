@@ -1,3 +1,5 @@
+import { isSharedValue } from 'react-native-reanimated';
+
 import { layerOrder } from '../../state/layerOrder';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
 import type { DesignTemplate } from '@/records/DesignTemplate';
@@ -36,6 +38,7 @@ describe('building the sticker map of a template', () => {
       stickers: {},
       zIndexCounter: 0,
       editHistories: [],
+      unread: [],
     });
   });
 
@@ -43,26 +46,15 @@ describe('building the sticker map of a template', () => {
     ['an unknown type', { type: 'Video', width: 10, height: 10 }, 'unknown type'],
     ['a missing width', { type: 'Image', height: 10 }, 'size'],
     ['a text size', { type: 'Image', width: '10', height: 10 }, 'size'],
-    ['a text position', { type: 'Image', width: 10, height: 10, x: '12px' }, 'non-numeric x'],
-    [
-      'a NaN font size',
-      { type: 'Text', width: 10, height: 10, fontSize: NaN },
-      'non-numeric fontSize',
-    ],
     [
       'a source that is a text',
       { type: 'Image', width: 10, height: 10, source: 'a.png' },
       'source',
     ],
     [
-      'a colour that is a number',
-      { type: 'Text', width: 10, height: 10, color: 0xff0000 },
-      'color',
-    ],
-    [
-      'a broken gradient',
-      { type: 'Shape', width: 10, height: 10, backgroundGradient: { colors: 'red' } },
-      'backgroundGradient',
+      'a graphic whose source has no address',
+      { type: 'Graphic', width: 10, height: 10, source: { uri: 7 } },
+      'source',
     ],
     ['not a record', 'Text', 'not a record'],
     ['null', null, 'not a record'],
@@ -71,9 +63,58 @@ describe('building the sticker map of a template', () => {
       dimensions: { width: 1080, height: 1920 },
       stickers: [{ type: 'Text', width: 100, height: 0, text: 'kept' }, broken],
     } as unknown as DesignTemplate;
-    const { stickers } = buildStickerMap(template, u);
+    const { stickers, unread } = buildStickerMap(template, u);
     expect(Object.values(stickers).map((r) => r.type)).toEqual(['Text']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(reason));
+    expect(unread).toEqual([expect.stringContaining(reason)]);
+  });
+
+  test.each([
+    ['a text position', { type: 'Image', x: '12px' }, 'x', undefined],
+    ['a NaN font size', { type: 'Text', fontSize: NaN }, 'fontSize', 24],
+    ['an opacity stored as text', { type: 'Image', opacity: '0.5' }, 'opacity', 1],
+    ['a colour that is a number', { type: 'Text', color: 0xff0000 }, 'color', '#000000'],
+    [
+      'a gradient angle stored as text',
+      {
+        type: 'Background',
+        contentType: 'Gradient',
+        backgroundGradient: { colors: ['#000000', '#FFFFFF'], angle: '90' },
+      },
+      'backgroundGradient',
+      undefined,
+    ],
+    [
+      'a broken gradient',
+      { type: 'Shape', backgroundGradient: { colors: 'red' } },
+      'backgroundGradient',
+      undefined,
+    ],
+    [
+      'a background source without an address',
+      { type: 'Background', source: { url: 'a.png' } },
+      'source',
+      undefined,
+    ],
+  ])('a sticker with %s is kept, the field read as its default', (_, odd, field, expected) => {
+    const template = {
+      dimensions: { width: 1080, height: 1920 },
+      stickers: [
+        { type: 'Text', width: 100, height: 0, text: 'kept' },
+        { width: 10, height: 10, ...odd },
+      ],
+    } as unknown as DesignTemplate;
+    const { stickers, unread } = buildStickerMap(template, u);
+    const records = Object.values(stickers);
+    expect(records.map((r) => r.type)).toEqual(['Text', odd.type]);
+    const value = (records[1] as unknown as Record<string, unknown>)[field];
+    expect(isSharedValue(value) ? value.value : value).toEqual(expected);
+    expect(unread).toEqual([expect.stringContaining(`Stored sticker 1: ${field}`)]);
+    expect(warn).toHaveBeenCalledWith(unread[0]);
+  });
+
+  test('a design read whole has nothing unread', () => {
+    expect(buildStickerMap(storyTemplate, u).unread).toEqual([]);
   });
 
   test('only the first background of a template is read', () => {
@@ -100,6 +141,9 @@ describe('building the sticker map of a template', () => {
     expect(records).toHaveLength(1);
     expect(records[0].type === 'Background' && records[0].backgroundColor.value).toBe('#FFFFFF');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('one background'));
+    expect(buildStickerMap(template, u).unread).toEqual([
+      expect.stringContaining('one background'),
+    ]);
   });
 });
 

@@ -23,4 +23,11 @@ describe('designFonts', () => {
     ]);
     expect(opened).toHaveLength(1);
   });
+
+  test('odd entries of the opened list are kept as they are', () => {
+    const opened = [null, 'PoppinsBlack', { name: 'Lora-Italic', url: 'x.ttf' }] as never[];
+    expect(
+      designFonts(opened, [text('Cinzel-Decorative'), text('Lora-Italic')], CATALOGUE),
+    ).toEqual([...opened, { name: 'Cinzel-Decorative', url: 'http://s/resources/fonts/a008.otf' }]);
+  });
 });

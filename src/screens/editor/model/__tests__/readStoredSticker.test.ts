@@ -276,6 +276,73 @@ describe('booleans and choices are read for what they are', () => {
   });
 });
 
+describe('a field of the wrong form reads as its default, with a note', () => {
+  test.each([
+    ['number', 'Image', 'opacity', '0.5', 1],
+    ['number with a unit', 'Text', 'fontSize', '40', 24],
+    ['number, not finite', 'Image', 'brightness', Infinity, 1],
+    ['number of a position', 'Image', 'x', '12px', undefined],
+    ['text', 'Text', 'color', 0xff0000, '#000000'],
+    ['text of the words', 'Text', 'text', 42, ''],
+    ['boolean', 'Shape', 'resizeable', 'false', true],
+    ['choice', 'Text', 'textAlign', 'justify', 'center'],
+    ['picture', 'Background', 'source', 'a.png', undefined],
+    ['filter', 'Image', 'filter', 'vintage', { id: 'normal', title: 'Original' }],
+    ['gradient', 'Shape', 'backgroundGradient', { colors: ['#000000'], angle: '45' }, undefined],
+  ] as const)('%s: %s %s %j', (_, type, field, stored, expected) => {
+    const notes: string[] = [];
+    const record = readStoredSticker(
+      { type, width: 300, height: 300, [field]: stored } as unknown as StoredSticker,
+      2,
+      phone(360),
+      (note) => notes.push(note),
+    );
+    const live = convertStickerToPlanObject(record) as Record<string, unknown>;
+    expect(live[field]).toEqual(expected);
+    expect(notes).toEqual([expect.stringMatching(`^Stored sticker 2: ${field} `)]);
+  });
+
+  test('an untouched picture of the wrong form is not read either: it is built from the shown one', () => {
+    const notes: string[] = [];
+    const record = readStoredSticker(
+      {
+        type: 'Image',
+        width: 300,
+        height: 200,
+        source: { uri: 'https://x.test/a.png' },
+        originalSource: 7,
+      } as unknown as StoredSticker,
+      0,
+      phone(360),
+      (note) => notes.push(note),
+    );
+    expect((record as { originalSource?: unknown }).originalSource).toEqual({
+      uri: 'https://x.test/a.png',
+      width: 300,
+      height: 200,
+    });
+    expect(notes).toEqual([]);
+  });
+
+  test('a text whose box field is fixed takes no note for it', () => {
+    const notes: string[] = [];
+    readStoredSticker(
+      { type: 'Text', width: 0, height: 0, widthResizing: 'yes' } as unknown as StoredSticker,
+      0,
+      phone(360),
+      (note) => notes.push(note),
+    );
+    expect(notes).toEqual([]);
+  });
+
+  test('without a listener the note is a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    read({ type: 'Image', opacity: '1' as never }, phone(360), 5);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching('^Stored sticker 5: opacity "1"'));
+    warn.mockRestore();
+  });
+});
+
 describe('what reading takes from the stored record', () => {
   test('a template’s replace mark and unlisted fields are taken; stored ids and live-only flags are not', () => {
     const stored = {
@@ -301,6 +368,15 @@ describe('what reading takes from the stored record', () => {
       expect(live).not.toHaveProperty(field);
     }
     expect(read({ type: 'Image' }).replace).toBe(false);
+  });
+
+  test('a stored "__proto__" is neither carried nor the record’s prototype', () => {
+    const stored = JSON.parse(
+      '{"type":"Image","width":10,"height":10,"__proto__":{"lock":true,"odd":1}}',
+    ) as StoredSticker;
+    const record = readStoredSticker(stored, 0, phone(360)) as unknown as Record<string, unknown>;
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(record.odd).toBeUndefined();
   });
 
   test('originalSource is built from the shown picture at its stored size', () => {

@@ -218,6 +218,18 @@ describe('duplicateSticker', () => {
     },
   );
 
+  test.each([
+    ['Shape', 1],
+    ['Image', 0],
+    ['Graphic', 0],
+    ['Text', 0],
+  ] as const)('a selected, locked %s is copied with frame opacity %p', (type, frameOpacity) => {
+    const original = ofType(type);
+    original.lock.value = true;
+    original.frameOpacity.value = 1;
+    expect(plain(duplicateSticker(original, 9))).toMatchObject({ frameOpacity });
+  });
+
   test.each(['Image', 'Graphic', 'Shape'] as const)(
     'a %s whose filter is unknown or missing is copied with the neutral filter',
     (type) => {

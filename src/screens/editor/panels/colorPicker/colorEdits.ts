@@ -1,6 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import { HistoryActionType } from '@/services/vocabulary';
+import { ownEntry } from '@/services/utils/ownEntry';
 
 import { COLOR_FIELDS, ColorPickerType } from '../../constants/colorPickerType';
 import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
@@ -17,7 +18,7 @@ type ColorField = SharedValue<string>;
 /** The shared value of `record` that `colorType` edits, or null when the record has none. */
 export function colorFieldOf(record: StickerRecord | undefined, colorType: string) {
   'worklet';
-  const name = COLOR_FIELDS[colorType as keyof typeof COLOR_FIELDS];
+  const name = ownEntry(COLOR_FIELDS, colorType);
   if (!record || !name) return null;
   const field = (record as unknown as Record<string, ColorField | undefined>)[name];
   return field ?? null;
@@ -36,7 +37,7 @@ export function targetColorOf(
   'worklet';
   if (colorType === ColorPickerType.ADD_TEXT_COLOR) return addTextColor;
   if (!selectedStickerId) return NO_SELECTION_COLOR;
-  if (!(colorType in COLOR_FIELDS)) return NO_SELECTION_COLOR;
+  if (!ownEntry(COLOR_FIELDS, colorType)) return NO_SELECTION_COLOR;
   const field = colorFieldOf(stickers[selectedStickerId], colorType);
   return field ? field.value : '';
 }

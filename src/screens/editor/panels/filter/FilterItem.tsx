@@ -8,6 +8,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { ColorMatrixImage } from '@/platform/colorMatrixImage';
 import type { FilterRecord } from '@/records/FilterRecord';
+import { ownEntry } from '@/services/utils/ownEntry';
 
 import { IMAGE_FILTER_FUNC } from '../../display/filterPresets';
 
@@ -32,7 +33,7 @@ function FilterItemView({
   height,
   onPress,
 }: FilterItemProps) {
-  const matrix = useMemo(() => IMAGE_FILTER_FUNC[filter.id]?.func() ?? null, [filter.id]);
+  const matrix = useMemo(() => ownEntry(IMAGE_FILTER_FUNC, filter.id)?.func() ?? null, [filter.id]);
   const markStyle = useAnimatedStyle(() => ({
     borderColor: selectedIndex.value === index ? Colors.Primary : Colors.Transparent,
   }));

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from '
 import Colors from '@/components/Colors';
 import { fontFamilyForWeight } from '@/components/fonts';
 import { CloseIcon14 } from '@/components/icons/CloseIcon14';
+import { SheetTextInput } from '@/components/SheetTextInput';
 import { isAndroid } from '@/services/device/platform';
 
 import Text from '@/components/Text';
@@ -59,7 +60,7 @@ function StockPhotosViewInner({ type }: { type: string }) {
   return (
     <View style={styles.fill} testID="stock-photos">
       <View style={styles.searchBar}>
-        <BottomSheetTextInput
+        <SheetTextInput
           ref={inputRef as never}
           testID="stock-search-input"
           style={styles.input}

@@ -2,6 +2,7 @@ import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 import { downloadResumableRemoteImage } from '@/services/files/downloads';
 import { getFileExtension } from '@/services/files/fileAddress';
 import { StickerType } from '@/services/vocabulary';
+import { ownEntry } from '@/services/utils/ownEntry';
 
 import { formatParameter, type StockPhotoRecord } from './stockPhotoRecord';
 
@@ -22,7 +23,7 @@ export async function pickStockPhoto(
   type: string,
   onProgress: (percent: number) => void,
 ): Promise<boolean> {
-  const event = PICK_EVENTS[type as keyof typeof PICK_EVENTS];
+  const event = ownEntry(PICK_EVENTS, type);
   const local = await downloadResumableRemoteImage(
     record.urls.regular,
     (fraction) => onProgress(fraction * 100),
