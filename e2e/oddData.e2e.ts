@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { withAbsoluteAddresses } from '../server/fixtures';
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import { topRoute, waitForAnalytics, waitForRoute } from './support/app';
-import { canvasBox, readEditorState, waitForCanvasDrawn } from './support/editor';
+import { DOCUMENTS_CACHE, PROJECTS_STORE_KEY } from './support/projects';
+import { canvasBox, colorBackground, readEditorState, waitForCanvasDrawn } from './support/editor';
 import { hex, near, regionPixels } from './support/pixels';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { SERVICE_URL } from './support/service';
@@ -98,4 +99,87 @@ describe('a template reply that holds no design', () => {
     await spinnerHidden(page, 'topic-template-summer-sale');
     expect(phone.errors).toEqual([]);
   });
+});
+
+describe('a projects map with odd records', () => {
+  const GOOD = {
+    projectId: 'p-good',
+    template: {
+      dimensions: { width: 1080, height: 1080 },
+      fonts: [],
+      stickers: [colorBackground(1080, 1080, '#31C759')],
+    },
+    thumb: {
+      source: { uri: 'file:///old/Documents/removebg/image_1.png' },
+      width: 300,
+      height: 300,
+    },
+    createdAt: '2024-01-01T10:00:00.000Z',
+    updatedAt: '2024-01-02T10:00:00.000Z',
+  };
+  const ODD = {
+    'p-good': GOOD,
+    'p-null': null,
+    'p-odd': { projectId: 7, template: 'a design', thumb: { source: { uri: 42 } }, updatedAt: [] },
+  };
+
+  /** The projects text, and every text kept aside from it. */
+  const storedTexts = (page: Page) =>
+    page.evaluate((key) => {
+      const aside = Object.keys(localStorage)
+        .filter((name) => name.startsWith(`${key}-backup-`))
+        .map((name) => JSON.parse(localStorage.getItem(name)!));
+      return { projects: JSON.parse(localStorage.getItem(key) ?? 'null'), aside };
+    }, PROJECTS_STORE_KEY);
+
+  phoneTest(
+    'the good project is listed, opens and is deleted; the others are kept aside',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await page.getByTestId('tab-Home').waitFor();
+      await page.evaluate(
+        async ({ key, cacheName, projects }) => {
+          const canvas = new OffscreenCanvas(30, 30);
+          const context = canvas.getContext('2d')!;
+          context.fillStyle = '#31C759';
+          context.fillRect(0, 0, 30, 30);
+          const png = await canvas.convertToBlob({ type: 'image/png' });
+          await (
+            await caches.open(cacheName)
+          ).put(
+            '/app-documents/removebg/image_1.png',
+            new Response(png, { headers: { 'Content-Type': 'image/png' } }),
+          );
+          localStorage.setItem(key, JSON.stringify({ state: { projects }, version: 0 }));
+        },
+        { key: PROJECTS_STORE_KEY, cacheName: DOCUMENTS_CACHE, projects: ODD },
+      );
+      await page.reload();
+      await page.getByTestId('tab-Projects').click();
+      await page.getByTestId('project-p-good').waitFor();
+      expect(await page.locator('[data-testid^="project-open-"]').count()).toBe(1);
+      await screenshot(page, 'projects-odd-records');
+      const { aside } = await storedTexts(page);
+      expect(aside).toEqual(
+        expect.arrayContaining([{ 'p-null': null }, { 'p-odd': ODD['p-odd'] }]),
+      );
+      expect(aside).toHaveLength(2);
+
+      await page.getByTestId('project-open-p-good').click();
+      const editor = await waitForRoute(page, 'Editor');
+      expect(editor.params).toEqual({ projectId: 'p-good', template: GOOD.template });
+      await page.getByTestId('editor-canvas').waitFor();
+      await page.getByTestId('editor-back').click();
+      await waitForRoute(page, 'Main');
+
+      await page.getByTestId('project-more-p-good').click();
+      await page.getByText('Delete').click();
+      await page.getByTestId('no-projects').waitFor();
+      const after = await storedTexts(page);
+      expect(after.projects.state.projects).toEqual({});
+      expect(after.aside).toHaveLength(2);
+      expect(phone.errors).toEqual([]);
+    },
+  );
 });

@@ -4,9 +4,13 @@ import { useProjects } from '@/services/projects/useProjects';
 
 import { projectThumbUri } from './projectThumbUri';
 
-/** Drops the project and its thumbnail file; a file that is already gone is no failure. */
+/**
+ * Drops the project stored under the tile's id, and the thumbnail file of the record it removed
+ * (none when nothing was removed); a file that is already gone is no failure.
+ */
 export async function deleteProjectWithThumb(project: ProjectRecord): Promise<void> {
-  useProjects.getState().deleteProject(project.projectId);
-  const thumb = projectThumbUri(project);
+  const removed = useProjects.getState().deleteProject(project.projectId);
+  if (!removed) return;
+  const thumb = projectThumbUri(removed);
   if (thumb) await files.remove(thumb).catch(() => {});
 }

@@ -7,6 +7,8 @@ import { backupUnreadableStorage } from '@/services/backupUnreadableStorage';
 import { isRecord } from '@/services/utils/isRecord';
 import { uuidV4 } from '@/services/utils/uuidV4';
 
+import { readProjectMap } from './readProjectMap';
+
 /** A project as the editor hands it over; the store sets its id and dates. */
 export type ProjectDraft = Omit<ProjectRecord, 'projectId' | 'createdAt' | 'updatedAt'> & {
   projectId?: string | null;
@@ -22,7 +24,8 @@ type ProjectsState = {
    * under that id, so leaving the editor never loses the design.
    */
   saveProject: (args: { id?: string | null; project: ProjectDraft }) => void;
-  deleteProject: (id: string) => void;
+  /** Removes the project stored under `id`, and gives it; nothing for an id with none. */
+  deleteProject: (id: string) => ProjectRecord | undefined;
 };
 
 /** The persisted form: `{ state: { projects: {...} }, version }`. */
@@ -33,14 +36,16 @@ export const PROJECTS_STORAGE_KEY = 'projects-storage';
 
 export const useProjects = create<ProjectsState>()(
   persist(
-    immer((set) => ({
+    immer((set, get) => ({
       projects: {},
 
       saveProject({ id, project }) {
         const projectId = id || uuidV4();
         const now = new Date();
         set((draft) => {
-          const stored = draft.projects[projectId];
+          const stored = Object.hasOwn(draft.projects, projectId)
+            ? draft.projects[projectId]
+            : undefined;
           draft.projects[projectId] = {
             ...project,
             projectId,
@@ -51,15 +56,25 @@ export const useProjects = create<ProjectsState>()(
       },
 
       deleteProject(id) {
+        const { projects } = get();
+        if (!Object.hasOwn(projects, id)) return undefined;
+        const removed = projects[id];
         set((draft) => {
           delete draft.projects[id];
         });
+        return removed;
       },
     })),
     {
       name: PROJECTS_STORAGE_KEY,
       storage: backupUnreadableStorage(isReadable),
       partialize: (state) => ({ projects: state.projects }),
+      merge: (stored, current) => ({
+        ...current,
+        projects: isRecord(stored)
+          ? readProjectMap(stored.projects, PROJECTS_STORAGE_KEY)
+          : current.projects,
+      }),
     },
   ),
 );

@@ -67,4 +67,28 @@ describe('deleting a project', () => {
     await expect(deleteProjectWithThumb(only)).resolves.toBeUndefined();
     expect(useProjects.getState().projects).toEqual({});
   });
+
+  test('a tile whose record is gone removes nothing, not even a thumbnail', async () => {
+    const other = project('other', '2024-01-01', 'file:///documents/removebg/image_7.png');
+    useProjects.setState({ projects: { other } });
+    setFile('file:///documents/removebg/image_7.png');
+    await deleteProjectWithThumb({ ...other, projectId: 'gone-meanwhile' });
+    expect(Object.keys(useProjects.getState().projects)).toEqual(['other']);
+    expect(storedFiles()).toContain('file:///documents/removebg/image_7.png');
+  });
+
+  test('the thumbnail removed is that of the record stored under the id', async () => {
+    const stored = project('p', '2024-01-02', 'file:///documents/removebg/image_5.png');
+    useProjects.setState({ projects: { p: stored } });
+    setFile('file:///documents/removebg/image_5.png');
+    setFile('file:///documents/removebg/image_6.png');
+    // A tile drawn from an older copy of the record names another file.
+    await deleteProjectWithThumb({
+      ...stored,
+      thumb: { ...stored.thumb, source: { uri: 'image_6.png' } },
+    });
+    expect(useProjects.getState().projects).toEqual({});
+    expect(storedFiles()).not.toContain('file:///documents/removebg/image_5.png');
+    expect(storedFiles()).toContain('file:///documents/removebg/image_6.png');
+  });
 });

@@ -148,4 +148,72 @@ describe('persistence under "projects-storage"', () => {
     expect(fresh.getString(`${KEY}-backup-${Date.parse('2024-05-01T10:00:00.000Z')}`)).toBe(text);
     warn.mockRestore();
   });
+
+  describe('read record by record', () => {
+    const good = (id?: string) => ({
+      ...(id === undefined ? {} : { projectId: id }),
+      template: squareTemplate,
+      thumb: { source: { uri: 'file:///documents/removebg/image_1.png' }, width: 1, height: 1 },
+      createdAt: '2024-01-01T00:00:00.000Z',
+      updatedAt: '2024-01-02T00:00:00.000Z',
+    });
+    const stored = (projects: Record<string, unknown>) =>
+      JSON.stringify({ state: { projects }, version: 0 });
+    const ms = Date.parse('2024-05-01T10:00:00.000Z');
+    const backups = (fresh: typeof storage) => {
+      const found: unknown[] = [];
+      for (let key = `${KEY}-backup-${ms}`, n = 1; fresh.getString(key) !== undefined; n += 1) {
+        found.push(JSON.parse(fresh.getString(key)!));
+        key = `${KEY}-backup-${ms}-${n}`;
+      }
+      return found;
+    };
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    test('the good project is read under its key; the others are kept aside and left out', () => {
+      const odd = {
+        'p-good': good('p-good'),
+        'p-null': null,
+        'p-number': 7,
+        'p-no-design': { ...good('p-no-design'), template: {} },
+        'p-thumb': { ...good('p-thumb'), thumb: { source: { uri: 42 } } },
+        'p-no-thumb': { ...good('p-no-thumb'), thumb: null },
+      };
+      const { store, storage: fresh } = restart(stored(odd));
+      expect(Object.keys(store.getState().projects)).toEqual(['p-good']);
+      expect(backups(fresh)).toEqual(
+        Object.entries(odd)
+          .filter(([key]) => key !== 'p-good')
+          .map(([key, record]) => ({ [key]: record })),
+      );
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"p-null" left out: not a record'));
+      // The store's text is written again only on the next change, without what was kept aside.
+      store.getState().deleteProject('p-good');
+      expect(JSON.parse(fresh.getString(KEY)!).state.projects).toEqual({});
+    });
+
+    test.each([
+      ['without an id', good()],
+      ['with another id', good('p-other')],
+    ])('a record %s takes its key as its id', (_, record) => {
+      const { store } = restart(stored({ 'p-key': record }));
+      expect(store.getState().projects['p-key'].projectId).toBe('p-key');
+      expect(store.getState().deleteProject('p-key')).toMatchObject({ projectId: 'p-key' });
+      expect(store.getState().projects).toEqual({});
+    });
+
+    test('a "__proto__" key is kept aside, never the map’s prototype', () => {
+      const { store, storage: fresh } = restart(
+        `{"state":{"projects":{"__proto__":${JSON.stringify(good('x'))},"p":${JSON.stringify(good('p'))}}},"version":0}`,
+      );
+      const { projects } = store.getState();
+      expect(Object.getPrototypeOf(projects)).toBe(Object.prototype);
+      expect(Object.keys(projects)).toEqual(['p']);
+      expect(backups(fresh)).toHaveLength(1);
+    });
+  });
 });
