@@ -368,7 +368,7 @@ describe('the background toolbar', () => {
   });
 
   phoneTest(
-    'Crop of a photo background crops its picture, which then covers the canvas, unrecorded',
+    'Crop of a photo background crops its picture, which then covers the canvas, as one undo step',
     async (phone) => {
       const { page } = phone;
       // A picture twice as wide as high: the background draws it twice the canvas wide.
@@ -405,7 +405,7 @@ describe('the background toolbar', () => {
       expect(background.height).toBeCloseTo(after.canvas.height, 0);
       expect(background.x).toBe(0);
       expect(background.y).toBe(0);
-      expect(after.history).toEqual([]);
+      expect(after.history).toEqual(['CHANGE_BG_IMAGE_SOURCE']);
       await page.getByTestId('toolbar-background').waitFor();
     },
   );

@@ -198,8 +198,8 @@ describe('text shadow panel', () => {
     expect(offset).toBeGreaterThan(5);
     expect(await label(page, 'text-shadow-textShadowOffsetX')).toBe(offset.toFixed(2));
     expect(await redPixels(page, area)).toBeGreaterThan(50);
-    // The preset tap records nothing; the slide one entry.
-    expect((await editor(page)).history).toHaveLength(1);
+    // The slide and the preset tap, one entry each.
+    expect((await editor(page)).history).toHaveLength(2);
     await screenshot(page, 'look-text-shadow-red');
 
     await pressControl(page, 'editor-undo');
@@ -235,7 +235,8 @@ describe('image shadow panel', () => {
       });
       expect(await label(page, 'image-shadow-shadowDistance')).toBe('3.65');
       expect(await label(page, 'image-shadow-shadowOpacity')).toBe('0.4');
-      expect((await editor(page)).history).toEqual([]);
+      // An edit of its own, which one Undo takes back.
+      expect((await editor(page)).history.map((e) => e.actionType)).toEqual(['UPDATE_STICKER']);
 
       // The full picker opens above the Shadow sheet and colours the shadow; the sheet stays beneath.
       await pressControl(page, 'color-item-picker');

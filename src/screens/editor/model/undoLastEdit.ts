@@ -59,11 +59,19 @@ function undoStickerEntry(
     case HistoryActionType.ADD_STICKER:
       dispatch({ type: ActionType.DELETE_STICKER, stickerId: id });
       return;
-    case HistoryActionType.UPDATE_STICKER:
+    case HistoryActionType.UPDATE_STICKER: {
       if (!r) return;
-      restoreFields(r, s);
+      const plain = restoreFields(r, s);
       r.frameOpacity.value = state.selectedStickerId.value === id ? 1 : 0;
+      // A picture or a text is drawn from the record itself: a new record draws it anew.
+      if (plain) {
+        dispatch({
+          type: ActionType.UPDATE_STICKERS,
+          stickers: { ...state.stickers, [id]: plain },
+        });
+      }
       return;
+    }
     case HistoryActionType.UPDATE_TEXT_STICKER:
       if (s.type !== StickerType.TEXT || r?.type !== StickerType.TEXT) return;
       r.fontFamily.value = s.fontFamily;
@@ -113,16 +121,32 @@ function undoStickerEntry(
   }
 }
 
-/** Every field of the live record takes the snapshot's value, in place. */
-function restoreFields(record: StickerRecord, snapshot: StickerSnapshot): void {
+/**
+ * Every shared value of the live record takes the snapshot's value, in place. The plain fields
+ * that differ are not written there: the result is a copy of the record with them, or null when
+ * none differs.
+ */
+function restoreFields(record: StickerRecord, snapshot: StickerSnapshot): StickerRecord | null {
   const target = record as unknown as Record<string, unknown>;
   const source = snapshot as Record<string, unknown>;
+  let plain: Record<string, unknown> | null = null;
   for (const key of Object.keys(target)) {
     if (!(key in source)) continue;
     const field = target[key];
     if (isSharedValue(field)) field.value = source[key];
-    else target[key] = source[key];
+    else if (!samePlainValue(field, source[key])) {
+      plain = { ...(plain ?? target), [key]: source[key] };
+    }
   }
+  return plain as StickerRecord | null;
+}
+
+/**
+ * Plain fields are texts, flags and small picture records; a snapshot made on the UI thread
+ * holds copies of them.
+ */
+function samePlainValue(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
 function undoPictureChange(s: StickerSnapshot, dispatch: EditorDispatch): void {

@@ -15,9 +15,8 @@ import { useToolActions } from './useToolActions';
 
 const thumb = <BackgroundThumb />;
 
-// A crop of the background records no undo entry.
-const cropIntoBackground: CropReply = (payload, { state, dispatch }) =>
-  applyBackgroundCropReply(state, dispatch, payload);
+const cropIntoBackground: CropReply = (payload, { state, dispatch, appendHistory }) =>
+  applyBackgroundCropReply(state, dispatch, appendHistory, payload);
 
 /**
  * The background's toolbar: Replace opens the fill sheet (its thumbnail shows the fill), Border,

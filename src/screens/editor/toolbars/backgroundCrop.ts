@@ -2,10 +2,12 @@ import { makeMutable } from 'react-native-reanimated';
 
 import type { CropImagePayload } from '@/services/editorEvents';
 import { calculateAspectBackgroundSize } from '@/services/geometry/aspectSize';
-import { StickerType } from '@/services/vocabulary';
+import { HistoryActionType, StickerType } from '@/services/vocabulary';
 
+import { convertStickerToPlanObject } from '../model/convertStickerToPlanObject';
 import { ActionType, type EditorDispatch } from '../state/ActionType';
 import type { EditorState } from '../types/EditorState';
+import type { HistoryEntry } from '../types/HistoryEntry';
 import type { StickerRecord } from '../types/StickerRecord';
 
 /** The nearest whole number, a half going up; never −0. */
@@ -29,17 +31,22 @@ type CropState = Pick<EditorState, 'stickers' | 'contentWidth' | 'contentHeight'
 
 /**
  * Puts a cropped photo into the background that asked for it, covering the canvas about its
- * middle. It records no undo entry and keeps the background's scale, turn and look. An answer
- * for a sticker that is gone or is no background, or a picture without a size, is dropped;
- * false then.
+ * middle, with one undo entry taken before that brings back the picture and its box; the
+ * background keeps its scale, turn and look. An answer for a sticker that is gone or is no
+ * background, or a picture without a size, is dropped; false then.
  */
 export function applyBackgroundCropReply(
   state: CropState,
   dispatch: EditorDispatch,
+  appendHistory: (entry: HistoryEntry) => void,
   { uri, width, height, stickerId }: CropImagePayload,
 ): boolean {
   const record = stickerId ? state.stickers[stickerId] : undefined;
   if (record?.type !== StickerType.BACKGROUND || !(width > 0 && height > 0)) return false;
+  appendHistory({
+    actionType: HistoryActionType.CHANGE_BG_IMAGE_SOURCE,
+    data: convertStickerToPlanObject(record),
+  });
   const canvasWidth = state.contentWidth.value;
   const canvasHeight = state.contentHeight.value;
   const { aspectWidth, aspectHeight } = calculateAspectBackgroundSize({

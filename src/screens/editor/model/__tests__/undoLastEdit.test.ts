@@ -109,7 +109,7 @@ describe('UPDATE_STICKER', () => {
     expect(image.frameOpacity.value).toBe(frameOpacity);
   });
 
-  test('a pinch and a rotation that started together take two presses', () => {
+  test('two entries of one sticker take two presses', () => {
     const e = editor(storyTemplate);
     const shape = e.record('Shape');
     e.push({ actionType: HistoryActionType.UPDATE_STICKER, data: e.snapshot(shape) });
@@ -120,6 +120,37 @@ describe('UPDATE_STICKER', () => {
     expect([shape.scale.value, shape.rotateZ.value]).toEqual([2, 0]);
     e.undo();
     expect(shape.scale.value).toBe(1);
+  });
+});
+
+describe('UPDATE_STICKER of a picture the record no longer holds', () => {
+  test('gives the sticker a new record with that picture, so it is drawn anew', () => {
+    const e = editor(storyTemplate);
+    const image = e.record('Image');
+    const picture = image.source;
+    e.push({ actionType: HistoryActionType.UPDATE_STICKER, data: e.snapshot(image) });
+    // A change of the picture that left no entry of its own, and a drag.
+    image.source = { uri: 'file:///elsewhere.png' };
+    image.x.value = 5;
+    const order = keysOf(e.state());
+
+    e.undo();
+    const after = e.record('Image');
+    expect(after).not.toBe(image);
+    expect(after.source).toBe(picture);
+    expect(after.x).toBe(image.x);
+    expect(image.x.value).not.toBe(5);
+    expect(keysOf(e.state())).toEqual(order);
+  });
+
+  test('keeps the record when every plain field is as it was', () => {
+    const e = editor(storyTemplate);
+    const image = e.record('Image');
+    e.push({ actionType: HistoryActionType.UPDATE_STICKER, data: e.snapshot(image) });
+    image.x.value = 5;
+    const stickers = e.state().stickers;
+    e.undo();
+    expect(e.state().stickers).toBe(stickers);
   });
 });
 

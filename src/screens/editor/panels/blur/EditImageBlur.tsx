@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import { useAppendHistory } from '../../state/useAppendHistory';
 import { useEditorStore } from '../../state/useEditorStore';
 import type { SheetContentProps } from '../EditBottomSheet';
 import { BLUR_SLIDER, resetSelectedField } from '../sliderPanel/singleSliderFields';
@@ -8,17 +9,19 @@ import { useSingleSlider } from '../sliderPanel/useSingleSlider';
 
 /**
  * "Blur": the selected sticker's blur intensity from 0 to 100 (drawn on iOS only). Its reset
- * clears the blur without an undo entry of its own.
+ * clears the blur with an undo entry of its own.
  */
 function EditImageBlur({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomSheet'>) {
   const store = useEditorStore();
+  const appendHistory = useAppendHistory();
   const binding = useSingleSlider(BLUR_SLIDER);
 
   const reset = useCallback(() => {
     const [state] = store.getPair();
-    resetSelectedField(state.stickers, state.selectedStickerId.value, 'blurIntensity', 0);
+    const id = state.selectedStickerId.value;
+    resetSelectedField(state.stickers, id, 'blurIntensity', 0, appendHistory);
     closeBottomSheet();
-  }, [store, closeBottomSheet]);
+  }, [store, appendHistory, closeBottomSheet]);
 
   return (
     <SingleSliderPanel

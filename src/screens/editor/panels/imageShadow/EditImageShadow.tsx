@@ -20,7 +20,7 @@ import {
 /**
  * The image Shadow sheet: offsets, blur and opacity of the selected picture's drop shadow and
  * its colour. A sticker without a shadow gets a soft one whenever the sheet comes to rest; the
- * reset takes the shadow away without an undo entry.
+ * reset takes the shadow away. Each of these is an undo entry of its own.
  */
 function EditImageShadowView({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomSheet'>) {
   const store = useEditorStore();
@@ -34,9 +34,9 @@ function EditImageShadowView({ closeBottomSheet }: Pick<SheetContentProps, 'clos
     () => animatedIndex.value,
     (index, previous) => {
       if (index !== 0 || index === previous) return;
-      applyDefaultShadow(selectedOf(stickers, selectedStickerId.value));
+      applyDefaultShadow(selectedOf(stickers, selectedStickerId.value), snapshot);
     },
-    [stickers],
+    [stickers, snapshot],
   );
 
   const onPresetColor = useCallback(
@@ -48,9 +48,10 @@ function EditImageShadowView({ closeBottomSheet }: Pick<SheetContentProps, 'clos
     [store, snapshot],
   );
   const reset = useCallback(() => {
+    if (!snapshot()) return;
     const [state] = store.getPair();
     clearShadow(selectedOf(state.stickers, state.selectedStickerId.value));
-  }, [store]);
+  }, [store, snapshot]);
 
   return (
     <ShadowPanelFrame

@@ -36,9 +36,13 @@ const hasShadowFields = (record: StickerRecord | null): record is PictureSticker
 
 /**
  * Gives a sticker whose four shadow numbers are all exactly 0 the default shadow, centred
- * behind it in its own colour. Gives whether it did; a sticker with any shadow is left alone.
+ * behind it in its own colour, calling `beforeChange` (its undo entry) first. Gives whether it
+ * did; a sticker with any shadow is left alone.
  */
-export function applyDefaultShadow(record: StickerRecord | null): boolean {
+export function applyDefaultShadow(
+  record: StickerRecord | null,
+  beforeChange: () => void,
+): boolean {
   'worklet';
   if (!hasShadowFields(record)) return false;
   const { shadowDistance, shadowOpacity, shadowOffsetX, shadowOffsetY } = record;
@@ -48,6 +52,7 @@ export function applyDefaultShadow(record: StickerRecord | null): boolean {
     shadowOffsetX.value === 0 &&
     shadowOffsetY.value === 0;
   if (!none) return false;
+  beforeChange();
   shadowOpacity.set(DEFAULT_SHADOW.opacity);
   shadowDistance.set(DEFAULT_SHADOW.distance);
   return true;

@@ -98,16 +98,16 @@ export function valueLabelOf(spec: SliderFieldSpec, sticker: StickerRecord | nul
 }
 
 /**
- * A reset button: puts `field` of the selected sticker back to `value`, after its undo entry
- * when `appendHistory` is given. Without a selection it writes and records nothing.
+ * A reset button: puts `field` of the selected sticker back to `value`, after its undo entry.
+ * Without a selection it writes and records nothing.
  */
 export function resetSelectedField(
   stickers: StickerMap,
   selectedStickerId: string | null | undefined,
   field: SliderField,
   value: number,
-  appendHistory?: (entry: HistoryEntry) => void,
+  appendHistory: (entry: HistoryEntry) => void,
 ): void {
-  if (appendHistory) appendSelectedSnapshot(stickers, selectedStickerId, appendHistory);
+  appendSelectedSnapshot(stickers, selectedStickerId, appendHistory);
   writeSelectedField(stickers, selectedStickerId, field, value);
 }

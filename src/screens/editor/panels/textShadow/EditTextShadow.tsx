@@ -17,7 +17,8 @@ import {
 
 /**
  * The text Shadow sheet: blur and offsets of the shadow behind the selected text's letters, its
- * colour from the presets (no undo entry) or the full picker, and a reset of the three numbers.
+ * colour from the presets or the full picker, and a reset of the three numbers. A preset tap and
+ * the reset are an undo entry each.
  */
 function EditTextShadowView({ closeBottomSheet }: Pick<SheetContentProps, 'closeBottomSheet'>) {
   const store = useEditorStore();
@@ -25,10 +26,11 @@ function EditTextShadowView({ closeBottomSheet }: Pick<SheetContentProps, 'close
 
   const onPresetColor = useCallback(
     (color: string) => {
+      if (!snapshot()) return;
       const [state] = store.getPair();
       writeSelectedField(state.stickers, state.selectedStickerId.value, 'textShadowColor', color);
     },
-    [store],
+    [store, snapshot],
   );
   const reset = useCallback(() => {
     const [state] = store.getPair();

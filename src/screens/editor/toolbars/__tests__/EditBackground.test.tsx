@@ -86,7 +86,7 @@ describe('the background toolbar', () => {
     });
   });
 
-  test('a crop answer for the background refits it, without an undo entry', async () => {
+  test('a crop answer for the background refits it, with its own undo entry', async () => {
     const { state, background, current } = await renderToolbar('Image');
     state.contentWidth.value = 390;
     state.contentHeight.value = 390;
@@ -105,7 +105,7 @@ describe('the background toolbar', () => {
     expect([after.width.value, after.height.value, after.x.value, after.y.value]).toEqual([
       585, 390, -97, 0,
     ]);
-    expect(state.editHistories.value).toEqual([]);
+    expect(state.editHistories.value.map((e) => e.actionType)).toEqual(['CHANGE_BG_IMAGE_SOURCE']);
   });
 
   test('Delete removes the background with its undo entry and clears the selection', async () => {

@@ -1,9 +1,14 @@
+import { StickerContentType } from '@/services/vocabulary';
+
 import { openDesign, recordsOf } from '../../__fixtures__/openDesign';
 import { storyTemplate } from '../../__fixtures__/storyTemplate';
+import { appendHistory } from '../../model/appendHistory';
 import { convertStickerToPlanObject } from '../../model/convertStickerToPlanObject';
+import { undoLastEdit } from '../../model/undoLastEdit';
 import type { EditorAction } from '../../state/ActionType';
 import { editorReducer } from '../../state/editorReducer';
 import type { EditorState } from '../../types/EditorState';
+import type { HistoryEntry } from '../../types/HistoryEntry';
 import type { BackgroundSticker } from '../../types/StickerRecord';
 import { applyBackgroundCropReply, backgroundCropParams } from '../backgroundCrop';
 
@@ -14,6 +19,7 @@ function editor(canvasWidth: number, canvasHeight: number) {
   const dispatch = (action: EditorAction) => {
     state = editorReducer(state, action);
   };
+  const append = (entry: HistoryEntry) => appendHistory(state.editHistories, entry);
   const background = () =>
     recordsOf(state).find((r) => r.type === 'Background') as BackgroundSticker;
   return {
@@ -21,9 +27,15 @@ function editor(canvasWidth: number, canvasHeight: number) {
       return state;
     },
     dispatch,
+    append,
     background,
     reply: (width: number, height: number, stickerId = background().stickerId) =>
-      applyBackgroundCropReply(state, dispatch, { uri: 'file:///c.png', width, height, stickerId }),
+      applyBackgroundCropReply(state, dispatch, append, {
+        uri: 'file:///c.png',
+        width,
+        height,
+        stickerId,
+      }),
   };
 }
 
@@ -36,7 +48,7 @@ describe('a crop answer for the background', () => {
     const before = e.background();
     before.scale.value = 1.5;
     before.rotateZ.value = 0.3;
-    const history = e.state.editHistories.value;
+    const snapshot = convertStickerToPlanObject(before);
     expect(e.reply(width, height)).toBe(true);
 
     const after = convertStickerToPlanObject(e.background()) as Record<string, unknown>;
@@ -53,9 +65,24 @@ describe('a crop answer for the background', () => {
       originalSource: { uri: 'file:///c.png', width, height },
     });
     expect(Object.is(after.x, -0) || Object.is(after.y, -0)).toBe(false);
-    // The record's own centre, written before the dispatch, and no undo entry.
+    // The record's own centre, written before the dispatch, and one entry of the picture before.
     expect(before.midPointX.value).toBe(cx);
-    expect(e.state.editHistories.value).toBe(history);
+    expect(e.state.editHistories.value).toEqual([
+      { actionType: 'CHANGE_BG_IMAGE_SOURCE', data: snapshot },
+    ]);
+  });
+
+  test('is taken back by one Undo: the picture, its box and its centre', () => {
+    const e = editor(390, 390);
+    const photo = e.background();
+    photo.contentType.value = StickerContentType.IMAGE;
+    photo.source = { uri: 'file:///documents/photo.jpg' };
+    photo.originalSource = { uri: 'file:///documents/photo.jpg', width: 1200, height: 1600 };
+    const before = convertStickerToPlanObject(photo);
+    e.reply(600, 400);
+    undoLastEdit(e.state, e.dispatch);
+    expect(convertStickerToPlanObject(e.background())).toEqual(before);
+    expect(e.state.editHistories.value).toEqual([]);
   });
 
   test.each([
@@ -65,9 +92,15 @@ describe('a crop answer for the background', () => {
     const e = editor(300, 300);
     const stickers = e.state.stickers;
     expect(
-      applyBackgroundCropReply(e.state, e.dispatch, { uri: 'f', width: 10, height: 10, stickerId }),
+      applyBackgroundCropReply(e.state, e.dispatch, e.append, {
+        uri: 'f',
+        width: 10,
+        height: 10,
+        stickerId,
+      }),
     ).toBe(false);
     expect(e.state.stickers).toBe(stickers);
+    expect(e.state.editHistories.value).toEqual([]);
   });
 
   test('is dropped for another kind and for a picture without a size', () => {
@@ -77,6 +110,7 @@ describe('a crop answer for the background', () => {
     expect(e.reply(100, 100, image.stickerId)).toBe(false);
     expect(e.reply(0, 100)).toBe(false);
     expect(e.state.stickers).toBe(stickers);
+    expect(e.state.editHistories.value).toEqual([]);
   });
 });
 

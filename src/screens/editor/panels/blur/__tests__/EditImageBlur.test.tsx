@@ -11,22 +11,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the blur panel', () => {
-  test.each([
-    ['a slide from 20 to 50, then the reset', 20, 0.2],
-    // The same undo then changes nothing that shows.
-    ['a slide from 0 to 50, then the reset', 0, 0],
-  ])('%s: the reset records nothing, so one undo takes back the slide', (_, start, back) => {
+  test('the reset is an undo entry of its own: one undo brings back the slide’s blur, the next the blur before', () => {
     const { ofType, undo, entries, closeBottomSheet } = renderPanel(EditImageBlur, 'Image');
     const image = ofType('Image');
-    image.blurIntensity.value = start;
-    slide(SLIDER, ((50 - start) / 100) * TRACK);
+    image.blurIntensity.value = 20;
+    slide(SLIDER, 0.3 * TRACK);
     expect(image.blurIntensity.value).toBeCloseTo(50, 6);
     fireEvent.press(screen.getByTestId('blur-panel-reset'));
     expect(image.blurIntensity.value).toBe(0);
-    expect(entries()).toEqual(['UPDATE_STICKER']);
+    expect(entries()).toEqual(['UPDATE_STICKER', 'UPDATE_STICKER']);
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
     undo();
-    expect(image.blurIntensity.value).toBeCloseTo(back * 100, 6);
+    expect(image.blurIntensity.value).toBeCloseTo(50, 6);
+    undo();
+    expect(image.blurIntensity.value).toBeCloseTo(20, 6);
   });
 
   test('shows two decimals, 100.00 at the right end', () => {

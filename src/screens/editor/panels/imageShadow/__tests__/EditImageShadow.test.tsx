@@ -41,15 +41,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the default shadow', () => {
-  test('is set when the sheet comes to rest on a sticker without one, with no entry', () => {
-    const { image, shadow, entries } = openOnImage();
+  test('is set when the sheet comes to rest on a sticker without one, with an entry that Undo takes back', () => {
+    const { image, shadow, entries, undo } = openOnImage();
     moveSheet(0.5);
     expect(shadow()).toEqual([0, 0, 0, 0]);
     moveSheet(0);
     expect(shadow()).toEqual([0, 0, 3.65, 0.4]);
     expect(image.shadowColor.value).toBe('#333333');
     expect(labels()).toEqual(['0.00', '0.00', '3.65', '0.4']);
-    expect(entries()).toEqual([]);
+    expect(entries()).toEqual(['UPDATE_STICKER']);
+    undo();
+    expect(shadow()).toEqual([0, 0, 0, 0]);
   });
 
   test('leaves a sticker with an offset only as it is', () => {
@@ -64,16 +66,19 @@ describe('the default shadow', () => {
     moveSheet(0);
     fireEvent.press(screen.getByTestId('image-shadow-reset'));
     expect(shadow()).toEqual([0, 0, 0, 0]);
-    expect(entries()).toEqual([]);
     moveSheet(0.3);
     moveSheet(0);
     expect(shadow()).toEqual([0, 0, 3.65, 0.4]);
+    // The default, the reset and the default again: one entry each.
+    expect(entries()).toEqual(['UPDATE_STICKER', 'UPDATE_STICKER', 'UPDATE_STICKER']);
   });
 });
 
 describe('the image shadow panel', () => {
   test('an opacity slide writes the steps with one entry, the label one decimal', () => {
     const { image, entries } = openOnImage();
+    image.shadowDistance.value = 3.65;
+    image.shadowOpacity.value = 0.4;
     moveSheet(0);
     slide('image-shadow-shadowOpacity-slider', -0.1 * TRACK);
     expect(image.shadowOpacity.value).toBeCloseTo(0.3, 9);
@@ -104,14 +109,18 @@ describe('the image shadow panel', () => {
     expect(panel.state.minBottomSheetPosition.value).toBe(329);
   });
 
-  test('reset keeps the colour and the sheet; undo after it takes back the entry before', () => {
+  test('reset keeps the colour and the sheet; one undo brings back the shadow it cleared', () => {
     const { image, shadow, undo, closeBottomSheet } = openOnImage();
     moveSheet(0);
     slide('image-shadow-shadowOffsetY-slider', 0.25 * TRACK);
+    const slid = shadow();
+    expect(slid[1]).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('image-shadow-reset'));
     expect(shadow()).toEqual([0, 0, 0, 0]);
     expect(image.shadowColor.value).toBe('#333333');
     expect(closeBottomSheet).not.toHaveBeenCalled();
+    undo();
+    expect(shadow()).toEqual(slid);
     undo();
     // The entry of the slide: the shadow as the sheet's rest left it.
     expect(shadow()).toEqual([0, 0, 3.65, 0.4]);

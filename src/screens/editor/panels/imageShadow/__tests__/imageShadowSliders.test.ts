@@ -27,7 +27,10 @@ describe('the default shadow', () => {
   test('comes to a sticker without a shadow, centred, in its own colour', () => {
     const { picture } = image();
     picture.shadowColor.value = '#017AFD';
-    expect(applyDefaultShadow(picture)).toBe(true);
+    // Its undo entry is taken while the sticker has none yet.
+    const beforeChange = jest.fn(() => expect(picture.shadowOpacity.value).toBe(0));
+    expect(applyDefaultShadow(picture, beforeChange)).toBe(true);
+    expect(beforeChange).toHaveBeenCalledTimes(1);
     expect(shadowOf(picture)).toEqual({ x: 0, y: 0, blur: 3.65, opacity: 0.4, color: '#017AFD' });
   });
 
@@ -39,14 +42,16 @@ describe('the default shadow', () => {
     const { picture } = image();
     picture[field].value = value;
     const before = shadowOf(picture);
-    expect(applyDefaultShadow(picture)).toBe(false);
+    const beforeChange = jest.fn();
+    expect(applyDefaultShadow(picture, beforeChange)).toBe(false);
     expect(shadowOf(picture)).toEqual(before);
+    expect(beforeChange).not.toHaveBeenCalled();
   });
 
   test('is no business of a text or of no sticker', () => {
     const { text } = image();
-    expect(applyDefaultShadow(text)).toBe(false);
-    expect(applyDefaultShadow(null)).toBe(false);
+    expect(applyDefaultShadow(text, jest.fn())).toBe(false);
+    expect(applyDefaultShadow(null, jest.fn())).toBe(false);
   });
 });
 

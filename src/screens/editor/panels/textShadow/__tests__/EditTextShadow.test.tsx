@@ -46,14 +46,18 @@ describe('the text shadow panel', () => {
     expect(entries()).toEqual(['UPDATE_STICKER']);
   });
 
-  test('a preset colour is written without an entry; undo takes back the entry before it', () => {
+  test('a preset colour is an undo entry of its own: one undo takes back only the colour', () => {
     const { text, entries, undo } = openOnText();
     slide('text-shadow-textShadowRadius-slider', 40);
+    const slid = text.textShadowRadius.value;
+    expect(slid).not.toBe(4);
     fireEvent.press(screen.getByTestId('color-item-#FD3B2F'));
     expect(text.textShadowColor.value).toBe('#FD3B2F');
-    expect(entries()).toEqual(['UPDATE_STICKER']);
+    expect(entries()).toEqual(['UPDATE_STICKER', 'UPDATE_STICKER']);
     undo();
     expect(text.textShadowColor.value).toBe('rgba(0, 0, 0, 0.4)');
+    expect(text.textShadowRadius.value).toBe(slid);
+    undo();
     expect(text.textShadowRadius.value).toBe(4);
   });
 
