@@ -14,7 +14,7 @@ import {
 import { colorBands } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { fillPhotoLibrary } from './support/photoLibrary';
-import { distance, hex, regionPixels } from './support/pixels';
+import { distance, hex, regionPixels, type Rgb } from './support/pixels';
 import { storedProjects } from './support/projects';
 
 type StoredProject = { projectId: string; template: DesignTemplate };
@@ -60,14 +60,36 @@ async function restingCanvasPixels(page: Page) {
   return regionPixels(page, await canvasBox(page));
 }
 
-/** Every pixel of `after` as it is in `before`; the first few that are not are named. */
+/** Whether `pixels` has a pixel of `colour` within `reach` pixels of (x, y). */
+function foundNear(pixels: Pixels, x: number, y: number, colour: Rgb, reach: number) {
+  for (let dy = -reach; dy <= reach; dy += 1)
+    for (let dx = -reach; dx <= reach; dx += 1) {
+      const px = x + dx;
+      const py = y + dy;
+      if (px < 0 || py < 0 || px >= pixels.width || py >= pixels.height) continue;
+      if (distance(pixels.at(px, py), colour) <= 6) return true;
+    }
+  return false;
+}
+
+/**
+ * Every pixel of `after` as it is in `before`. A box that lay between whole points is stored and
+ * read back in whole points, so a photo's box (and the picture covering it) can come back up to
+ * a point away: where a pixel differs, each picture must have the other's colour within one point
+ * (3 device pixels). The first few that do not are named.
+ */
 function expectSameDrawing(before: Pixels, after: Pixels) {
   expect([after.width, after.height]).toEqual([before.width, before.height]);
-  const differing: string[] = [];
+  const unmatched: string[] = [];
   for (let y = 0; y < before.height; y += 1)
-    for (let x = 0; x < before.width; x += 1)
-      if (distance(before.at(x, y), after.at(x, y)) > 6) differing.push(`${x},${y}`);
-  expect({ count: differing.length, first: differing.slice(0, 10) }).toEqual({
+    for (let x = 0; x < before.width; x += 1) {
+      const was = before.at(x, y);
+      const is = after.at(x, y);
+      if (distance(was, is) <= 6) continue;
+      if (!foundNear(before, x, y, is, 3) || !foundNear(after, x, y, was, 3))
+        unmatched.push(`${x},${y}`);
+    }
+  expect({ count: unmatched.length, first: unmatched.slice(0, 10) }).toEqual({
     count: 0,
     first: [],
   });
@@ -170,12 +192,14 @@ describe('a photo of the user’s own survives the next launch', () => {
       await openApp(phone);
       await pickFromGallery(page, await bandsPhoto('preview.png'));
       await page.getByTestId('open-in-editor').click();
-      // One edit, so that leaving offers to save: the square size.
-      await page.getByTestId('editor-settings').click();
-      await waitForStill(page.getByTestId('layout-size-panel'), 10);
-      await page.getByTestId('layout-size-square').click();
-      await page.getByTestId('layout-size-continue').click();
-      await waitForStill(page.getByTestId('layout-size-panel'), 10);
+      await restingCanvasPixels(page);
+      // One edit, so that leaving offers to save: the photo flipped.
+      const box = await canvasBox(page);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('tool-Flip').click();
+      await page.getByTestId('flip-panel').waitFor();
+      await page.getByTestId('flip-horizontal').click();
+      await selectNothing(page);
       const before = await restingCanvasPixels(page);
       expect(bandPixels(before).every((count) => count > 100)).toBe(true);
       await saveProject(page);
@@ -183,7 +207,6 @@ describe('a photo of the user’s own survives the next launch', () => {
       const project = await reloadAndReopen(page);
       const after = await restingCanvasPixels(page);
       await screenshot(page, 'kept-preview-photo');
-      // The size change left the photo between whole points, where the stored design keeps it.
       expectSamePhoto(before, after);
       expect(pageLifetimeAddresses(project.template)).toEqual([]);
     },

@@ -24,7 +24,7 @@ import type {
   TextSticker,
 } from '../types/StickerRecord';
 import { convertStickerToPlanObject } from './convertStickerToPlanObject';
-import { CURRENT_DEVICE, roundHalfUp, type Device } from './designUnits';
+import { CURRENT_DEVICE, type Device } from './designUnits';
 import { isSharedField, storedFieldsOf, type ReadBox } from './storedFields';
 
 type Plain = Record<string, unknown> & { type: StickerType };
@@ -150,14 +150,8 @@ export function createShapeSticker(
   });
 }
 
-/**
- * The size of a photo fitted into 70 % of the canvas, as the photo sheet puts it in, in whole
- * points (halves up): the unit a stored design is read back in, so a saved photo reopens exactly.
- */
-export function fittedPhotoSize(picture: Size, canvas: Size): Size {
-  const { width, height } = fitted(picture, canvas, 0.7);
-  return { width: roundHalfUp(width), height: roundHalfUp(height) };
-}
+/** The size of a photo fitted into 70 % of the canvas, as the photo sheet puts it in. */
+export const fittedPhotoSize = (picture: Size, canvas: Size): Size => fitted(picture, canvas, 0.7);
 
 /**
  * A photo of the photo sheet: fitted into 70 % of the canvas, centred on the canvas middle in

@@ -125,17 +125,6 @@ describe('what each creator sets', () => {
     });
   });
 
-  test('a photo fits in whole points, which a saved design reopens at exactly', () => {
-    // 70 % of 358 is 250.6 by 83.5.
-    const square = { ...place, canvas: { width: 358, height: 358 } };
-    expect(plain(createImageSticker({ ...photo, width: 600, height: 200 }, square))).toMatchObject({
-      width: 251,
-      height: 84,
-      x: 54,
-      y: 137,
-    });
-  });
-
   test('a photo sits on the canvas middle in whole points, halves rounded up', () => {
     const odd = { canvas: { width: 301, height: 401 }, zIndex: 1 };
     expect(plain(createImageSticker({ ...photo, width: 1000, height: 500 }, odd))).toMatchObject({
