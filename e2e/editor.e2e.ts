@@ -4,7 +4,6 @@ import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import type { StoredSticker } from '../src/records/StoredSticker';
-import { waitForStill } from './support/app';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import {
   canvasBox,
@@ -17,6 +16,7 @@ import {
 } from './support/editor';
 import { subjectPhoto } from './support/images';
 import { pickAndRemove, waitForCutoutLoaded, waitForTitle } from './support/removalRoad';
+import { waitForRest } from './support/rest';
 import { nextCapture } from './support/shareRoad';
 
 type Rgba = [number, number, number, number];
@@ -238,7 +238,7 @@ describe('the editor canvas', () => {
       await page.getByTestId('open-in-editor').click();
       await page.getByTestId('editor-canvas').waitFor();
       await waitForCanvasDrawn(page);
-      await page.waitForTimeout(400);
+      await waitForRest(page);
       await screenshot(page, 'editor-cutout');
 
       const pixels = await canvasPixels(page);
@@ -270,7 +270,8 @@ describe('the editor canvas', () => {
         true,
       );
       await waitForCanvasDrawn(page);
-      await page.waitForTimeout(300);
+      // The size sheet rises by itself once the photo is on screen.
+      await waitForRest(page, { 'sheet-canvasSize': 0 });
       await screenshot(page, 'editor-resize');
       const pixels = await canvasPixels(page);
       expect(near(pixels.pixel(2, 2), RED)).toBe(true);
@@ -341,9 +342,7 @@ describe('resize mode with the canvas-size sheet', () => {
       await openApp(phone);
       await openEditorWithTemplate(page, PHOTO, true);
       // The sheet opens by itself once the photo is on screen.
-      const panel = page.getByTestId('layout-size-panel');
-      await panel.waitFor();
-      await waitForStill(panel, 10);
+      await waitForRest(page, { 'sheet-canvasSize': 0 });
       const buttonOpacity = () =>
         page
           .getByTestId('fit-fill-button')
@@ -351,7 +350,7 @@ describe('resize mode with the canvas-size sheet', () => {
       await expect(buttonOpacity()).resolves.toBe('0');
 
       await page.getByTestId('layout-size-square').click();
-      await waitForStill(page.getByTestId('editor-canvas'), 10);
+      await waitForRest(page, { 'sheet-canvasSize': 0 });
       // The canvas shrinks to stay above the sheet, and grows back once it has gone.
       expect((await canvasBox(page)).height).toBeLessThan(358 * 0.8);
       const filled = await canvasPixels(page);
@@ -362,9 +361,8 @@ describe('resize mode with the canvas-size sheet', () => {
       await screenshot(page, 'editor-resize-square');
 
       await page.getByTestId('layout-size-continue').click();
-      await waitForStill(panel, 10);
+      await waitForRest(page, { 'sheet-canvasSize': -1 });
       await expect(buttonOpacity()).resolves.toBe('0');
-      await waitForStill(page.getByTestId('editor-canvas'), 10);
       expect((await canvasBox(page)).height).toBeCloseTo(358, 0);
       await shareCanvas(page);
       const download = page.waitForEvent('download');
@@ -386,20 +384,17 @@ describe('resize mode with the canvas-size sheet', () => {
       await openApp(phone);
       await openEditorWithTemplate(page, PHOTO, true);
       const panel = page.getByTestId('layout-size-panel');
-      await panel.waitFor();
-      await waitForStill(panel, 10);
+      await waitForRest(page, { 'sheet-canvasSize': 0 });
       await page.getByTestId('layout-size-story').click();
-      const canvas = page.getByTestId('editor-canvas');
-      await waitForStill(canvas, 10);
+      await waitForRest(page, { 'sheet-canvasSize': 0 });
       const cornerIsPhoto = async () => near((await canvasPixels(page)).pixel(2, 2), RED);
       await expect(cornerIsPhoto()).resolves.toBe(true);
 
       // A real press at the button's place on the page, over the sheet's shield.
       const pressButton = async () => {
         const box = (await page.getByTestId('fit-fill-button').boundingBox())!;
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForTimeout(200);
-        await waitForStill(canvas, 10);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await waitForRest(page, { 'sheet-canvasSize': 0 });
       };
       await pressButton();
       // Fitted: the 4 : 3 photo leaves the top of the 9 : 16 canvas to the white background.
@@ -414,8 +409,9 @@ describe('resize mode with the canvas-size sheet', () => {
 
       // Elsewhere the canvas takes no touch: the photo is not selected, the sheet stays up.
       const box = await canvasBox(page);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(800);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // A selection would lower the size sheet within a few frames, before the rest is reached.
+      await waitForRest(page, { 'sheet-canvasSize': 0 });
       await expect(panel.isVisible()).resolves.toBe(true);
       await expect(
         page

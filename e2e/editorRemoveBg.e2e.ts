@@ -7,7 +7,9 @@ import { subjectPhoto } from './support/images';
 import { navigateTo } from './support/navigateTo';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { distance, hex, near, pixelAt, type Rgb } from './support/pixels';
+import { waitForRest } from './support/rest';
 import { SERVICE_URL, service } from './support/service';
+import { touchSlide } from './support/touch';
 
 const SYNC_URL = '/removebg/v2/sync-url';
 const SYNC_FILE = '/removebg/v2/sync-file';
@@ -59,16 +61,12 @@ async function waitForCutout(page: Page) {
   });
 }
 
-/** Drags the reveal thumb by `dx` points in small steps; `release` false keeps the finger down. */
-async function dragThumb(page: Page, dx: number, release = true) {
+/** Slides the reveal thumb by `dx` points with a finger, which stays down. */
+async function slideThumb(page: Page, dx: number) {
   const thumb = (await page.getByTestId('reveal-slider-thumb').boundingBox())!;
   const x = thumb.x + thumb.width / 2;
   const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.abs(dx) / 8);
-  for (let i = 1; i <= steps; i += 1) await page.mouse.move(x + (dx * i) / steps, y);
-  if (release) await page.mouse.up();
+  return touchSlide(page, { x, y }, { x: x + dx, y });
 }
 
 /** The caption's text once it reads `text`. */
@@ -108,12 +106,18 @@ phoneTest(
     await openEditorWithTemplate(page, DESIGN);
     await waitForCanvasDrawn(page);
     const display = page.locator('[data-testid^="display-image-"]');
-    const sticker = (await display.boundingBox())!;
-    const stickerCorner = () => pixelAt(page, sticker.x + 8, sticker.y + 8);
+    /** The sticker's top left corner on screen, once the sheets and the canvas are at rest. */
+    const stickerCorner = async () => {
+      await waitForRest(page);
+      const box = (await display.boundingBox())!;
+      return pixelAt(page, box.x + 8, box.y + 8);
+    };
     expect(near(await stickerCorner(), CREAM, 6)).toBe(true);
 
     // Selected by a tap, the picture's toolbar opens the removal screen on it.
-    await page.mouse.click(sticker.x + sticker.width / 2, sticker.y + sticker.height / 2);
+    const sticker = (await display.boundingBox())!;
+    await page.touchscreen.tap(sticker.x + sticker.width / 2, sticker.y + sticker.height / 2);
+    await waitForRest(page, { 'edit-panel-sheet': 0 });
     await page.getByTestId('toolbar-image').getByText('Cutout', { exact: true }).click();
     await page.getByTestId('editor-removal-screen').waitFor();
     await page.waitForFunction(() => {
@@ -142,11 +146,11 @@ phoneTest(
 
     // Half way back both backgrounds show; at the left end the untouched picture is back.
     const travel = (await page.getByTestId('reveal-slider').boundingBox())!.width - 60;
-    await dragThumb(page, -travel * 0.4, false);
+    const finger = await slideThumb(page, -travel * 0.4);
     await screenshot(page, 'editor-removal-mid-slide');
     const mid = await at(0.05, 0.05);
     const [untouched, board] = await revealOpacities(page);
-    await page.mouse.up();
+    await finger.lift();
     expect(board).toBeGreaterThan(0.2);
     expect(board).toBeLessThan(0.8);
     expect(untouched).toBeCloseTo(1 - board, 2);
@@ -154,7 +158,7 @@ phoneTest(
     expect(distance(mid, cutCorner)).toBeGreaterThan(3);
     // Let go past half way, the thumb goes back to the cut-out's end.
     await waitForCaption(page, 'Background Removed');
-    await dragThumb(page, -travel * 0.7);
+    await (await slideThumb(page, -travel * 0.7)).lift();
     await waitForCaption(page, 'Slide to remove background');
     await page.waitForFunction(
       () =>

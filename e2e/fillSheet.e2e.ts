@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { waitForRoute, waitForStill } from './support/app';
+import { waitForRoute } from './support/app';
 import {
   canvasBox,
   colorBackground,
@@ -14,6 +14,7 @@ import { subjectPhoto } from './support/images';
 import { openApp, PHONE, phoneTest, screenshot } from './support/phone';
 import { fillPhotoLibrary } from './support/photoLibrary';
 import { distance, hex, near, regionPixels, type Rgb } from './support/pixels';
+import { waitForRest } from './support/rest';
 import { service } from './support/service';
 
 const RED = '#f44336';
@@ -24,7 +25,7 @@ type StockReply = { data: { width: number; height: number; urls: { regular: stri
 
 /** The canvas's pixels at a few shares of its box: near each corner and in the middle. */
 async function canvasSpots(page: Page) {
-  await waitForStill(page.getByTestId('editor-canvas'), 10);
+  await waitForRest(page);
   // The other sheets mount half a second after the size sheet has gone.
   await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
   const box = await canvasBox(page);
@@ -60,17 +61,17 @@ const footerTab = (page: Page, value: string) =>
 async function openFillSheet(page: Page) {
   await openEditor(page);
   await waitForCanvasDrawn(page);
-  const sizes = page.getByTestId('layout-size-panel');
-  await sizes.waitFor();
-  await waitForStill(sizes, 10);
+  await waitForRest(page, { 'sheet-canvasSize': 0 });
   await page.getByTestId('layout-size-continue').click();
-  await waitForStill(page.getByTestId('editor-canvas'), 10);
+  await waitForRest(page, { 'sheet-canvasSize': -1 });
   // The other sheets mount half a second after the size sheet has gone.
   await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
   const box = await canvasBox(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
   await page.getByTestId('toolbar-background').getByTestId('tool-Replace').click();
   await page.getByTestId('fill-sheet-title').waitFor();
+  await waitForRest(page, { 'sheet-fill': 'open' });
 }
 
 beforeEach(() => service.reset());
@@ -83,7 +84,6 @@ phoneTest(
     await openFillSheet(page);
     // A colour-filled background opens the colours.
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
-    await waitForStill(page.getByTestId('sheet-fill'), 10);
     const startEntries = await historyLength(page);
     const white = await canvasSpots(page);
     expect(near(white.middle, [255, 255, 255], 2)).toBe(true);
@@ -102,7 +102,7 @@ phoneTest(
     await expect(ring.boundingBox()).resolves.toMatchObject({ width: 40 });
     await inSheet(page, 'gradient-item-0').click();
     // The disc of the gradient that now fills the background opens its ring.
-    await waitForStill(ring, 10);
+    await waitForRest(page);
     await expect(ring.boundingBox()).resolves.toMatchObject({ width: 46 });
     const gradient = await canvasSpots(page);
     // The swatch's colour was recorded before the gradient went in.
@@ -143,8 +143,7 @@ phoneTest(
       ),
     );
     // The sheet goes down after the answer, and the canvas grows back above the edit sheet.
-    await page.getByTestId('toolbar-background').waitFor();
-    await waitForStill(page.getByTestId('sheet-fill'), 10);
+    await waitForRest(page, { 'sheet-fill': -1, 'edit-panel-sheet': 0 });
     const photo = await canvasSpots(page);
     for (const spot of Object.values(photo)) expect(near(spot, hex(PHOTO_GREEN), 12)).toBe(true);
     await expect(background(page)).resolves.toMatchObject({ contentType: 'Image' });
@@ -189,6 +188,7 @@ phoneTest(
     await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
     const box = await canvasBox(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForRest(page, { 'edit-panel-sheet': 0 });
     await page.getByTestId('toolbar-shape').getByTestId('tool-Replace').click();
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
     const shapeBefore = (await readEditorState(page, [])).stickers.find((s) => s.type === 'Shape')!;
@@ -220,10 +220,9 @@ phoneTest(
     await openApp(phone);
     await openFillSheet(page);
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
-    await waitForStill(page.getByTestId('sheet-fill'), 10);
     const wheel = inSheet(page, 'fill-color-wheel');
     await inSheet(page, 'fill-color-swatches').getByTestId(`swatch-${RED}`).click();
-    await waitForStill(wheel, 10);
+    await waitForRest(page);
     const box = (await wheel.boundingBox())!;
     const red = await regionPixels(page, box);
     await expect(page.getByTestId('fill-sheet-color').inputValue()).resolves.toBe('#F44336');
@@ -235,7 +234,7 @@ phoneTest(
         '#FFFFFF',
     );
     // The wheel's thumb leaves the red and settles on white, in the middle.
-    await page.waitForTimeout(500);
+    await waitForRest(page);
     const white = await regionPixels(page, box);
     let moved = 0;
     for (let y = 0; y < red.height; y += 3) {
@@ -265,6 +264,7 @@ phoneTest(
     await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
     const box = await canvasBox(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await waitForRest(page, { 'edit-panel-sheet': 0 });
     await page.getByTestId('toolbar-background').getByTestId('tool-Replace').click();
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
     await footerTab(page, 'Image').click();
@@ -281,8 +281,8 @@ phoneTest(
     await waitForRoute(page, 'Editor');
     await page.getByTestId('toolbar-background').waitFor();
     await waitForCanvasDrawn(page);
-    await waitForStill(page.getByTestId('sheet-fill'), 10);
     // The answer closes the sheet, even though it came while the removal screen covered the editor.
+    await waitForRest(page, { 'sheet-fill': -1 });
     await expect(sheetTop(page)).resolves.toBeGreaterThan(PHONE.height - 80);
 
     const filled = await background(page);

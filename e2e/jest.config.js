@@ -1,8 +1,14 @@
-// Browser tests: the exported web build and the local stand-in, driven by Chromium, one at a time.
+const os = require('node:os');
+
+// Browser tests: the exported web build and the local stand-in, driven by Chromium. Files run in
+// parallel, one jest worker per core but one (left to the browsers' own processes), each worker
+// with its own servers (support/environment.ts, support/ports.ts, which makes room for 50).
+const workers = Math.max(1, Math.min(50, os.availableParallelism() - 1));
+
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/support/environment.ts',
   // Plain Node code: TypeScript and modules only, without the app's bundler preset.
   transform: {
     '\\.[jt]sx?$': [
@@ -18,8 +24,7 @@ module.exports = {
   // These two ship only as ES modules.
   transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/afterEnv.ts'],
-  maxWorkers: 1,
+  maxWorkers: workers,
   testTimeout: 60000,
 };

@@ -1,5 +1,11 @@
-import { startServers } from './startServers';
+import { portRangesProblem } from './ports';
+import { checkWebBuild } from './serveWeb';
 
-export default async function globalSetup() {
-  Object.assign(globalThis, { __e2eServers: await startServers() });
+type JestConfig = { maxWorkers: number };
+
+/** Before any worker starts: a web build for the tests' service address, and ports for every worker. */
+export default async function globalSetup(config: JestConfig) {
+  checkWebBuild();
+  const problem = portRangesProblem(config.maxWorkers);
+  if (problem) throw new Error(problem);
 }

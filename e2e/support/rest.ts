@@ -1,20 +1,22 @@
 /**
  * Waits for the screen to come to rest by the state the app holds, not by time or by the look of
- * two moments: the bottom sheets' own index and animation state (read from the sheet component
- * through the React tree, as the other helpers read the editor's store), and in the editor the
- * canvas's scale and the room it leaves the sheets, at the values their last animation set out for.
+ * two moments: the bottom sheets' own index and animation state, every Reanimated value the React
+ * tree holds at the number its last animation set out for, and in the editor the canvas's scale,
+ * the room it leaves the sheets and every sticker's values likewise. All of it is read through the React tree, as the other
+ * helpers read the editor's store (the app keeps no test hooks of its own).
  */
 import type { Page } from 'playwright-core';
 
-/** testID of a node inside a sheet → the index that sheet must rest at (-1: closed). */
-export type SheetIndexes = Record<string, number>;
+/** testID of a node inside a sheet → the index that sheet must rest at (-1: closed; 'open': any other). */
+export type SheetIndexes = Record<string, number | 'open'>;
 
 export type RestOptions = { timeout?: number };
 
 /**
- * Waits until each sheet of `sheets` rests at its index, no bottom sheet on the page moves, and
- * the editor's canvas (when one is open) has followed the sheets to its place. A sheet settled
- * reaches the canvas through a few reactions a frame apart, so the rest must hold for a few frames.
+ * Waits until each sheet of `sheets` rests at its index, no bottom sheet moves, no animation of
+ * a number held in the React tree is short of its target, and the editor's canvas (when one is
+ * open) has followed the sheets to its place. A settled sheet reaches the canvas through a few
+ * reactions a frame apart, so all of it must hold for a few frames in a row.
  */
 export async function waitForRest(
   page: Page,
@@ -28,15 +30,20 @@ export async function waitForRest(
         // The bottom-sheet component's animation status while it moves (its ANIMATION_STATUS).
         const RUNNING = 1;
         const HOLD_FRAMES = 4;
-        type Animated<T> = { value: T; _animation?: { toValue?: unknown } | null };
-        type SheetContext = {
-          animatedIndex: Animated<number>;
-          animatedAnimationState: Animated<{ status: number }>;
+        type Shared = {
+          value: unknown;
+          _isReanimatedSharedValue?: boolean;
+          _animation?: { toValue?: unknown } | null;
         };
+        type SheetContext = {
+          animatedIndex: Shared & { value: number };
+          animatedAnimationState: Shared & { value: { status: number } };
+        };
+        type Hook = { memoizedState?: unknown; next?: Hook | null };
         type Fiber = {
-          tag?: number;
           stateNode?: { current?: Fiber };
           memoizedProps?: { value?: unknown };
+          memoizedState?: unknown;
           return?: Fiber;
           child?: Fiber;
           sibling?: Fiber;
@@ -46,6 +53,13 @@ export async function waitForRest(
           typeof value === 'object' &&
           'animatedAnimationState' in value &&
           'animatedIndex' in value;
+        const isShared = (value: unknown): value is Shared =>
+          !!value && typeof value === 'object' && '_isReanimatedSharedValue' in value;
+        // A number's animation is over once the value stands at its target; others are not judged.
+        const moving = (shared: Shared) => {
+          const target = shared._animation?.toValue;
+          return typeof target === 'number' && shared.value !== target;
+        };
         const fiberOf = (node: Element | null) => {
           if (!node) return undefined;
           const key = Object.keys(node).find(
@@ -63,8 +77,8 @@ export async function waitForRest(
           }
           return undefined;
         };
-        const everySheet = () => {
-          const found: SheetContext[] = [];
+        /** Why the tree is not at rest: a moving sheet or a value short of its target; null if it is. */
+        const treeUnrest = () => {
           // The page's root holds the tree's first root fiber; its root node knows the current one.
           const container = fiberOf(document.getElementById('root'));
           const stack = [container?.stateNode?.current ?? container];
@@ -72,15 +86,25 @@ export async function waitForRest(
             const fiber = stack.pop();
             if (!fiber) continue;
             const value = fiber.memoizedProps?.value;
-            if (isSheet(value) && !found.includes(value)) found.push(value);
+            if (isSheet(value) && value.animatedAnimationState.value.status === RUNNING) {
+              return 'a sheet is moving';
+            }
+            const state = fiber.memoizedState as Hook | null | undefined;
+            for (
+              let hook = state;
+              hook && typeof hook === 'object' && 'next' in hook;
+              hook = hook.next
+            ) {
+              if (isShared(hook.memoizedState) && moving(hook.memoizedState)) {
+                return 'an animation is running';
+              }
+            }
             stack.push(fiber.child, fiber.sibling);
           }
-          return found;
+          return null;
         };
-        const settled = (shared: Animated<unknown>) =>
-          !shared._animation || shared.value === shared._animation.toValue;
-        const editorCanvas = () => {
-          type Store = { getPair(): [Record<string, Animated<number>>] };
+        const canvasUnrest = () => {
+          type Store = { getPair(): [Record<string, Shared>] };
           for (
             let f = fiberOf(document.querySelector('[data-testid="editor-canvas"]'));
             f;
@@ -89,24 +113,28 @@ export async function waitForRest(
             const value = f.memoizedProps?.value as Partial<Store> | undefined;
             if (value?.getPair) {
               const [state] = (value as Store).getPair();
-              return [state.editorScale, state.bottomSheetHeight, state.bottomSheetPosition];
+              if ([state.editorScale, state.bottomSheetHeight].some(moving)) {
+                return 'the canvas is following the sheets';
+              }
+              const stickers = Object.values(state.stickers as unknown as Record<string, object>);
+              const animating = stickers.some((record) =>
+                Object.values(record).some((field) => isShared(field) && moving(field)),
+              );
+              return animating ? 'a sticker is animating' : null;
             }
           }
-          return [];
+          return null;
         };
         const why = () => {
           for (const [testID, index] of Object.entries(sheets)) {
             const sheet = sheetAround(testID);
             if (!sheet) return `no sheet around ${testID}`;
-            if (sheet.animatedIndex.value !== index) {
-              return `the sheet of ${testID} is at ${sheet.animatedIndex.value}, not ${index}`;
+            const at = sheet.animatedIndex.value;
+            if (index === 'open' ? !(Number.isInteger(at) && at >= 0) : at !== index) {
+              return `the sheet of ${testID} is at ${at}, not ${index}`;
             }
           }
-          if (everySheet().some((sheet) => sheet.animatedAnimationState.value.status === RUNNING)) {
-            return 'a sheet is moving';
-          }
-          if (!editorCanvas().every(settled)) return 'the canvas is following the sheets';
-          return null;
+          return treeUnrest() ?? canvasUnrest();
         };
         const deadline = performance.now() + timeout;
         let held = 0;

@@ -1,10 +1,15 @@
 /** Drives the local stand-in of the maker's service from a browser test. */
 import type { FailureMode, RecordedRequest } from '../../server/testControl';
+import { BASE_SERVICE_PORT, localUrl, workerSlot } from './ports';
 
-// Its own port, so the tests never meet a stand-in started by `npm start`; the web build for the
-// tests is exported with this address (see package.json). E2E_SERVICE_PORT moves it, together
-// with a build exported for that port.
-export const SERVICE_URL = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? 8797}`;
+/**
+ * The address the web build for the tests is exported with (see package.json): the first port of
+ * the stand-ins' range, apart from `npm start`'s, so the tests never meet that stand-in.
+ */
+export const BUILT_SERVICE_URL = localUrl(BASE_SERVICE_PORT);
+
+/** This worker's own stand-in, which its pages are served in place of the built address. */
+export const SERVICE_URL = localUrl(BASE_SERVICE_PORT + workerSlot());
 
 async function control(route: string, body?: object) {
   const response = await fetch(`${SERVICE_URL}/__test/${route}`, {

@@ -8,6 +8,7 @@ import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgre
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
+import { showNetworkToast } from '@/components/networkToast';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useContentDimensions } from '@/components/useContentDimensions';
@@ -30,7 +31,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CropImage'>;
 /**
  * The crop screen: a sticker's picture (downloaded first when remote, with a progress ring)
  * under a crop box, free or at a chosen ratio, turned left or right; Done hands the cropped
- * picture back to the editor, Cancel and back leave without an answer.
+ * picture back to the editor, Cancel and back leave without an answer. A picture that cannot be
+ * had, or a crop that cannot be saved, shows the network toast; the first also leaves.
  */
 export default function CropImageScreen({ route }: Props) {
   const { source, width, height, stickerId } = route.params ?? ({} as Props['route']['params']);
@@ -45,7 +47,14 @@ export default function CropImageScreen({ route }: Props) {
   useEffect(() => {
     let current = true;
     resolveCropAddress(source, (fraction) => progress.set(fraction * 100)).then((local) => {
-      if (current && local) setAddress(local);
+      if (!current) return;
+      if (local) {
+        setAddress(local);
+        return;
+      }
+      // Without a picture there is nothing to crop: say so and leave.
+      showNetworkToast();
+      goBack();
     });
     return () => {
       current = false;
@@ -87,6 +96,7 @@ export default function CropImageScreen({ route }: Props) {
             width={screenWidth}
             height={contentHeight}
             onCropped={onCropped}
+            onCropFailed={showNetworkToast}
           />
         ) : null}
       </View>

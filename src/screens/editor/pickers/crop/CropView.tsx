@@ -43,6 +43,8 @@ type CropViewProps = {
   width: number;
   height: number;
   onCropped: (result: SavedCrop) => void;
+  /** A save that gave no picture; Done can be pressed again. */
+  onCropFailed: () => void;
   ref?: Ref<CropViewHandle>;
 };
 
@@ -80,6 +82,7 @@ export function CropView({
   width,
   height,
   onCropped,
+  onCropFailed,
   ref,
 }: CropViewProps) {
   const loadable = useLoadableUri(uri);
@@ -139,10 +142,11 @@ export function CropView({
         const rect = pixelCropRect(box.value, shown, turned);
         saveCrop(uri, quarterTurns, rect).then((saved) => {
           if (saved) onCropped(saved);
+          else onCropFailed();
         });
       },
     }),
-    [pixels, shown, turned, box, uri, quarterTurns, onCropped],
+    [pixels, shown, turned, box, uri, quarterTurns, onCropped, onCropFailed],
   );
 
   const move = useMemo(

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { NETWORK_MESSAGE } from '@/components/networkToast';
 import { goBack } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { files } from '@/platform/files';
@@ -178,5 +180,36 @@ describe('the crop screen', () => {
     answer.stop();
     expect(mockCommands.save).not.toHaveBeenCalled();
     expect(answer.order).toEqual([]);
+  });
+
+  describe('failures say so', () => {
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    });
+    afterEach(() => toast.mockRestore());
+    const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
+
+    test('a picture that cannot be downloaded shows the network toast, then leaves', async () => {
+      const order: string[] = [];
+      toast.mockImplementation(() => order.push('toast'));
+      jest.mocked(goBack).mockImplementation(() => order.push('goBack'));
+      jest.mocked(files.download).mockRejectedValueOnce(new Error('offline'));
+      await showScreen({ source: { uri: 'https://x.test/p.png' } });
+      expect(order).toEqual(['toast', 'goBack']);
+      expect(toasts()).toEqual([NETWORK_MESSAGE]);
+    });
+
+    test('a crop that cannot be saved shows the network toast and stays; Done saves again', async () => {
+      await showScreen();
+      const answer = published();
+      fireEvent.press(screen.getByText('Done'));
+      act(() => cropView().props.onCropFailed());
+      expect(toasts()).toEqual([NETWORK_MESSAGE]);
+      fireEvent.press(screen.getByText('Done'));
+      answer.stop();
+      expect(mockCommands.save).toHaveBeenCalledTimes(2);
+      expect(answer.order).toEqual([]);
+    });
   });
 });
