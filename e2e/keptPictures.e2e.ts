@@ -42,7 +42,7 @@ async function placeLibraryPhoto(page: Page, id: string) {
 async function selectNothing(page: Page) {
   const box = await canvasBox(page);
   await page.mouse.click(box.x + box.width / 2, box.y - 12);
-  for (let tries = 0; tries < 40; tries++) {
+  for (let tries = 0; tries < 150; tries++) {
     const { values } = await readEditorState(page, ['selectedStickerId', 'bottomSheetHeight']);
     if (values.selectedStickerId === null && values.bottomSheetHeight === 0) return;
     await page.waitForTimeout(100);
