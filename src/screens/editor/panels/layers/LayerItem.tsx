@@ -47,6 +47,7 @@ function LayerItemView({ item, drag, isActive, onSelect }: LayerItemProps) {
   return (
     <Pressable
       testID={`layer-row-${item.stickerId}`}
+      accessibilityRole="button"
       onPress={() => onSelect(item.stickerId)}
       onLongPress={drag}
       style={[styles.row, isActive && styles.active]}
