@@ -12,8 +12,9 @@ import { showNetworkToast } from '@/components/networkToast';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useContentDimensions } from '@/components/useContentDimensions';
-import { goBack } from '@/navigation/navigation';
+import { useOnePress } from '@/components/useOnePress';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { useGoBack } from '@/navigation/useGoBack';
 import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 
 import { cropRatioSetting, type CropRatioId } from './cropAspectRatios';
@@ -43,6 +44,8 @@ export default function CropImageScreen({ route }: Props) {
   const [setting, setSetting] = useState(() => cropRatioSetting('free', width, height));
   const [menuShown, setMenuShown] = useState(false);
   const progress = useSharedValue(100);
+  // Every way out leaves this screen once, however many presses come.
+  const goBack = useGoBack();
 
   useEffect(() => {
     let current = true;
@@ -59,7 +62,7 @@ export default function CropImageScreen({ route }: Props) {
     return () => {
       current = false;
     };
-  }, [source, progress]);
+  }, [source, progress, goBack]);
 
   const chooseRatio = useCallback(
     (id: CropRatioId) => {
@@ -71,11 +74,16 @@ export default function CropImageScreen({ route }: Props) {
   const onCropped = useCallback(
     (result: SavedCrop) => {
       const payload = cropReplyPayload(result, stickerId);
-      if (!payload) return;
+      if (!payload) return false;
       goBack();
       editorEventManager.publish(EditorEvent.CropImageResponse, payload);
+      return true;
     },
-    [stickerId],
+    [stickerId, goBack],
+  );
+  // One crop per press: busy while it is saved, spent once it has answered.
+  const done = useOnePress(
+    () => crop.current?.save({ keepTransparency: true, quality: 100 }) ?? false,
   );
 
   const veil = useAnimatedStyle(() => ({
@@ -130,11 +138,7 @@ export default function CropImageScreen({ route }: Props) {
             <RotateRightIcon />
           </Pressable>
         </View>
-        <Pressable
-          testID="crop-done"
-          accessibilityRole="button"
-          onPress={() => crop.current?.save({ keepTransparency: true, quality: 100 })}
-        >
+        <Pressable testID="crop-done" accessibilityRole="button" onPress={done.press}>
           <Text style={styles.done}>Done</Text>
         </Pressable>
       </View>
