@@ -161,6 +161,27 @@ describe('the font and layers panels', () => {
   );
 
   phoneTest(
+    'a font whose file cannot be downloaded shows the toast and leaves the text in its face',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await openEditorWithTemplate(page, WORDS);
+      await page.route('**/resources/fonts/*.{ttf,otf,TTF}', (route) => route.abort());
+
+      const box = (await textView(page).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('tool-Font').click();
+      const sheet = page.getByTestId('sheet-font');
+      await sheet.getByTestId('font-cell-1').waitFor();
+      await sheet.getByTestId('font-cell-1').click();
+      await page.getByText('Please check network connectivity and retry.').waitFor();
+      await screenshot(page, 'font-panel-download-failed');
+      await sheet.getByTestId('font-cell-1-mark').waitFor();
+      expect(await fontFamilyOfText(page)).toBe('Poppins');
+    },
+  );
+
+  phoneTest(
     'a row dropped in the layers list changes which square is drawn on top; a tap selects',
     async (phone) => {
       const { page } = phone;

@@ -15,8 +15,9 @@ import {
   waitForSelectionFrame,
   type PlainSticker,
 } from './support/editor';
-import { colorBands } from './support/images';
+import { colorBands, placeOfPixel, placePicture } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { waitForRoute } from './support/app';
 import { distance, hex, pixelAt, type Rgb } from './support/pixels';
 import { waitForRest } from './support/rest';
 import { touchDrag } from './support/touch';
@@ -25,6 +26,7 @@ const RED = '#FF0000';
 const GREEN = '#00FF00';
 const BLUE = '#0000FF';
 const ORANGE = '#FFA500';
+const NETWORK_MESSAGE = 'Please check network connectivity and retry.';
 
 /**
  * A white square with a frame holding a photo (red on its left half, blue on its right), an
@@ -382,6 +384,151 @@ describe('crop', () => {
       const whole = picture(await readEditor(page));
       expect(whole.width).toBeCloseTo(num(image.width), 0);
       expect(isNear(await colourIn(page, whole, 0.1, 0.5), RED)).toBe(true);
+    },
+    90000,
+  );
+
+  phoneTest(
+    'a picture that cannot be downloaded shows the toast and goes back, the sticker unchanged',
+    async (phone) => {
+      const { page } = phone;
+      const image = picture(await openDesign(phone));
+      // The canvas has drawn the picture; the crop screen's fresh download of it fails.
+      await page.route(
+        (url) => url.pathname.endsWith('/stripes.png') && url.searchParams.has('time'),
+        (route) => route.abort(),
+      );
+      await select(page, image);
+      await pressControl(page, 'tool-Crop');
+      await page.getByText(NETWORK_MESSAGE).waitFor();
+      await waitForRoute(page, 'Editor');
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+      await screenshot(page, 'crop-download-failed');
+      const after = picture(await readEditor(page));
+      expect(after.originalSource).toEqual(image.originalSource);
+      expect((await readEditor(page)).history).toEqual([]);
+    },
+  );
+
+  phoneTest(
+    'a crop that cannot be saved shows the toast and stays; Done then saves it',
+    async (phone) => {
+      const { page } = phone;
+      const image = picture(await openDesign(phone));
+      await select(page, image);
+      await pressControl(page, 'tool-Crop');
+      await page.getByTestId('crop-box').waitFor();
+      // The downloaded copy goes missing from the documents folder before Done.
+      await page.evaluate(async () => {
+        const cache = await caches.open('app-documents-v1');
+        const [key] = (await cache.keys()).filter((r) => r.url.includes('/removebg/'));
+        const kept = await (await cache.match(key))!.blob();
+        await cache.delete(key);
+        (window as unknown as { keptCrop: [string, Blob] }).keptCrop = [key.url, kept];
+      });
+      await page.getByTestId('crop-done').click();
+      await page.getByText(NETWORK_MESSAGE).waitFor();
+      expect(await page.getByTestId('crop-screen').count()).toBe(1);
+
+      await page.evaluate(async () => {
+        const [url, blob] = (window as unknown as { keptCrop: [string, Blob] }).keptCrop;
+        const cache = await caches.open('app-documents-v1');
+        await cache.put(url, new Response(blob, { headers: { 'Content-Type': blob.type } }));
+      });
+      await page.getByTestId('crop-done').click();
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+      await waitForPicture(page, image.id, 'app-documents|blob:');
+      expect((await readEditor(page)).history.map((e) => e.actionType)).toEqual([
+        'CHANGE_IMAGE_SOURCE',
+      ]);
+    },
+  );
+
+  phoneTest(
+    'the crop of a 4032 × 3024 photo holds exactly the rows and columns under the box',
+    async (phone) => {
+      const { page } = phone;
+      const uri = `${TEST_PICTURES}places.png`;
+      await servePictureFiles(page, { 'places.png': await placePicture(4032, 3024) });
+      await openApp(phone);
+      await openEditorWithTemplate(page, {
+        dimensions: { width: 1080, height: 1080 },
+        stickers: [
+          colorBackground(1080, 1080),
+          {
+            type: 'Image',
+            x: 90,
+            y: 270,
+            width: 900,
+            height: 675,
+            source: { uri },
+            originalSource: { uri, width: 4032, height: 3024 },
+          },
+        ],
+      });
+      await waitForCanvasDrawn(page);
+      await waitForMeasuredStickers(page);
+      const image = picture(await readEditor(page));
+      await select(page, image);
+      await pressControl(page, 'tool-Crop');
+      await page.getByTestId('crop-box').waitFor();
+
+      // Two corners dragged in: the free box now covers an inner part of the photo.
+      const grip = async (corner: string) => {
+        const box = (await page.getByTestId(`crop-corner-${corner}`).boundingBox())!;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const topLeft = await grip('topLeft');
+      await touchDrag(page, topLeft, { x: topLeft.x + 37, y: topLeft.y + 29 });
+      const bottomRight = await grip('bottomRight');
+      await touchDrag(page, bottomRight, { x: bottomRight.x - 41, y: bottomRight.y - 53 });
+      await screenshot(page, 'crop-photo-places');
+
+      // The box and the shown photo as the crop view laid them out, in points.
+      const [left, top, width, height, shownWidth, shownHeight] = await page.evaluate(() => {
+        const style = (testID: string) =>
+          (document.querySelector(`[data-testid="${testID}"]`) as HTMLElement).style;
+        const box = style('crop-box');
+        const shown = style('crop-picture');
+        return [box.left, box.top, box.width, box.height, shown.width, shown.height].map(
+          parseFloat,
+        );
+      });
+      expect(
+        Math.min(left, top, shownWidth - left - width, shownHeight - top - height),
+      ).toBeGreaterThan(20);
+      // The shown height is rounded, so the two axes have scales of their own.
+      expect(shownWidth / shownHeight).not.toBe(4032 / 3024);
+      // The photo's own pixels under the box: each edge on its nearest pixel line.
+      const columns = [left, left + width].map((x) => Math.round((x * 4032) / shownWidth));
+      const rows = [top, top + height].map((y) => Math.round((y * 3024) / shownHeight));
+
+      await page.getByTestId('crop-done').click();
+      await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
+      await waitForPicture(page, image.id, 'app-documents|blob:');
+      const cropped = picture(await readEditor(page)).originalSource as {
+        uri: string;
+        width: number;
+        height: number;
+      };
+      const file = await page.evaluate(async (address) => {
+        const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data];
+        return {
+          width: bitmap.width,
+          height: bitmap.height,
+          first: at(0, 0),
+          last: at(bitmap.width - 1, bitmap.height - 1),
+        };
+      }, cropped.uri);
+
+      expect(placeOfPixel(file.first)).toEqual({ column: columns[0], row: rows[0] });
+      expect(placeOfPixel(file.last)).toEqual({ column: columns[1] - 1, row: rows[1] - 1 });
+      expect([file.width, file.height]).toEqual([columns[1] - columns[0], rows[1] - rows[0]]);
+      expect([cropped.width, cropped.height]).toEqual([file.width, file.height]);
     },
     90000,
   );

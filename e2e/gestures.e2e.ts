@@ -273,6 +273,35 @@ describe('sticker gestures', () => {
     },
   );
 
+  phoneTest(
+    'a touch drag snaps with its guideline, records one entry, and moves the picture on a layer of its own only while the finger is down',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone);
+      const { first, centre } = await selectFirst(page);
+      const { canvas, editorScale } = await readEditor(page);
+      const layerOf = () =>
+        page
+          .getByTestId(`display-image-${first.id}`)
+          .evaluate((view) => getComputedStyle(view).willChange);
+      expect(await layerOf()).toBe('auto');
+      const target = centre.x + (canvas.width / 2 + 1 - first.midPointX) * editorScale;
+      const finger = await touchSlide(page, centre, { x: target, y: centre.y });
+      const held = await readEditor(page);
+      expect(held.stickers[0].midPointX).toBe(Math.floor(canvas.width / 2));
+      expect(held.guidelines).toMatchObject({ horizontal: 1 });
+      expect(await layerOf()).toBe('transform');
+      await finger.lift();
+      expect((await readEditor(page)).history).toHaveLength(1);
+      await page.waitForFunction(
+        (id) =>
+          getComputedStyle(document.querySelector(`[data-testid="display-image-${id}"]`)!)
+            .willChange === 'auto',
+        first.id,
+      );
+    },
+  );
+
   phoneTest('the outermost edge snaps onto the canvas edge and holds there', async (phone) => {
     const { page } = phone;
     await openDesign(phone);

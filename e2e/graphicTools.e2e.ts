@@ -13,6 +13,10 @@ import {
 import { pressControl } from './support/controls';
 import { hex, near, pixelAt } from './support/pixels';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
+import { service } from './support/service';
+import { waitForStill } from './support/app';
+
+const NETWORK_MESSAGE = 'Please check network connectivity and retry.';
 
 /** A white square design, 1080 units a side. */
 const WHITE_DESIGN: DesignTemplate = {
@@ -209,6 +213,51 @@ describe('the sticker-pack sheet', () => {
       await screenshot(page, 'graphic-replaced');
     },
   );
+
+  phoneTest(
+    'a packs request that fails shows the toast under the header; opened again, the packs come',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone, WHITE_DESIGN);
+      await service.fail('/app/sticker-packs', 'error', { times: 1 });
+      await pressControl(page, 'main-panel-Stickers');
+      await page.getByText(NETWORK_MESSAGE).waitFor();
+      await page.getByTestId('sticker-packs-loading').waitFor({ state: 'detached' });
+      await screenshot(page, 'graphic-packs-failed');
+      expect(await page.getByTestId('pack-chips').count()).toBe(0);
+
+      // Closed once it has risen, as a hand would.
+      const close = page.getByTestId('sheet-graphic').getByTestId('edit-sheet-close');
+      await waitForStill(close, 10);
+      const { x, y, width, height } = (await close.boundingBox())!;
+      await page.mouse.click(x + width / 2, y + height / 2);
+      await close.waitFor({ state: 'detached' });
+      await openPacksFromMainPanel(page);
+    },
+  );
+
+  phoneTest('a slow packs answer shows the spinner until the chips come', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    await service.fail('/app/sticker-packs', 'slow', { times: 1, delayMs: 3000 });
+    await pressControl(page, 'main-panel-Stickers');
+    await page.getByTestId('sticker-packs-loading').waitFor();
+    await screenshot(page, 'graphic-packs-loading');
+    await page.getByTestId('pack-chips').waitFor();
+    expect(await page.getByTestId('sticker-packs-loading').count()).toBe(0);
+  });
+
+  phoneTest('a pack whose stickers cannot be had shows the toast', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone, WHITE_DESIGN);
+    await service.fail('/app/stickers', 'error', { times: 1 });
+    await pressControl(page, 'main-panel-Stickers');
+    await page.getByText(NETWORK_MESSAGE).waitFor();
+    await page.getByTestId('pack-chips').waitFor();
+    expect(
+      await page.getByTestId(`pack-grid-${STAR.pack}`).getByTestId('pack-sticker-0').count(),
+    ).toBe(0);
+  });
 
   phoneTest('a swipe across the pages turns to the next pack without picking', async (phone) => {
     const { page } = phone;

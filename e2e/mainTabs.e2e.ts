@@ -8,6 +8,8 @@ import {
 import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
 
+const LATER_SCRIPTS = '**/_expo/static/js/web/*.js';
+
 describe('main tabs', () => {
   phoneTest(
     'opens on Home; Projects logs one screen view, the launch route none',
@@ -82,6 +84,26 @@ describe('main tabs', () => {
       await page.getByText('Please upload a valid image file.').waitFor();
       await page.getByTestId('tab-Home').waitFor();
       expect(await screenViews(page)).not.toContain('Preview');
+    },
+  );
+
+  phoneTest(
+    "the menu's code comes on its first opening: when it cannot be fetched the menu says so, and the next tap opens it",
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await page.getByTestId('tools-row').waitFor();
+      // Every script the first screen needs is in by now; what is fetched later fails.
+      await page.route(LATER_SCRIPTS, (request) => request.abort('internetdisconnected'));
+      await page.getByTestId('main-menu-button').click();
+      await page.getByText('Please check your internet connection.').waitFor();
+      expect(await page.getByTestId('menu-camera').count()).toBe(0);
+
+      await page.unroute(LATER_SCRIPTS);
+      await page.getByTestId('main-menu-button').click();
+      await page.getByTestId('menu-camera').waitFor();
+      await page.getByTestId('close-main-menu').click();
+      await page.getByTestId('menu-camera').waitFor({ state: 'detached' });
     },
   );
 });

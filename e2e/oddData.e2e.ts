@@ -1,21 +1,17 @@
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { withAbsoluteAddresses } from '../server/fixtures';
-import type { DesignTemplate } from '../src/records/DesignTemplate';
 import { topRoute, waitForAnalytics, waitForRoute } from './support/app';
 import { DOCUMENTS_CACHE, PROJECTS_STORE_KEY } from './support/projects';
-import { canvasBox, colorBackground, readEditorState, waitForCanvasDrawn } from './support/editor';
+import {
+  canvasBox,
+  colorBackground,
+  everyKindDesign,
+  readEditorState,
+  waitForCanvasDrawn,
+} from './support/editor';
 import { hex, near, regionPixels } from './support/pixels';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { SERVICE_URL } from './support/service';
-
-/** The stand-in's design with every kind, its addresses as the service serves them. */
-async function everyKind(): Promise<DesignTemplate> {
-  const file = path.join(__dirname, '../server/fixtures/templates/every-kind.json');
-  return withAbsoluteAddresses(JSON.parse(await readFile(file, 'utf8')), SERVICE_URL);
-}
 
 /** Answers the next template requests with `data` in the service's reply. */
 function serveTemplate(page: Page, data: unknown) {
@@ -40,7 +36,7 @@ describe('a served design with odd values', () => {
     'a filter named "toString" and numbers stored as text: every sticker is drawn',
     async (phone) => {
       const { page } = phone;
-      const design = await everyKind();
+      const design = await everyKindDesign();
       const stickers = design.stickers as unknown as Record<string, unknown>[];
       const graphic = stickers.find((s) => s.type === 'Graphic')!;
       graphic.filter = { id: 'toString', title: 'Odd' };

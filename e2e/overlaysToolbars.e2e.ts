@@ -18,7 +18,7 @@ import {
 import { pressControl } from './support/controls';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { waitForRest } from './support/rest';
-import { touchDrag, touchSlide } from './support/touch';
+import { touchDown, touchDrag, touchSlide } from './support/touch';
 
 /**
  * A white story with a picture, a small graphic and a black text. Design units: the canvas
@@ -251,9 +251,20 @@ async function textInk(page: Page, id: string) {
 }
 
 const GREY = [0x80, 0x80, 0x80];
+const BLUE = '#2196F3';
 const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 const near = (actual: number[], expected: number[], tolerance = 24) =>
   expected.every((channel, i) => Math.abs(actual[i] - channel) <= tolerance);
+
+/** Waits until the colour sheet's header shows (or, with `is` false, no longer shows) `hex`. */
+const headerShows = (page: Page, hex: string, is = true) =>
+  page.waitForFunction(
+    ([value, wanted]) => {
+      const header = document.querySelector('[data-testid="color-picker-hex"]');
+      return ((header as HTMLInputElement | null)?.value === value) === wanted;
+    },
+    [hex, is] as const,
+  );
 
 describe('toolbars', () => {
   phoneTest(
@@ -339,6 +350,43 @@ describe('toolbars', () => {
       await waitForRest(page);
       expect(ofType(await readEditor(page), 'Text').color).toBe('#808080');
       expect(near(await textInk(page, text.id), GREY)).toBe(true);
+    },
+  );
+  phoneTest(
+    'brightness taken down to black and back up on the colour sheet keeps the colour’s hue',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const text = ofType(before, 'Text');
+      await select(page, text);
+      await pressControl(page, 'tool-Color');
+      await page.getByTestId('color-picker-wheel').waitFor();
+      await page.getByTestId('color-picker-swatches').getByTestId(`swatch-${BLUE}`).click();
+      await headerShows(page, BLUE);
+
+      // The wheel and the slider sit as far below the row's top as the wheel sits above its
+      // bottom; the slider 18 below that, 36 shorter than the wheel is wide.
+      const wheel = await boxOf(page, 'color-picker-wheel');
+      const column = await boxOf(page, 'color-picker-brightness');
+      const top = wheel.y + (wheel.height - wheel.width) / 2 + 18;
+      const bottom = top + wheel.width - 36;
+      const x = column.x + column.width / 2;
+      const finger = await touchDown(page, [{ x, y: (top + bottom) / 2 }]);
+      await finger.moveTo([{ x, y: bottom + 12 }]);
+      await headerShows(page, '#000000');
+      expect(ofType(await readEditor(page), 'Text').color).toBe('#000000');
+      await screenshot(page, 'colour-sheet-black');
+      await finger.moveTo([{ x, y: top - 12 }]);
+      await finger.lift();
+      await headerShows(page, '#000000', false);
+
+      // Back at full brightness: the blue's own hue and saturation, not a grey.
+      const back = ofType(await readEditor(page), 'Text').color!;
+      const [r, g, b] = rgbOf(back);
+      expect(b).toBeGreaterThan(200);
+      expect(b - r).toBeGreaterThan(120);
+      expect(b).toBeGreaterThan(g);
+      expect(near(await textInk(page, text.id), [r, g, b], 60)).toBe(true);
     },
   );
 });

@@ -169,3 +169,70 @@ describe('push messages', () => {
     },
   );
 });
+
+/**
+ * Presses a notification with `data` while no page of the app is open, and gives the address the
+ * worker asks the browser to open. (A scripted click may not open windows, so the worker's
+ * `openWindow` is taken over to say where it would go.)
+ */
+async function pressWithNoPage(context: BrowserContext, data: Record<string, string>) {
+  const [worker] = context.serviceWorkers();
+  return worker.evaluate(
+    async (notification) => {
+      let opened = '';
+      const worker = self as unknown as { clients: { openWindow(address: string): Promise<null> } };
+      worker.clients.openWindow = async (address) => {
+        opened = String(address);
+        return null;
+      };
+      let work: Promise<unknown> = Promise.resolve();
+      const click = Object.assign(new Event('notificationclick'), {
+        notification,
+        waitUntil: (promise: Promise<unknown>) => {
+          work = promise;
+        },
+      });
+      self.dispatchEvent(click);
+      await work;
+      return opened;
+    },
+    { tag: 'pressed', title: 'Sale', body: 'Half price today', data },
+  );
+}
+
+describe('a notification pressed with no page open', () => {
+  phoneTest(
+    'opens the Gallery its link names, an https link itself, and anything else the start page',
+    async (phone) => {
+      const { context, page } = phone;
+      await openApp(phone);
+      await page.getByTestId('tab-Home').waitFor();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.close();
+
+      const opened = await pressWithNoPage(context, { deeplink: 'trovix://gallery/enhance' });
+      expect(opened).toBe(`${WEB_URL}/gallery/enhance`);
+      const cases: [string, string][] = [
+        ['TROVIX://gallery/removebg', `${WEB_URL}/gallery/removebg`],
+        ['https://trovix.app/offer', 'https://trovix.app/offer'],
+        ['trovix:////elsewhere.test/gallery', `${WEB_URL}/elsewhere.test/gallery`],
+        ['javascript:alert(1)', '/'],
+        ['', '/'],
+      ];
+      for (const [deeplink, address] of cases) {
+        expect(await pressWithNoPage(context, { deeplink })).toBe(address);
+      }
+      expect(await pressWithNoPage(context, { screen: 'Home' })).toBe('/');
+
+      // The page the browser opens there shows that Gallery.
+      const gallery = await context.newPage();
+      await gallery.goto(opened);
+      await gallery.getByTestId('header-back').waitFor();
+      expect((await rootStack(gallery)).at(-1)).toMatchObject({
+        name: 'Gallery',
+        params: { feature: 'enhance' },
+      });
+      await screenshot(gallery, 'push-pressed-with-no-page');
+    },
+  );
+});

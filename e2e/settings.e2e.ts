@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import appConfig from '../app.config';
 import { waitForRoute } from './support/app';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 
 const SUPPORT_EMAIL = 'support@trovix.app';
 const DOWNLOAD_LINK = 'https://trovix.app/download';
 const MAKER_SITE = 'https://trovix.app';
+// The browser reports no version of the app: the app config's stands in.
+const APP_VERSION = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version;
 
 type Shared = {
   title?: string;
@@ -83,9 +86,9 @@ describe('the settings screen', () => {
       'Privacy policy',
       'Terms of Use',
     ]);
-    // The web reports no app version of its own.
+    expect(APP_VERSION).toMatch(/^\d+\.\d+\.\d+$/);
     await expect(page.getByTestId('settings-version').textContent()).resolves.toBe(
-      'Version  💖 Nuvalo Team',
+      `Version ${APP_VERSION} 💖 Nuvalo Team`,
     );
 
     await page.getByTestId('settings-copy-user-id').click();
@@ -102,7 +105,7 @@ describe('the settings screen', () => {
     expect(address.protocol).toBe('mailto:');
     expect(decodeURIComponent(address.pathname)).toBe(SUPPORT_EMAIL);
     const subject = address.searchParams.get('subject') ?? '';
-    expect(subject.startsWith('Support - Trovix ')).toBe(true);
+    expect(subject.startsWith(`Support - Trovix ${APP_VERSION} - `)).toBe(true);
     expect(subject.endsWith(` - ${userId}`)).toBe(true);
     expect(address.searchParams.get('body')).toBeNull();
   });

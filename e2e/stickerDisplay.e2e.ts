@@ -3,9 +3,13 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { withAbsoluteAddresses } from '../server/fixtures';
 import type { DesignTemplate } from '../src/records/DesignTemplate';
-import { canvasBox, openEditorWithTemplate, waitForCanvasDrawn } from './support/editor';
+import {
+  canvasBox,
+  everyKindDesign as everyKind,
+  openEditorWithTemplate,
+  waitForCanvasDrawn,
+} from './support/editor';
 import { hex, near } from './support/pixels';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { SERVICE_URL } from './support/service';
@@ -13,12 +17,6 @@ import { nextCapture } from './support/shareRoad';
 
 type Rgba = [number, number, number, number];
 type Pixels = { width: number; height: number; at(x: number, y: number): Rgba };
-
-/** The stand-in's design with every kind and fill, its addresses as the service serves them. */
-async function everyKind(): Promise<DesignTemplate> {
-  const file = path.join(__dirname, '../server/fixtures/templates/every-kind.json');
-  return withAbsoluteAddresses(JSON.parse(await readFile(file, 'utf8')), SERVICE_URL);
-}
 
 async function decode(png: Buffer): Promise<Pixels & { format?: string }> {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });

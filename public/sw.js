@@ -1,5 +1,6 @@
 // Serves the app's documents directory (kept in Cache Storage) at /app-documents/…, and hands push
-// messages and notification presses to an open page of the app.
+// messages and notification presses to an open page of the app (with none, it shows a push and
+// opens a pressed notification's link itself).
 const CACHE_NAME = 'app-documents-v1';
 const DOCUMENTS_PATH = '/app-documents/';
 
@@ -27,6 +28,27 @@ function parsePush(event) {
   } catch {
     return {};
   }
+}
+
+// The app's own link prefix, from the address the page registered this worker under (none: no
+// link counts as the app's own).
+const OWN_SCHEME = new URL(self.location.href).searchParams.get('scheme');
+const OWN_PREFIX = OWN_SCHEME ? `${OWN_SCHEME.toLowerCase()}://` : null;
+
+/**
+ * The address a pressed notification opens while no page of the app is open, by the app's own
+ * check of a push link (src/services/links/deeplinks.ts): a link of the app's scheme at its
+ * screen's own path here, an https address as it is, anything else the start page.
+ */
+function addressOfLink(deeplink) {
+  if (typeof deeplink !== 'string') return '/';
+  const lower = deeplink.toLowerCase();
+  if (lower.startsWith('https://')) return deeplink;
+  if (!OWN_PREFIX || !lower.startsWith(OWN_PREFIX)) return '/';
+  const path = deeplink.slice(OWN_PREFIX.length).replace(/^[/\\]+/, '');
+  const address = new URL(path, self.registration.scope);
+  // A path never leads off the app's own site.
+  return address.origin === self.location.origin ? address.href : '/';
 }
 
 const windows = () => self.clients.matchAll({ type: 'window', includeUncontrolled: true });
@@ -62,7 +84,7 @@ self.addEventListener('notificationclick', (event) => {
   event.waitUntil(
     windows().then((list) => {
       const [page] = visibleFirst(list);
-      if (!page) return self.clients.openWindow('/');
+      if (!page) return self.clients.openWindow(addressOfLink(data?.deeplink));
       page.postMessage({
         type: 'notification-press',
         notification: { id: tag, title, body, data },

@@ -1,11 +1,17 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
+
+import { withAbsoluteAddresses } from '../../server/fixtures';
 
 import type { DesignTemplate } from '../../src/records/DesignTemplate';
 import type { EditorOpenParams } from '../../src/records/EditorOpenParams';
 import type { StoredSticker } from '../../src/records/StoredSticker';
 import { navigateTo } from './navigateTo';
 import { nextFrame } from './touch';
+import { SERVICE_URL } from './service';
 
 /** A colour background covering a `width` × `height` design, white unless told. */
 export function colorBackground(width: number, height: number, color = '#FFFFFF'): StoredSticker {
@@ -185,4 +191,24 @@ export async function waitForEditorValue<T>(
       throw new Error(`The editor's ${name} never came to what was awaited`);
     await nextFrame(page);
   }
+}
+
+/** The stand-in's design with every kind and fill, its addresses as the service serves them. */
+export async function everyKindDesign(): Promise<DesignTemplate> {
+  const file = path.join(__dirname, '../../server/fixtures/templates/every-kind.json');
+  return withAbsoluteAddresses(JSON.parse(await readFile(file, 'utf8')), SERVICE_URL);
+}
+
+/** Hands the open design's reducer `action`, through the store React hands the canvas. */
+export function dispatchEditorAction(page: Page, action: object) {
+  return page.evaluate((editorAction) => {
+    type Store = { getPair(): [unknown, (action: object) => void] };
+    type Fiber = { memoizedProps?: { value?: Partial<Store> }; return?: Fiber };
+    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+    if (!fiber) throw new Error('No editor store above the canvas');
+    fiber.memoizedProps!.value!.getPair!()[1](editorAction);
+  }, action);
 }

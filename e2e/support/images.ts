@@ -63,3 +63,30 @@ export function colorBands(colors: string[], bandWidth: number, height: number) 
     .png()
     .toBuffer();
 }
+
+/**
+ * A PNG whose every pixel tells its own place: red holds the column's low eight bits, green the
+ * row's, and blue the column's high four bits over the row's (read back by `placeOfPixel`).
+ * Up to 4096 pixels a side.
+ */
+export function placePicture(width: number, height: number) {
+  const raw = Buffer.alloc(width * height * 3);
+  for (let row = 0; row < height; row++) {
+    for (let column = 0; column < width; column++) {
+      const at = (row * width + column) * 3;
+      raw[at] = column & 255;
+      raw[at + 1] = row & 255;
+      raw[at + 2] = ((column >> 8) << 4) | (row >> 8);
+    }
+  }
+  // Neighbouring pixels differ by one step: the filters make it a few kilobytes.
+  return sharp(raw, { raw: { width, height, channels: 3 } })
+    .png({ adaptiveFiltering: true, compressionLevel: 9 })
+    .toBuffer();
+}
+
+/** The column and row a pixel of `placePicture` came from. */
+export const placeOfPixel = ([red, green, blue]: readonly number[]) => ({
+  column: ((blue >> 4) << 8) | red,
+  row: ((blue & 15) << 8) | green,
+});

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '@/components/loadOnce';
+
 import { ScreenLoadFailed, ScreenLoading } from './ScreenLoadState';
 
 /** What a loader yields: a screen module with its default export, or the screen itself. */
@@ -13,27 +15,19 @@ type LoadedScreen<Props> = ComponentType<Props> | { default: ComponentType<Props
 export function lazyScreen<Props extends object>(
   load: () => Promise<LoadedScreen<Props>>,
 ): ComponentType<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  // One fetch at a time for every mounted copy; a failed one is forgotten so that Retry fetches again.
-  let pending: Promise<ComponentType<Props>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = 'default' in screen ? screen.default : screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const screen = loadOnce(() =>
+    load().then((module) => ('default' in module ? module.default : module)),
+  );
 
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => screen.loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
-      fetchScreen().then(
+      screen.fetch().then(
         (component) => mounted && setScreen(() => component),
         () => mounted && setFailed(true),
       );

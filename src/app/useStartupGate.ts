@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { OFFLINE_MESSAGE } from '@/components/offlineMessage';
 import { appState } from '@/platform/appState';
 import { launchScreen } from '@/platform/launchScreen';
 import { network } from '@/platform/network';
 import { isIOS } from '@/services/device/platform';
 
 import { gateDisplay, registerUser, resolveIdentifier, type GateOutcomes } from './startupGate';
-
-export const OFFLINE_MESSAGE = 'Please check your internet connection.';
 
 /**
  * Holds the app behind the visitor identifier and the user's registration: runs both steps at

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBackOrHome } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 
 import HeaderWrapper from './HeaderWrapper';
 import { BackIcon20 } from './icons/BackIcon20';
@@ -36,8 +37,9 @@ export function Header({
   const { defaultHeaderContentHeight } = useHeaderHeight();
   const side = { width: defaultHeaderContentHeight + 8, height: defaultHeaderContentHeight };
 
+  const goBack = useGoBack();
   // With nothing below (a deep link, a notification) back leads to a fresh "Main".
-  const onBack = () => goBackOrHome(onBackButtonPress);
+  const onBack = () => goBackOrHome(onBackButtonPress ?? goBack);
 
   return (
     <HeaderWrapper showBorderBottom={showBorderBottom} bgColor={bgColor}>

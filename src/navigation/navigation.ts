@@ -36,6 +36,16 @@ export function goBack() {
   navigationRef.goBack();
 }
 
+/**
+ * Goes back from the screen of route `key` while it is the one shown: a second press of a control
+ * that leaves that screen finds it gone and does nothing, where a plain `goBack` would leave the
+ * screen beneath it too.
+ */
+export function goBackFrom(key: string) {
+  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.key !== key) return;
+  navigationRef.goBack();
+}
+
 export function canGoBack(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }

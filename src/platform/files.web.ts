@@ -1,4 +1,5 @@
 import type { DownloadProgressListener, FileInfo, FilesService } from './files.types';
+import { WORKER_URL } from './workerScript.web';
 
 // The documents directory lives in Cache Storage under same-origin addresses /app-documents/…,
 // which public/sw.js serves to <Image> and fetch; entries survive reloads.
@@ -82,7 +83,7 @@ function whenControlled(): Promise<boolean> {
       resolve(true);
     });
     container
-      .register('/sw.js')
+      .register(WORKER_URL)
       .then(() => container.ready)
       // A page loaded with a hard reload is not taken by the activation; ask the worker to claim it.
       .then((registration) => registration.active?.postMessage('claim'))

@@ -1,9 +1,10 @@
 // Messages from the service worker (public/sw.js) to this page, each of the form { type, … }.
 
+import { WORKER_URL } from './workerScript.web';
+
 type WorkerMessage = Record<string, unknown>;
 type Handler = (message: WorkerMessage, ports: readonly MessagePort[]) => void;
 
-const WORKER_URL = '/sw.js';
 const handlers = new Map<string, Handler>();
 let listening = false;
 

@@ -2,7 +2,6 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,6 +11,8 @@ import { HomeOutlineIcon } from '@/components/icons/HomeOutlineIcon';
 import { PlusIcon } from '@/components/icons/PlusIcon';
 import { ProjectsIcon } from '@/components/icons/ProjectsIcon';
 import { ProjectsOutlineIcon } from '@/components/icons/ProjectsOutlineIcon';
+import { closeMenu } from '@/components/popupMenu/menuRequest';
+import { usePopupMenu } from '@/components/popupMenu/usePopupMenu';
 import Pressable from '@/components/Pressable';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
@@ -43,7 +44,6 @@ const SHADOW_SPACE = 10;
 /** The curved bottom bar: two tabs, and the raised centre button with its Camera/Gallery menu. */
 export function MainTabBar({ state, navigation, measures, openPreview }: Props) {
   const { barHeight, circleSize, iconBottomSpace, closeButtonDrop } = measures;
-  const menu = useRef<Menu>(null);
   const pending = useRef<PendingChoice>('');
   const plusRotation = useSharedValue(0);
   const plusStyle = useAnimatedStyle(() => ({
@@ -56,7 +56,7 @@ export function MainTabBar({ state, navigation, measures, openPreview }: Props) 
 
   const choose = useCallback((choice: PendingChoice) => {
     pending.current = choice;
-    menu.current?.close();
+    void closeMenu();
   }, []);
 
   const onMenuClosed = useCallback(async () => {
@@ -71,6 +71,20 @@ export function MainTabBar({ state, navigation, measures, openPreview }: Props) 
       pending.current = '';
     }
   }, [openPreview, plusRotation]);
+
+  const { anchor: menuAnchor, open: openMenu } = usePopupMenu({
+    content: (
+      <MainMenuContent
+        measures={measures}
+        onCamera={() => choose(Routes.Camera)}
+        onGallery={() => choose(Routes.Gallery)}
+        onClose={() => choose('')}
+      />
+    ),
+    optionsStyle: styles.menuFrame,
+    onOpen: () => plusRotation.set(withTiming(45)),
+    onClose: onMenuClosed,
+  });
 
   const buttonTop = -CENTRE_BUTTON_RAISE;
   // The menu's frame ends where the close button, dropped below it, lands on the centre button.
@@ -120,38 +134,21 @@ export function MainTabBar({ state, navigation, measures, openPreview }: Props) 
         })}
       </View>
 
+      {/* Where the menu opens: its frame ends on this line. */}
       <View
+        ref={menuAnchor}
         pointerEvents="none"
         style={[
           styles.menuAnchor,
           { left: (SCREEN_WIDTH - MENU_WIDTH) / 2, top: menuBottom - 1, width: MENU_WIDTH },
         ]}
-      >
-        <Menu
-          ref={menu}
-          renderer={renderers.ContextMenu}
-          onOpen={() => {
-            plusRotation.set(withTiming(45));
-          }}
-          onClose={onMenuClosed}
-        >
-          <MenuTrigger disabled customStyles={{ triggerOuterWrapper: styles.trigger }} />
-          <MenuOptions customStyles={{ optionsContainer: styles.menuFrame }}>
-            <MainMenuContent
-              measures={measures}
-              onCamera={() => choose(Routes.Camera)}
-              onGallery={() => choose(Routes.Gallery)}
-              onClose={() => choose('')}
-            />
-          </MenuOptions>
-        </Menu>
-      </View>
+      />
 
       <Pressable
         testID="main-menu-button"
         accessibilityRole="button"
         accessibilityLabel="open-main-menu"
-        onPress={() => menu.current?.open()}
+        onPress={openMenu}
         style={[
           styles.centre,
           {
@@ -182,7 +179,6 @@ const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menuAnchor: { position: 'absolute', height: 1 },
-  trigger: { width: '100%', height: 1 },
   menuFrame: {
     width: MENU_WIDTH,
     backgroundColor: 'transparent',

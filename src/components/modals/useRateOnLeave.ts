@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { goBack } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { useApp } from '@/services/app/useApp';
 
 /**
@@ -11,11 +11,12 @@ import { useApp } from '@/services/app/useApp';
  */
 export function useRateOnLeave(holdBack?: () => boolean) {
   const [rateVisible, setRateVisible] = useState(false);
+  const goBack = useGoBack();
 
   const leave = useCallback(() => {
     if (useApp.getState().shouldAskRateApp()) setRateVisible(true);
     else goBack();
-  }, []);
+  }, [goBack]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -31,7 +32,7 @@ export function useRateOnLeave(holdBack?: () => boolean) {
     setRateVisible(false);
     useApp.getState().setLastRateAppModalImpression();
     goBack();
-  }, []);
+  }, [goBack]);
 
   return { rateVisible, leave, onRateDismiss };
 }

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useSharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { useContentDimensions } from '@/components/useContentDimensions';
 import { useScreenShown } from '@/components/useScreenShown';
@@ -33,11 +34,32 @@ export const DESIGN_OPEN_FAILED = 'This design could not be opened.';
 
 type EditorScreenProps = NativeStackScreenProps<RootStackParamList, 'Editor'>;
 
+/** Back to the screen the editor came from, saying so; nothing of the design is stored. */
+function leaveUnopened() {
+  Toast.show({ type: 'error', text1: DESIGN_OPEN_FAILED });
+  goBackOrHome();
+}
+
 /**
  * The design editor. Once the screen is in view it loads the design's fonts, builds the live
  * design and shows the header, the canvas and the panels; until then a white page with a spinner.
+ * A design that cannot be built or drawn leaves the editor with a toast.
  */
-export default function EditorScreen({ route }: EditorScreenProps) {
+export default function EditorScreen(props: EditorScreenProps) {
+  return (
+    <ErrorBoundary fallback={() => <EditorLeaving />}>
+      <EditorContent {...props} />
+    </ErrorBoundary>
+  );
+}
+
+/** Stands in for an editor whose design threw while drawing, and leaves at once. */
+function EditorLeaving() {
+  useEffect(leaveUnopened, []);
+  return <View testID="editor-failed" style={styles.loading} />;
+}
+
+function EditorContent({ route }: EditorScreenProps) {
   const params: EditorOpenParams = route.params ?? {};
   const dimensions = useContentDimensions(
     MIN_BOTTOM_SHEET_HEIGHT,
@@ -70,10 +92,7 @@ export default function EditorScreen({ route }: EditorScreenProps) {
         }),
       )
       // A design that cannot be built leaves the screen it came from as it was.
-      .catch(() => {
-        Toast.show({ type: 'error', text1: DESIGN_OPEN_FAILED });
-        goBackOrHome();
-      });
+      .catch(leaveUnopened);
   }, []);
   useScreenShown(onShown);
 

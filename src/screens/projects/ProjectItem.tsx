@@ -1,9 +1,10 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import { Icon } from '@/components/Icon';
 import { MoreIcon } from '@/components/icons/MoreIcon';
+import { closeMenu } from '@/components/popupMenu/menuRequest';
+import { usePopupMenu } from '@/components/popupMenu/usePopupMenu';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useLoadableUri } from '@/components/useLoadableUri';
@@ -27,18 +28,27 @@ function thumbHeight({ thumb }: ProjectRecord): number {
 
 /** One saved design: its thumbnail opens it, the three dots offer Delete. */
 function ProjectItemView({ item, onItemPress }: Props) {
-  const menu = useRef<Menu>(null);
   const thumb = useLoadableUri(projectThumbUri(item) || undefined);
   const size = { width: THUMB_WIDTH, height: thumbHeight(item) };
 
-  const onDelete = () => {
+  const onDelete = async () => {
     // The menu closes first; the record goes once it has.
-    void (async () => {
-      await menu.current?.close();
-      await deleteProjectWithThumb(item);
-    })();
-    return false;
+    await closeMenu();
+    await deleteProjectWithThumb(item);
   };
+  const { anchor: menuAnchor, open: openMenu } = usePopupMenu({
+    content: (
+      <View style={styles.card}>
+        <Pressable onPress={onDelete} style={styles.row} activeOpacity={0.5}>
+          <Icon source={EditorIcons.Delete} width={16.6} height={20} color="#FF3B2F" />
+          <Text style={styles.delete} testID="project-delete">
+            Delete
+          </Text>
+        </Pressable>
+      </View>
+    ),
+    optionsStyle: styles.menuFrame,
+  });
 
   return (
     <View style={styles.column} testID={`project-${item.projectId}`}>
@@ -50,28 +60,17 @@ function ProjectItemView({ item, onItemPress }: Props) {
       >
         {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} resizeMode="cover" /> : null}
       </Pressable>
-      <View style={styles.chipPlace}>
-        <Menu ref={menu} renderer={renderers.ContextMenu}>
-          <MenuTrigger
-            testID={`project-more-${item.projectId}`}
-            customStyles={{
-              triggerWrapper: styles.chip,
-              triggerTouchable: { hitSlop: CHIP_SLOP, activeOpacity: 0.5 },
-            }}
-          >
-            <MoreIcon />
-          </MenuTrigger>
-          <MenuOptions customStyles={{ optionsContainer: styles.menuFrame }}>
-            <View style={styles.card}>
-              <MenuOption onSelect={onDelete} customStyles={{ optionWrapper: styles.row }}>
-                <Icon source={EditorIcons.Delete} width={16.6} height={20} color="#FF3B2F" />
-                <Text style={styles.delete} testID="project-delete">
-                  Delete
-                </Text>
-              </MenuOption>
-            </View>
-          </MenuOptions>
-        </Menu>
+      <View ref={menuAnchor} collapsable={false} style={styles.chipPlace}>
+        <Pressable
+          testID={`project-more-${item.projectId}`}
+          accessibilityRole="button"
+          onPress={openMenu}
+          hitSlop={CHIP_SLOP}
+          activeOpacity={0.5}
+          style={styles.chip}
+        >
+          <MoreIcon />
+        </Pressable>
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { CloseIcon } from '@/components/icons/CloseIcon';
 import { RateAppModal } from '@/components/modals/RateAppModal';
 import Text from '@/components/Text';
 import { useContentDimensions } from '@/components/useContentDimensions';
-import { goBack } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { APP_VERSION } from '@/services/device/appInfo';
 import { useUser } from '@/services/user/useUser';
 
@@ -29,6 +29,7 @@ export default function SettingsScreen() {
   const { contentWidth, contentHeight } = useContentDimensions();
   const showRateApp = useCallback(() => setRateAppVisible(true), []);
   const hideRateApp = useCallback(() => setRateAppVisible(false), []);
+  const goBack = useGoBack();
 
   return (
     <SafeAreaView testID="settings-screen" edges={['bottom']} style={styles.screen}>

@@ -17,6 +17,7 @@ import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useContentDimensions } from '@/components/useContentDimensions';
 import { useLoadableUri } from '@/components/useLoadableUri';
+import { useOnePress } from '@/components/useOnePress';
 import { analytics } from '@/platform/analytics';
 import { useApp } from '@/services/app/useApp';
 import { isIOS } from '@/services/device/platform';
@@ -168,17 +169,20 @@ export default function ShareScreen({ route }: ShareScreenProps) {
     [save],
   );
 
-  const onItemPress = useCallback(
-    async (id: SocialTargetId, index: number) => {
-      if (id !== 'more') loadingIndex.set(index);
-      try {
-        await runTarget(id);
-      } finally {
-        loadingIndex.set(-1);
-        analytics.logEvent(`export_${id}`);
-      }
-    },
-    [loadingIndex, runTarget],
+  // One target at a time: a second press while a save or a share runs does nothing.
+  const { press: onItemPress } = useOnePress(
+    useCallback(
+      async (id: SocialTargetId, index: number) => {
+        if (id !== 'more') loadingIndex.set(index);
+        try {
+          await runTarget(id);
+        } finally {
+          loadingIndex.set(-1);
+          analytics.logEvent(`export_${id}`);
+        }
+      },
+      [loadingIndex, runTarget],
+    ),
   );
 
   const displayUri = useLoadableUri(current.uri);

@@ -5,7 +5,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import type { PickedImage } from '@/records/PickedImage';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import Routes from '@/navigation/Routes';
-import { goBack, navigate } from '@/navigation/navigation';
+import { navigate } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import ZoomableView from '@/components/ZoomableView';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
@@ -67,6 +68,7 @@ export default function PreviewScreen({ route }: Props) {
     maxHeight: contentHeight - PHOTO_MARGIN,
   });
   const photoUri = useScreenSizedPicture(image);
+  const goBack = useGoBack();
 
   const openTool = useCallback(
     (tool: Tool) => {
@@ -74,7 +76,7 @@ export default function PreviewScreen({ route }: Props) {
       goBack();
       tool.open(image);
     },
-    [image],
+    [image, goBack],
   );
   const openInEditor = useCallback(
     () => navigate(Routes.Editor, { template: photoTemplate(image, false) }),

@@ -1,11 +1,10 @@
-import { create, type AxiosResponse } from 'axios';
-
 import { config } from '@/config';
 import { formFile } from '@/platform/formFile';
 import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { UploadFile } from '@/platform/formFile.types';
 
 import { stampIdentityHeaders } from './identityHeaders';
+import { networkTransport, type HttpRequest, type Transport } from './transport';
 import type {
   ApiReply,
   AppVersionInfo,
@@ -22,37 +21,104 @@ import type {
 /** Every request, uploads included, gives up after five minutes. */
 export const API_TIMEOUT_MS = 300000;
 
-export const http = create({
-  baseURL: config.apiUrl,
-  timeout: API_TIMEOUT_MS,
-  responseType: 'json',
-  // A body that is not JSON is a failure, never a string handed to the callers.
-  transitional: { silentJSONParsing: false },
-});
+/** How the client sends: tests hand it the stand-in in process, or a shorter time-out. */
+export const http: { transport: Transport; timeoutMs: number } = {
+  transport: networkTransport,
+  timeoutMs: API_TIMEOUT_MS,
+};
 
-http.interceptors.request.use(async (request) => {
-  await stampIdentityHeaders(request.headers);
-  return request;
-});
+type Params = Record<string, string | number>;
 
-/** The reply body, or a failure when the service answered something that is not a JSON object. */
-function bodyOf<T>(response: AxiosResponse<T>): T {
-  const body: unknown = response.data;
-  if (typeof body !== 'object' || body === null) throw new Error('The service sent no JSON object');
-  return body as T;
+type RequestOptions = {
+  params?: Params;
+  /** Sent as JSON. */
+  json?: object;
+  form?: FormData;
+  onUploadProgress?: (progress: UploadProgress) => void;
+};
+
+/** The path joined to the base address with one slash, and the parameters as its query. */
+function addressOf(path: string, params?: Params): string {
+  const address = `${config.apiUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  if (!params) return address;
+  // Encoded by hand: React Native's URLSearchParams is not complete on every version.
+  const query = Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${address}?${query}`;
 }
 
-/** Turns every failure into nothing, as all but the two processing uploads do. */
-async function orNothing<T>(request: Promise<AxiosResponse<T>>): Promise<T | undefined> {
+/** The ordered headers a request goes out with: its body's type, then the identity. */
+async function headersOf(options: RequestOptions): Promise<[string, string][]> {
+  const headers: [string, string][] = [];
+  const target = {
+    set(name: string, value: string) {
+      headers.push([name, value]);
+    },
+  };
+  if (options.json) target.set('Content-Type', 'application/json');
+  await stampIdentityHeaders(target);
+  return headers;
+}
+
+/**
+ * Sends one request and resolves to the reply's JSON object. Rejects when no reply came within the
+ * time-out, when the status is not 2xx, or when the body is not a JSON object: callers never get a
+ * string or an error page as data.
+ */
+async function request<T>(
+  method: HttpRequest['method'],
+  path: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  const { transport, timeoutMs } = http;
+  const headers = await headersOf(options);
+  // The time-out counts from the moment the request goes out, after its headers are read.
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error(`timeout of ${timeoutMs}ms exceeded`));
+    }, timeoutMs);
+  });
   try {
-    return bodyOf(await request);
+    const sent = transport({
+      method,
+      url: addressOf(path, options.params),
+      headers,
+      body: options.form ?? (options.json ? JSON.stringify(options.json) : undefined),
+      timeoutMs,
+      onUploadProgress: options.onUploadProgress,
+      signal: abort.signal,
+    });
+    const reply = await Promise.race([sent, timedOut]);
+    if (reply.status < 200 || reply.status >= 300) {
+      throw new Error(`Request failed with status code ${reply.status}`);
+    }
+    const body: unknown = JSON.parse(reply.body);
+    if (typeof body !== 'object' || body === null)
+      throw new Error('The service sent no JSON object');
+    return body as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const get = <T>(path: string, params?: Params) => request<T>('GET', path, { params });
+const post = <T>(path: string, json?: object) => request<T>('POST', path, { json });
+
+/** Turns every failure into nothing, as all but the two processing uploads do. */
+async function orNothing<T>(reply: Promise<T>): Promise<T | undefined> {
+  try {
+    return await reply;
   } catch {
     return undefined;
   }
 }
 
-async function dataOf<T>(request: Promise<AxiosResponse<ApiReply<T>>>): Promise<T | undefined> {
-  return (await orNothing(request))?.data;
+async function dataOf<T>(reply: Promise<ApiReply<T>>): Promise<T | undefined> {
+  return (await orNothing(reply))?.data;
 }
 
 type FormValue = string | number;
@@ -65,39 +131,31 @@ async function multipart(image: UploadFile, fields: [string, FormValue][]): Prom
 }
 
 function upload<T>(path: string, form: FormData, onProgress?: (progress: UploadProgress) => void) {
-  return http
-    .post<T>(path, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      onUploadProgress: (event) => onProgress?.({ loaded: event.loaded, total: event.total }),
-    })
-    .then(bodyOf);
+  return request<T>('POST', path, { form, onUploadProgress: onProgress });
 }
 
 /** The app's one way to the maker's image service. */
 export const ApiClient = {
-  createUser: () => orNothing(http.post<ApiReply>('/user/create')),
+  createUser: () => orNothing(post<ApiReply>('/user/create')),
 
-  getUser: () => orNothing(http.get<ApiReply<UserRecord>>('/user')),
+  getUser: () => orNothing(get<ApiReply<UserRecord>>('/user')),
 
-  checkAppVersion: () => orNothing(http.get<ApiReply<AppVersionInfo>>('app/check-app-version')),
+  checkAppVersion: () => orNothing(get<ApiReply<AppVersionInfo>>('app/check-app-version')),
 
-  getConfiguration: () =>
-    orNothing(http.get<ApiReply<Record<string, unknown>>>('/app/configuration')),
+  getConfiguration: () => orNothing(get<ApiReply<Record<string, unknown>>>('/app/configuration')),
 
-  getTemplateTopics: () => dataOf(http.get<ApiReply<TemplateTopic[]>>('/app/template-topics')),
+  getTemplateTopics: () => dataOf(get<ApiReply<TemplateTopic[]>>('/app/template-topics')),
 
   getTemplate: (topicId: string, templateId: string) =>
-    dataOf(
-      http.get<ApiReply<DesignTemplate>>('/app/template', { params: { topicId, templateId } }),
-    ),
+    dataOf(get<ApiReply<DesignTemplate>>('/app/template', { topicId, templateId })),
 
-  getStickerPacks: () => dataOf(http.get<ApiReply<StickerPack[]>>('/app/sticker-packs')),
+  getStickerPacks: () => dataOf(get<ApiReply<StickerPack[]>>('/app/sticker-packs')),
 
   getStickers: (packId: string | number) =>
-    dataOf(http.get<ApiReply<PackSticker[]>>('/app/stickers', { params: { packId } })),
+    dataOf(get<ApiReply<PackSticker[]>>('/app/stickers', { packId })),
 
   getStockPhotos: (query = '', page = 1) =>
-    orNothing(http.get<ApiReply<StockPhoto[]>>('/app/stock-photos', { params: { query, page } })),
+    orNothing(get<ApiReply<StockPhoto[]>>('/app/stock-photos', { query, page })),
 
   /** Rejects on failure, so the removal screen can tell the user. `crop` is sent only when given and not 0. */
   async removeBgSyncFile(
@@ -120,7 +178,7 @@ export const ApiClient = {
   },
 
   removeBgSyncUrl: (image_url: string, crop: number) =>
-    orNothing(http.post<RemovalReply>('/removebg/v2/sync-url', { image_url, crop })),
+    orNothing(post<RemovalReply>('/removebg/v2/sync-url', { image_url, crop })),
 
   /** Rejects on failure, so the enhancement screen can tell the user. */
   async enhanceSyncFile(

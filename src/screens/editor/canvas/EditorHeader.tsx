@@ -9,6 +9,7 @@ import { UndoIcon } from '@/components/icons/UndoIcon';
 import Pressable from '@/components/Pressable';
 import useHeaderHeight from '@/components/useHeaderHeight';
 import { goBackOrHome, navigate } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import Routes from '@/navigation/Routes';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
@@ -66,12 +67,13 @@ export function EditorHeader({ onBack, onSettings }: EditorHeaderProps) {
   const layoutSize = useEditorContext(([s]) => s.layoutSize);
   const editorAnimatedRef = useEditorContext(([s]) => s.editorAnimatedRef);
   const undo = useUndoLastEdit();
+  const goBack = useGoBack();
   const zone = { width: (SCREEN_WIDTH - d) / 2 };
 
   // Decided at each press: a design whose edits were all undone leaves at once.
   const back = () => {
     if (editHistories.value.length > 0) onBack?.();
-    else goBackOrHome();
+    else goBackOrHome(goBack);
   };
   const share = () =>
     navigate(Routes.Share, {

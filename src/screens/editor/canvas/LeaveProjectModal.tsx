@@ -13,7 +13,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import Colors from '@/components/Colors';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { useOnePress } from '@/components/useOnePress';
 import { goBackOrHome } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { useProjects } from '@/services/projects/useProjects';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
@@ -55,10 +57,10 @@ export function LeaveProjectModal({ isVisible, onDismiss }: LeaveProjectModalPro
   const editHistories = useEditorContext(([s]) => s.editHistories);
   const saveProject = useProjects((s) => s.saveProject);
   const navigation = useNavigation();
+  const goBack = useGoBack();
   const [shown, setShown] = useState(false);
   const [hasHistory, setHasHistory] = useState(false);
   const leaving = useRef(false);
-  const saving = useRef(false);
 
   useAnimatedReaction(
     () => isVisible.value === 1,
@@ -80,21 +82,21 @@ export function LeaveProjectModal({ isVisible, onDismiss }: LeaveProjectModalPro
 
   const leave = useCallback(() => {
     leaving.current = true;
-    goBackOrHome();
-  }, []);
+    goBackOrHome(goBack);
+  }, [goBack]);
 
   // One save at a time; a failed one may be tried again, a finished one leaves.
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const saved = await saveDesignAsProject(store.getPair()[0], saveProject).catch(() => false);
-    if (saved) {
-      leave();
-      return;
-    }
-    saving.current = false;
-    Toast.show({ type: 'error', text1: SAVE_FAILED_MESSAGE });
-  }, [store, saveProject, leave]);
+  const save = useOnePress(
+    useCallback(async () => {
+      const saved = await saveDesignAsProject(store.getPair()[0], saveProject).catch(() => false);
+      if (saved) {
+        leave();
+        return true;
+      }
+      Toast.show({ type: 'error', text1: SAVE_FAILED_MESSAGE });
+      return false;
+    }, [store, saveProject, leave]),
+  );
 
   const overlay = useAnimatedStyle(() => ({
     opacity: isVisible.value,
@@ -123,7 +125,7 @@ export function LeaveProjectModal({ isVisible, onDismiss }: LeaveProjectModalPro
               title="Save Project"
               color={Colors.Primary}
               weight="600"
-              onPress={save}
+              onPress={save.press}
             />
             <Choice
               testID="leave-discard"

@@ -3,7 +3,7 @@ import type { FontLoader } from './loadDesignFonts';
 
 /**
  * Downloads (hash-named, through a temporary file) and registers a catalogue font under its
- * family name. True once the family is usable; false on any failure, which is silent.
+ * family name. True once the family is usable; false on any failure.
  */
 export async function registerCatalogueFont(
   { name, font }: FontRecord,

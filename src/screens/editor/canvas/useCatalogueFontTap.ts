@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { showNetworkToast } from '@/components/networkToast';
+
 import type { FontRecord } from '../constants/fonts';
 import { APP_FONT_LOADER } from './fontLoader';
 import { registerCatalogueFont } from './registerCatalogueFont';
@@ -14,8 +16,8 @@ export type CatalogueFontTap = {
 
 /**
  * The tap rule of a catalogue cell: a registered family is picked at once; any other is first
- * downloaded and registered, and picked only when that succeeds. A failure is silent and the
- * next tap tries again.
+ * downloaded and registered, and picked only when that succeeds. A failure shows the network
+ * toast and the next tap tries again.
  */
 export function useCatalogueFontTap(
   item: FontRecord,
@@ -35,6 +37,7 @@ export function useCatalogueFontTap(
     const usable = await registerCatalogueFont(item, loader);
     setLoading(false);
     if (usable) onPick(item, index);
+    else showNetworkToast();
   }, [item, index, onPick, loader]);
 
   return { loading, registered, onPress };

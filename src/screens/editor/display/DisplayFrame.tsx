@@ -12,6 +12,7 @@ import { useEditorContext } from '../state/useEditorContext';
 import type { StickerRecord } from '../types/StickerRecord';
 import { BlurOverlay } from './BlurOverlay';
 import { orZero } from './frameGeometry';
+import { movingLayer } from './movingLayer';
 import { ReplaceMark } from './ReplaceMark';
 import { RightAngleGuides } from './RightAngleGuides';
 
@@ -67,6 +68,8 @@ export function DisplayFrame({
       { scaleY: flips ? data.scaleY.value : 1 },
     ],
   }));
+  const movingStickerId = useEditorContext(([s]) => s.movingStickerId);
+  const layer = useAnimatedStyle(() => movingLayer(movingStickerId.value === data.stickerId));
   const replace = replaceMark !== 'none' && data.type !== 'Text' && data.replace;
 
   return (
@@ -76,7 +79,7 @@ export function DisplayFrame({
       pointerEvents="none"
       onLayout={onLayout}
       collapsable={false}
-      style={[styles.placement, placement, style]}
+      style={[styles.placement, placement, layer, style]}
     >
       {children}
       {blur && data.type !== 'Text' ? (

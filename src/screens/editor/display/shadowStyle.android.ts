@@ -1,3 +1,4 @@
+import { dropShadowFilter } from './dropShadowFilter';
 import { nativeColorWithOpacity, type ShadowValues } from './shadowValues';
 
 /**
@@ -8,17 +9,5 @@ import { nativeColorWithOpacity, type ShadowValues } from './shadowValues';
 export function shadowStyle(v: ShadowValues) {
   'worklet';
   const color = nativeColorWithOpacity(v.color, v.opacity);
-  if (!color) return { filter: [] };
-  return {
-    filter: [
-      {
-        dropShadow: {
-          offsetX: v.offsetX,
-          offsetY: v.offsetY,
-          standardDeviation: Math.max(0, v.radius),
-          color,
-        },
-      },
-    ],
-  };
+  return dropShadowFilter(color, v.offsetX, v.offsetY, v.radius);
 }

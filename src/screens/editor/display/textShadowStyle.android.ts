@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { dropShadowFilter } from './dropShadowFilter';
 import { nativeColorWithOpacity, type TextShadowValues } from './shadowValues';
 
 /**
@@ -10,17 +11,5 @@ import { nativeColorWithOpacity, type TextShadowValues } from './shadowValues';
 export function textShadowStyle(v: TextShadowValues): TextStyle {
   'worklet';
   const color = nativeColorWithOpacity(v.color, 1);
-  if (!color) return { filter: [] };
-  return {
-    filter: [
-      {
-        dropShadow: {
-          offsetX: v.offsetX,
-          offsetY: v.offsetY,
-          standardDeviation: Math.max(0, v.radius) / 2,
-          color,
-        },
-      },
-    ],
-  };
+  return dropShadowFilter(color, v.offsetX, v.offsetY, v.radius / 2);
 }

@@ -8,6 +8,7 @@ import Colors from '@/components/Colors';
 import type { ShapeSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { hitBoxOf } from './hitBox';
+import { movingLayer } from '../display/movingLayer';
 import { hitBoxTransform } from './overlayLayer';
 import { OverlayRoot } from './OverlayRoot';
 import { SideHandle } from './SideHandle';
@@ -48,15 +49,16 @@ function GestureShapeStickerView({
     hitBoxOf(x.value, y.value, actualWidth.value, actualHeight.value),
   );
 
-  const placement = useAnimatedStyle(() => {
-    const box = hitBox.value;
-    return {
-      opacity: contentOpacity.value,
-      // A locked shape lets touches through to what lies beneath.
-      pointerEvents: lock.value ? 'none' : 'box-none',
-      transform: hitBoxTransform(box, scale.value, rotateZ.value),
-    };
-  });
+  // The look apart from the place, so a moving finger writes the transform alone.
+  const look = useAnimatedStyle(() => ({
+    ...movingLayer(overlay.isInteracting.value === 1),
+    opacity: contentOpacity.value,
+    // A locked shape lets touches through to what lies beneath.
+    pointerEvents: lock.value ? 'none' : 'box-none',
+  }));
+  const placement = useAnimatedStyle(() => ({
+    transform: hitBoxTransform(hitBox.value, scale.value, rotateZ.value),
+  }));
   const frame = useAnimatedStyle(() => ({
     width: hitBox.value.width,
     height: hitBox.value.height,
@@ -72,7 +74,7 @@ function GestureShapeStickerView({
       cornerDrag={cornerDrag}
       onDeleteTap={onDeleteTap}
     >
-      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, placement]}>
+      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, look, placement]}>
         <GestureDetector gesture={body}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, frame]} />
         </GestureDetector>

@@ -14,6 +14,7 @@ import { useEditorContext } from '../state/useEditorContext';
 import type { TextSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import { hitBoxOf } from './hitBox';
+import { movingLayer } from '../display/movingLayer';
 import { hitBoxTransform } from './overlayLayer';
 import { OverlayRoot } from './OverlayRoot';
 import { SideHandle } from './SideHandle';
@@ -59,17 +60,18 @@ function GestureTextStickerView({
     },
   );
 
-  const placement = useAnimatedStyle(() => {
-    const box = hitBox.value;
-    return {
-      width: box.width,
-      height: box.height,
-      opacity: contentOpacity.value,
-      pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
-      borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
-      transform: hitBoxTransform(box, scale.value, rotateZ.value),
-    };
-  });
+  // The look apart from the place, so a moving finger writes the transform alone.
+  const look = useAnimatedStyle(() => ({
+    ...movingLayer(overlay.isInteracting.value === 1),
+    width: hitBox.value.width,
+    height: hitBox.value.height,
+    opacity: contentOpacity.value,
+    pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
+    borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
+  }));
+  const placement = useAnimatedStyle(() => ({
+    transform: hitBoxTransform(hitBox.value, scale.value, rotateZ.value),
+  }));
 
   return (
     <OverlayRoot
@@ -80,7 +82,7 @@ function GestureTextStickerView({
       cornerDrag={cornerDrag}
       onDeleteTap={onDeleteTap}
     >
-      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, placement]}>
+      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, look, placement]}>
         <GestureDetector gesture={body}>
           <Animated.View testID={`hit-box-${stickerId}`} style={StyleSheet.absoluteFill} />
         </GestureDetector>

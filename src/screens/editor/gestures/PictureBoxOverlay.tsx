@@ -7,6 +7,7 @@ import Colors from '@/components/Colors';
 import type { PictureSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
 import type { HitBox } from './hitBox';
+import { movingLayer } from '../display/movingLayer';
 import { hitBoxTransform } from './overlayLayer';
 import { OverlayRoot } from './OverlayRoot';
 import { useBodyGestures } from './useBodyGestures';
@@ -40,17 +41,18 @@ export function PictureBoxOverlay({
 
   const hitBox = useDerivedValue(() => boxOf(x.value, y.value, width.value, height.value));
 
-  const placement = useAnimatedStyle(() => {
-    const box = hitBox.value;
-    return {
-      width: box.width,
-      height: box.height,
-      opacity: contentOpacity.value,
-      // A locked sticker, or one not faded in yet, lets touches through to what lies beneath.
-      pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
-      transform: hitBoxTransform(box, scale.value, rotateZ.value),
-    };
-  });
+  // The size apart from the place, so a moving finger writes the transform alone.
+  const size = useAnimatedStyle(() => ({
+    ...movingLayer(overlay.isInteracting.value === 1),
+    width: hitBox.value.width,
+    height: hitBox.value.height,
+    opacity: contentOpacity.value,
+    // A locked sticker, or one not faded in yet, lets touches through to what lies beneath.
+    pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
+  }));
+  const placement = useAnimatedStyle(() => ({
+    transform: hitBoxTransform(hitBox.value, scale.value, rotateZ.value),
+  }));
   const border = useAnimatedStyle(() => ({
     borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
   }));
@@ -65,7 +67,7 @@ export function PictureBoxOverlay({
       onDeleteTap={onDeleteTap}
     >
       <GestureDetector gesture={body}>
-        <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, placement]}>
+        <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, border]} />
         </Animated.View>
       </GestureDetector>

@@ -25,6 +25,9 @@ export const DELETE_TOUCH_SLOP = 20;
 
 const HALF = STICKER_BUTTON_SIZE / 2;
 
+// A hidden button keeps its last place: while a finger moves the sticker nothing of it is written.
+const HIDDEN = { opacity: 0, pointerEvents: 'none' } as const;
+
 type StickerButtonsProps = {
   data: StickerRecord;
   overlay: OverlayState;
@@ -87,10 +90,10 @@ function StickerButtonsView({
 
   const deletePlace = useAnimatedStyle(() => {
     const p = corners.value.topLeft;
-    const shown = isShown(p, data, isInteracting.value);
+    if (!isShown(p, data, isInteracting.value)) return HIDDEN;
     return {
-      opacity: shown ? 1 : 0,
-      pointerEvents: shown ? 'auto' : 'none',
+      opacity: 1,
+      pointerEvents: 'auto',
       transform: [
         { translateX: orZero(p.x) - STICKER_BUTTON_SIZE - DELETE_TOUCH_SLOP },
         { translateY: orZero(p.y) - STICKER_BUTTON_SIZE - DELETE_TOUCH_SLOP },
@@ -101,10 +104,10 @@ function StickerButtonsView({
     const p = corners.value.bottomRight;
     // A shape that its design keeps from resizing offers no corner button either.
     const allowed = !('resizeable' in data) || data.resizeable?.value !== false;
-    const shown = allowed && isShown(p, data, isInteracting.value);
+    if (!allowed || !isShown(p, data, isInteracting.value)) return HIDDEN;
     return {
-      opacity: shown ? 1 : 0,
-      pointerEvents: shown ? 'auto' : 'none',
+      opacity: 1,
+      pointerEvents: 'auto',
       transform: [{ translateX: orZero(p.x) }, { translateY: orZero(p.y) }],
     };
   });

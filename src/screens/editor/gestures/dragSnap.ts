@@ -108,6 +108,12 @@ export function snapAxis(input: AxisSnapInput, rules: AxisSnapRules): AxisSnapRe
   return { placement, flags, lines };
 }
 
+/** Whether two holds are the same, so an unchanged hold is not written again. */
+export function sameFlags(a: AxisFlags, b: AxisFlags): boolean {
+  'worklet';
+  return a.centre === b.centre && a.low === b.low && a.high === b.high;
+}
+
 /** The least and greatest x and y over a list of points (never empty). */
 export function extremes(points: { x: number; y: number }[]) {
   'worklet';

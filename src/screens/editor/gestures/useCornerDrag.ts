@@ -7,7 +7,7 @@ import { isCornerScaleAllowed } from '../constants/stickerGeometry';
 import { useEditorContext } from '../state/useEditorContext';
 import type { StickerRecord } from '../types/StickerRecord';
 import { canvasPointOf } from './canvasPoint';
-import { fadeShownLines } from './finishGesture';
+import { fadeShownLines, setIfChanged } from './finishGesture';
 import { calculateDistance, calculateRotation } from './gestureGeometry';
 import { snapRightAngle, wrapAngle } from './rightAngle';
 import type { OverlayState } from './useOverlayState';
@@ -93,7 +93,7 @@ export function useCornerDrag(data: StickerRecord, overlay: OverlayState, header
       .onUpdate((event) => {
         const s = scratch.value;
         if (!gateOpen() || !s.started) return;
-        isInteracting.set(1);
+        setIfChanged(isInteracting, 1);
         const touch = touchPoint(event.absoluteX, event.absoluteY);
         const mx = midPointX.value as number;
         const my = midPointY.value as number;

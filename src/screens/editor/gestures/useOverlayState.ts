@@ -36,6 +36,7 @@ export function useOverlayState(
   rule: SelectionRule = 'picture',
 ): OverlayState {
   const selectedStickerId = useEditorContext(([s]) => s.selectedStickerId);
+  const movingStickerId = useEditorContext(([s]) => s.movingStickerId);
   const { stickerId, lock, frameOpacity, contentOpacity } = data;
   const enabled = useSharedValue(lock.value ? 0 : 1);
   const isInteracting = useSharedValue(0);
@@ -50,6 +51,15 @@ export function useOverlayState(
       const isSelected = selected === stickerId;
       enabled.set(selected === null || selected === undefined || isSelected ? 1 : 0);
       frameOpacity.set(isSelected && (rule === 'picture' || contentOpacity.value === 1) ? 1 : 0);
+    },
+  );
+
+  // While a gesture runs, the sticker is the moving one: only its transform changes then.
+  useAnimatedReaction(
+    () => isInteracting.value,
+    (interacting, before) => {
+      if (interacting === 1) movingStickerId.set(stickerId);
+      else if (before === 1 && movingStickerId.value === stickerId) movingStickerId.set(null);
     },
   );
 

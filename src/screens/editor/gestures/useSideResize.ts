@@ -77,7 +77,7 @@ export function useSideResize(data: ResizableSticker, overlay: OverlayState, sid
         .onUpdate((event) => {
           const s = scratch.value;
           if (!gateOpen() || !s.started) return;
-          isInteracting.set(1);
+          setIfChanged(isInteracting, 1);
           const t = sideTravel(
             event.absoluteX - s.beginX,
             event.absoluteY - s.beginY,

@@ -6,7 +6,7 @@ import { orZero } from '../display/frameGeometry';
 import { useEditorContext } from '../state/useEditorContext';
 import type { StickerRecord } from '../types/StickerRecord';
 import { boxSizeOf, type BoxSizeSource } from './boxSize';
-import { extremes, HORIZONTAL_RULES, snapAxis, VERTICAL_RULES } from './dragSnap';
+import { extremes, HORIZONTAL_RULES, sameFlags, snapAxis, VERTICAL_RULES } from './dragSnap';
 import { fadeShownLines, setIfChanged } from './finishGesture';
 import { calculateTriangleVertices } from './gestureGeometry';
 import type { OverlayState } from './useOverlayState';
@@ -83,7 +83,7 @@ export function useStickerDrag(
         .onUpdate((event) => {
           const s = scratch.value;
           if (enabled.value === 0 || !s.started) return;
-          isInteracting.set(1);
+          setIfChanged(isInteracting, 1);
           const dx = (event.absoluteX - s.beginX) / editorScale.value;
           const dy = (event.absoluteY - s.beginY) / editorScale.value;
           const fx = s.prevTranslationX + dx;
@@ -155,8 +155,8 @@ export function useStickerDrag(
             y.set(down.placement.position);
             midPointY.set(down.placement.mid);
           }
-          snapX.set(across.flags);
-          snapY.set(down.flags);
+          if (!sameFlags(snapX.value, across.flags)) snapX.set(across.flags);
+          if (!sameFlags(snapY.value, down.flags)) snapY.set(down.flags);
           setIfChanged(horizontalGuideline, across.lines.centre);
           setIfChanged(leftGuideline, across.lines.low);
           setIfChanged(rightGuideline, across.lines.high);

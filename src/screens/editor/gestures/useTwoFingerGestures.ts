@@ -4,7 +4,7 @@ import { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 
 import { isPinchScaleAllowed } from '../constants/stickerGeometry';
 import type { StickerRecord } from '../types/StickerRecord';
-import { fadeShownLines } from './finishGesture';
+import { fadeShownLines, setIfChanged } from './finishGesture';
 import { NO_SPREAD, spreadGainedBefore, trackSpread } from './pinchSpread';
 import { snapRightAngle, wrapAngle } from './rightAngle';
 import type { OverlayState } from './useOverlayState';
@@ -43,7 +43,7 @@ export function useTwoFingerGestures(data: StickerRecord, overlay: OverlayState)
       .onUpdate((event) => {
         const s = pinchScratch.value;
         if (enabled.value === 0 || !s.started) return;
-        isInteracting.set(1);
+        setIfChanged(isInteracting, 1);
         const next = s.from * event.scale;
         // Beyond the limits the scale stays at the last one taken, not at the limit.
         if (!isPinchScaleAllowed(next) || next === scale.value) return;
@@ -67,7 +67,7 @@ export function useTwoFingerGestures(data: StickerRecord, overlay: OverlayState)
       .onUpdate((event) => {
         const s = rotationScratch.value;
         if (enabled.value === 0 || !s.started) return;
-        isInteracting.set(1);
+        setIfChanged(isInteracting, 1);
         const step = snapRightAngle(wrapAngle(s.from + event.rotation), hasRightAngle.value);
         if (step.rotateZ !== null && step.rotateZ !== rotateZ.value) {
           entry.beforeChange();

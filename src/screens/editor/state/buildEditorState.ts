@@ -85,6 +85,7 @@ export function buildEditorState(
     bottomGuideline: sv(0),
     leftGuideline: sv(0),
     rightGuideline: sv(0),
+    movingStickerId: sv<string | null>(null),
     fonts: Array.isArray(template?.fonts) ? template.fonts : [],
     projectId: params.projectId ?? null,
     unread: [...designTemplateNotes(template), ...design.unread],

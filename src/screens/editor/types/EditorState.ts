@@ -61,6 +61,8 @@ export type EditorState = {
   bottomGuideline: SV<number>;
   leftGuideline: SV<number>;
   rightGuideline: SV<number>;
+  /** The sticker a gesture is moving now, drawn on a compositor layer of its own meanwhile. */
+  movingStickerId: SV<string | null>;
   fonts: TemplateFont[];
   projectId: string | null;
   /** What opening the design could not take as stored, one note each (`buildStickerMap`). */

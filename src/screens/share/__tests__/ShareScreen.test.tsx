@@ -125,6 +125,19 @@ describe('a finished file', () => {
     fireEvent.press(screen.getByTestId('social-save'));
     await waitFor(() => expect(library.savedToLibrary()).toEqual([FILE]));
   });
+
+  test('is saved once for Save pressed twice quickly; once saved, Save saves again', async () => {
+    renderShare({ image: { ...SQUARE, uri: FILE } });
+    await openingPasses();
+    fireEvent.press(screen.getByTestId('social-save'));
+    fireEvent.press(screen.getByTestId('social-save'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: SUCCESS })),
+    );
+    expect(library.savedToLibrary()).toEqual([FILE]);
+    fireEvent.press(screen.getByTestId('social-save'));
+    await waitFor(() => expect(library.savedToLibrary()).toEqual([FILE, FILE]));
+  });
 });
 
 describe('the first capture', () => {

@@ -122,6 +122,8 @@ export function createEditorRemovalSession(
   let busy = false;
   let processing = false;
   let cutout: CutoutRecord | null = null;
+  // Done answers once: a second press must not apply the cut-out again nor leave the editor.
+  let answered = false;
 
   function fail() {
     view.setSuccess(false);
@@ -227,9 +229,10 @@ export function createEditorRemovalSession(
       }
     },
 
-    /** Done: answers the editor, then leaves. Ignored while a run is in flight. */
+    /** Done: answers the editor, then leaves. Ignored while a run is in flight, and once done. */
     done() {
-      if (processing) return;
+      if (processing || answered) return;
+      answered = true;
       const answer = doneAnswer(params.type, cutout, picture, params.stickerId);
       if (answer) view.publish(answer);
       if (cutout) view.countPositiveEvent();

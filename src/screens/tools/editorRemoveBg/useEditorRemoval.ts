@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
-import { goBack } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { showAlert } from '@/platform/alert';
 import { useApp } from '@/services/app/useApp';
 import { editorEventManager } from '@/services/editorEvents';
@@ -28,6 +28,7 @@ export function useEditorRemoval(params: EditorRemovalParams) {
     () => (params.image ?? {}) as RemovalPicture,
   );
   const [cutout, setCutout] = useState<CutoutRecord | null>(null);
+  const goBack = useGoBack();
 
   const session = useMemo(
     () =>

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import Colors from '@/components/Colors';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
-import { goBack } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import { SCREEN_HEIGHT } from '@/services/device/screenSize';
 
 import { ProButton } from './ProButton';
@@ -43,6 +43,7 @@ function ConfirmSaveBottomSheetView({ ref, onSave }: ConfirmSaveBottomSheetProps
   const sheet = useRef<BottomSheet>(null);
   const position = useSharedValue(-1);
   const choice = useSharedValue<'exit' | 'save'>('exit');
+  const goBack = useGoBack();
 
   useImperativeHandle(
     ref,

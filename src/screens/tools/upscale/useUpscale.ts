@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
-import { goBack, navigate } from '@/navigation/navigation';
+import { navigate } from '@/navigation/navigation';
+import { useGoBack } from '@/navigation/useGoBack';
 import Routes from '@/navigation/Routes';
 import type { PickedImage } from '@/records/PickedImage';
 import { showAlert } from '@/platform/alert';
@@ -28,6 +29,7 @@ export function useUpscale(image: PickedImage | undefined, openSaveSheet: () => 
   const downloadProgress = useSharedValue(IDLE_DOWNLOAD_PROGRESS);
   const [picture, setPicture] = useState<PickedImage>(() => (image ?? {}) as PickedImage);
   const [result, setResult] = useState<EnhancementResult | null>(null);
+  const goBack = useGoBack();
 
   const session = useMemo(
     () =>

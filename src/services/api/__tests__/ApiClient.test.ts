@@ -6,7 +6,7 @@ import { buildServer } from '../../../../server/app';
 import { API_TIMEOUT_MS, ApiClient, http } from '../ApiClient';
 import { getVisitorId } from '@/services/getVisitorId';
 
-import { injectAdapter, type SentRequest } from '../../../../server/testing/injectAdapter';
+import { injectTransport, type SentRequest } from '../../../../server/testing/injectTransport';
 
 jest.mock('@/services/getVisitorId', () => ({ getVisitorId: jest.fn(async () => 'visitor-1') }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0' }));
@@ -17,7 +17,12 @@ const IMAGE = { uri: 'file:///photos/cat.jpg', type: 'image/jpeg', name: 'cat.jp
 let server: FastifyInstance;
 let sent: SentRequest[];
 
-type Recorded = { path: string; fields?: { name: string; value?: string }[]; body?: unknown };
+type Recorded = {
+  path: string;
+  query?: Record<string, unknown>;
+  fields?: { name: string; value?: string }[];
+  body?: unknown;
+};
 
 async function recorded(path: string): Promise<Recorded[]> {
   const reply = await server.inject({ method: 'GET', url: '/__test/requests' });
@@ -34,7 +39,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   sent = [];
-  http.defaults.adapter = injectAdapter(server, sent);
+  http.transport = injectTransport(server, sent);
   await server.inject({ method: 'POST', url: '/__test/reset' });
 });
 
@@ -84,6 +89,12 @@ describe('addresses', () => {
     expect(pathname).not.toContain('//');
   });
 
+  test('parameters reach the service as given, spaces and signs included', async () => {
+    await ApiClient.getStockPhotos('red & blue+green sky', 2);
+    const [request] = await recorded('/app/stock-photos');
+    expect(request.query).toEqual({ query: 'red & blue+green sky', page: '2' });
+  });
+
   test('every request goes out with the five-minute time-out, the uploads too', async () => {
     await ApiClient.getConfiguration();
     await ApiClient.removeBgSyncFile(IMAGE, 1, 10, 10).catch(() => {});
@@ -121,7 +132,7 @@ describe('replies', () => {
 
   test('a reply slower than the time-out resolves to nothing, but rejects the two processing uploads', async () => {
     // The time-out shortened, and the stand-in answering well after it.
-    http.defaults.timeout = 50;
+    http.timeoutMs = 50;
     try {
       await fail('*', 'slow', 400);
       await expect(ApiClient.getConfiguration()).resolves.toBeUndefined();
@@ -130,7 +141,7 @@ describe('replies', () => {
         'timeout',
       );
     } finally {
-      http.defaults.timeout = API_TIMEOUT_MS;
+      http.timeoutMs = API_TIMEOUT_MS;
     }
   });
 });

@@ -57,21 +57,25 @@ export default function ColorPickerPanel({ closeBottomSheet, extraProps }: Sheet
   );
   const [initial] = useState(() => target.value || '#FFFFFF');
   const headerText = useSharedValue(initial.toUpperCase());
+  // The colour this sheet wrote last: the picker already shows it, and set back from its hex it
+  // would lose its hue at black.
+  const written = useSharedValue('');
 
   const setPickerColor = useCallback((color: string) => picker.current?.setColor(color), []);
-  // Follows colours set elsewhere (an undo) and echoes the sheet's own writes.
+  // Follows colours set elsewhere (an undo); the sheet's own writes are not echoed.
   useAnimatedReaction(
     () => target.value,
     (color, previous) => {
       if (!color || color === previous) return;
       headerText.set(color.toUpperCase());
-      scheduleOnRN(setPickerColor, color);
+      if (color.toLowerCase() !== written.value.toLowerCase()) scheduleOnRN(setPickerColor, color);
     },
   );
 
   const change = useCallback(
     (hex: string) => {
       const [state] = store.getPair();
+      written.set(hex);
       if (colorType === ColorPickerType.ADD_TEXT_COLOR) {
         state.addTextColor.set(hex);
         return;
@@ -81,7 +85,7 @@ export default function ColorPickerPanel({ closeBottomSheet, extraProps }: Sheet
       const field = colorFieldOf(record, colorType);
       if (record && field) recorder.change(record, field, hex);
     },
-    [store, colorType, recorder],
+    [store, colorType, recorder, written],
   );
   // A colour the sheet leaves with is settled: its entry is there at once.
   const close = useCallback(() => {

@@ -8,11 +8,13 @@ import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgre
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
+import { showNetworkToast } from '@/components/networkToast';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
 import { useContentDimensions } from '@/components/useContentDimensions';
-import { goBack } from '@/navigation/navigation';
+import { useOnePress } from '@/components/useOnePress';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { useGoBack } from '@/navigation/useGoBack';
 import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 
 import { cropRatioSetting, type CropRatioId } from './cropAspectRatios';
@@ -30,7 +32,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CropImage'>;
 /**
  * The crop screen: a sticker's picture (downloaded first when remote, with a progress ring)
  * under a crop box, free or at a chosen ratio, turned left or right; Done hands the cropped
- * picture back to the editor, Cancel and back leave without an answer.
+ * picture back to the editor, Cancel and back leave without an answer. A picture that cannot be
+ * had, or a crop that cannot be saved, shows the network toast; the first also leaves.
  */
 export default function CropImageScreen({ route }: Props) {
   const { source, width, height, stickerId } = route.params ?? ({} as Props['route']['params']);
@@ -41,16 +44,25 @@ export default function CropImageScreen({ route }: Props) {
   const [setting, setSetting] = useState(() => cropRatioSetting('free', width, height));
   const [menuShown, setMenuShown] = useState(false);
   const progress = useSharedValue(100);
+  // Every way out leaves this screen once, however many presses come.
+  const goBack = useGoBack();
 
   useEffect(() => {
     let current = true;
     resolveCropAddress(source, (fraction) => progress.set(fraction * 100)).then((local) => {
-      if (current && local) setAddress(local);
+      if (!current) return;
+      if (local) {
+        setAddress(local);
+        return;
+      }
+      // Without a picture there is nothing to crop: say so and leave.
+      showNetworkToast();
+      goBack();
     });
     return () => {
       current = false;
     };
-  }, [source, progress]);
+  }, [source, progress, goBack]);
 
   const chooseRatio = useCallback(
     (id: CropRatioId) => {
@@ -62,11 +74,16 @@ export default function CropImageScreen({ route }: Props) {
   const onCropped = useCallback(
     (result: SavedCrop) => {
       const payload = cropReplyPayload(result, stickerId);
-      if (!payload) return;
+      if (!payload) return false;
       goBack();
       editorEventManager.publish(EditorEvent.CropImageResponse, payload);
+      return true;
     },
-    [stickerId],
+    [stickerId, goBack],
+  );
+  // One crop per press: busy while it is saved, spent once it has answered.
+  const done = useOnePress(
+    () => crop.current?.save({ keepTransparency: true, quality: 100 }) ?? false,
   );
 
   const veil = useAnimatedStyle(() => ({
@@ -87,6 +104,7 @@ export default function CropImageScreen({ route }: Props) {
             width={screenWidth}
             height={contentHeight}
             onCropped={onCropped}
+            onCropFailed={showNetworkToast}
           />
         ) : null}
       </View>
@@ -120,11 +138,7 @@ export default function CropImageScreen({ route }: Props) {
             <RotateRightIcon />
           </Pressable>
         </View>
-        <Pressable
-          testID="crop-done"
-          accessibilityRole="button"
-          onPress={() => crop.current?.save({ keepTransparency: true, quality: 100 })}
-        >
+        <Pressable testID="crop-done" accessibilityRole="button" onPress={done.press}>
           <Text style={styles.done}>Done</Text>
         </Pressable>
       </View>

@@ -32,8 +32,11 @@ export type CropDirection = 'clockwise' | 'counterClockwise';
 /** The crop view's commands. */
 export type CropViewHandle = {
   rotate(direction: CropDirection): void;
-  /** Saves the part under the box; PNG keeps transparency, so quality does not change it. */
-  save(options: { keepTransparency: boolean; quality: number }): void;
+  /**
+   * Saves the part under the box; PNG keeps transparency, so quality does not change it. Gives
+   * whether the crop was taken as the answer (false also while no picture is shown).
+   */
+  save(options: { keepTransparency: boolean; quality: number }): Promise<boolean>;
 };
 
 type CropViewProps = {
@@ -42,7 +45,10 @@ type CropViewProps = {
   keepAspectRatio: boolean;
   width: number;
   height: number;
-  onCropped: (result: SavedCrop) => void;
+  /** Gives whether the crop was taken as the answer. */
+  onCropped: (result: SavedCrop) => boolean;
+  /** A save that gave no picture; Done can be pressed again. */
+  onCropFailed: () => void;
   ref?: Ref<CropViewHandle>;
 };
 
@@ -80,6 +86,7 @@ export function CropView({
   width,
   height,
   onCropped,
+  onCropFailed,
   ref,
 }: CropViewProps) {
   const loadable = useLoadableUri(uri);
@@ -134,15 +141,16 @@ export function CropView({
       rotate(direction) {
         setQuarterTurns((turns) => turns + (direction === 'clockwise' ? 1 : -1));
       },
-      save() {
-        if (!pixels || !shown || !turned) return;
+      async save() {
+        if (!pixels || !shown || !turned) return false;
         const rect = pixelCropRect(box.value, shown, turned);
-        saveCrop(uri, quarterTurns, rect).then((saved) => {
-          if (saved) onCropped(saved);
-        });
+        const saved = await saveCrop(uri, quarterTurns, rect);
+        if (saved) return onCropped(saved);
+        onCropFailed();
+        return false;
       },
     }),
-    [pixels, shown, turned, box, uri, quarterTurns, onCropped],
+    [pixels, shown, turned, box, uri, quarterTurns, onCropped, onCropFailed],
   );
 
   const move = useMemo(

@@ -81,18 +81,22 @@ export function resizedCropBox(
 }
 
 /**
- * The picture's pixels under the box: the picture is shown `shown` points wide for `pixels`
- * pixels; whole pixels, never outside the picture and never empty.
+ * The picture's pixels under the box: the picture is shown `shown` points wide and high for
+ * `pixels` pixels. Each axis has its own scale (the shown size is rounded, so the two differ) and
+ * each edge is rounded to its nearest pixel line; never outside the picture and never empty.
  */
 export function pixelCropRect(box: CropBox, shown: Size, pixels: Size): CropRect {
-  const per = pixels.width / shown.width;
-  const originX = clamp(Math.round(box.x * per), 0, pixels.width - 1);
-  const originY = clamp(Math.round(box.y * per), 0, pixels.height - 1);
+  const perX = pixels.width / shown.width;
+  const perY = pixels.height / shown.height;
+  const originX = clamp(Math.round(box.x * perX), 0, pixels.width - 1);
+  const originY = clamp(Math.round(box.y * perY), 0, pixels.height - 1);
+  const endX = Math.round((box.x + box.width) * perX);
+  const endY = Math.round((box.y + box.height) * perY);
   return {
     originX,
     originY,
-    width: clamp(Math.round(box.width * per), 1, pixels.width - originX),
-    height: clamp(Math.round(box.height * per), 1, pixels.height - originY),
+    width: clamp(endX - originX, 1, pixels.width - originX),
+    height: clamp(endY - originY, 1, pixels.height - originY),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
+  ActivityIndicator,
   ScrollView,
   StyleSheet,
   View,
@@ -9,9 +10,12 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import Colors from '@/components/Colors';
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
+import { showNetworkToast } from '@/components/networkToast';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { PackSticker } from '@/services/api/types';
+import { isAndroid } from '@/services/device/platform';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 import { useAppendHistory } from '../../state/useAppendHistory';
@@ -21,28 +25,36 @@ import { pickGraphicSticker } from './pickGraphicSticker';
 import { StickerPackTabBar } from './StickerPackTabBar';
 import { isPageLive, packRoutes, swipedPage, type PackRoute } from './stickerPacks';
 
+const NO_PACKS: PackRoute[] = [];
+
 /** How far a touch moves across before the pages follow it, and down before they leave it. */
 const SWIPE_SLOP = 12;
 
 /**
  * The sticker-pack sheet's body: its header, a chip per pack and a page per pack, each page a
  * grid of that pack's stickers built when first shown. A pick goes into the design and closes
- * the sheet.
+ * the sheet. A spinner shows while the packs load; a list that cannot be had says so.
  */
 function GraphicStickerBottomSheetContentView() {
   const store = useEditorStore();
   const appendHistory = useAppendHistory();
   const { close } = useBottomSheet();
   const [pager, setPager] = useState<ScrollView | null>(null);
-  const [routes, setRoutes] = useState<PackRoute[]>([]);
+  // None until the packs have answered.
+  const [packs, setPacks] = useState<PackRoute[] | null>(null);
+  const routes = packs ?? NO_PACKS;
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useEffect(() => {
     let live = true;
-    void ApiClient.getStickerPacks().then((answer) => {
-      if (live) setRoutes(packRoutes(answer));
-    });
+    void ApiClient.getStickerPacks()
+      .catch(() => undefined)
+      .then((answer) => {
+        if (!live) return;
+        if (!Array.isArray(answer)) showNetworkToast();
+        setPacks(packRoutes(answer));
+      });
     return () => {
       live = false;
     };
@@ -103,6 +115,14 @@ function GraphicStickerBottomSheetContentView() {
   return (
     <View style={styles.fill}>
       <EditBottomSheetHeader title="Add Stickers" />
+      {packs === null ? (
+        <ActivityIndicator
+          testID="sticker-packs-loading"
+          size={isAndroid ? 'large' : 'small'}
+          color={Colors.Primary}
+          style={styles.spinner}
+        />
+      ) : null}
       {routes.length > 0 ? (
         <>
           <StickerPackTabBar routes={routes} index={index} onIndexChange={jumpTo} />
@@ -140,4 +160,5 @@ export default GraphicStickerBottomSheetContent;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { width: SCREEN_WIDTH, height: '100%' },
+  spinner: { marginTop: 24 },
 });

@@ -2,6 +2,7 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { showNetworkToast } from '@/components/networkToast';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { PackSticker } from '@/services/api/types';
 import { isTablet } from '@/services/device/platform';
@@ -21,7 +22,7 @@ type SceneProps = { packId: string; onItemPress: (item: PackSticker) => void };
 
 /**
  * The grid of one pack's stickers: the whole pack comes in one request and is revealed 30 at a
- * time as the grid nears its end. A failed request leaves the grid empty.
+ * time as the grid nears its end. A failed request leaves the grid empty and says so.
  */
 function GraphicsStickersSceneView({ packId, onItemPress }: SceneProps) {
   // The list and its pages shown belong to the pack they were loaded for.
@@ -30,10 +31,14 @@ function GraphicsStickersSceneView({ packId, onItemPress }: SceneProps) {
 
   useEffect(() => {
     let live = true;
-    void ApiClient.getStickers(packId).then((answer) => {
-      const stickers = packStickers(answer);
-      if (live && stickers) setLoaded({ packId, all: stickers, pages: 1 });
-    });
+    void ApiClient.getStickers(packId)
+      .catch(() => undefined)
+      .then((answer) => {
+        if (!live) return;
+        const stickers = packStickers(answer);
+        if (stickers) setLoaded({ packId, all: stickers, pages: 1 });
+        else showNetworkToast();
+      });
     return () => {
       live = false;
     };

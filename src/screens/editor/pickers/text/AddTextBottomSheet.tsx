@@ -32,9 +32,14 @@ export function AddTextBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
   const animatedIndex = useSharedValue(-1);
   const [showContent, setShowContent] = useState(false);
   const shown = useRef(false);
+  // Whether the sheet was asked to open. While a screen covers the editor (the crop screen, say)
+  // the sheets' room is laid out at no height, where a closed sheet's place is its open one: the
+  // sheet reports index 0 then, and must not take that for an opening.
+  const asked = useSharedValue(false);
 
   useImperativeHandle(ref, () => ({
     snapToIndex({ index, animationConfigs }: SheetOpening) {
+      asked.set(index >= 0);
       sheet.current?.snapToIndex(index, animationConfigs as never);
     },
     close: () => sheet.current?.close(),
@@ -48,13 +53,20 @@ export function AddTextBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
   useAnimatedReaction(
     () => animatedIndex.value,
     (index, previous) => {
-      if (index === 0 && previous !== 0) scheduleOnRN(reveal);
+      // Closed, by the form or the handle: the next opening asks again.
+      if (index === -1 && previous !== -1) asked.set(false);
+      if (index === 0 && previous !== 0 && asked.value) scheduleOnRN(reveal);
     },
   );
 
-  const onChange = useCallback((index: number) => {
-    if (index === 0 && shown.current) setTimeout(() => form.current?.focus(), REFOCUS_MS);
-  }, []);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === 0 && shown.current && asked.value) {
+        setTimeout(() => form.current?.focus(), REFOCUS_MS);
+      }
+    },
+    [asked],
+  );
 
   return (
     <BottomSheet

@@ -14,6 +14,7 @@ import { BottomSheetHandle } from '@/components/BottomSheetHandle';
 import Colors from '@/components/Colors';
 import { COLOR_PICKER, ColorList } from '@/components/colors/ColorList';
 import { moderateVerticalScale } from '@/components/moderateScale';
+import { useOnePress } from '@/components/useOnePress';
 import { useKeyboardFrame } from '@/platform/keyboardFrame';
 import { isIOS } from '@/services/device/platform';
 import { EditorEvent, editorEventManager } from '@/services/editorEvents';
@@ -101,21 +102,6 @@ export default function AddTextBottomSheetContent({ ref }: { ref?: Ref<AddTextFo
     addTextColor.set(sticker.color.value);
   }, [store, selectedStickerId, selectedFont, addTextColor]);
 
-  const clearInput = useCallback(() => {
-    input.current?.clear();
-    setText('');
-    loadedFor.current = null;
-  }, []);
-
-  useAnimatedReaction(
-    () => animatedIndex.value,
-    (index, previous) => {
-      if (index === -1 && previous !== null && previous > -1) scheduleOnRN(clearInput);
-      // Arrived open (the form's first mount included): the selected text is loaded at once.
-      if (index === 0 && previous !== 0) scheduleOnRN(loadSelected);
-    },
-  );
-
   useAnimatedReaction(
     () => addTextColor.value,
     (color) => {
@@ -149,15 +135,39 @@ export default function AddTextBottomSheetContent({ ref }: { ref?: Ref<AddTextFo
     close();
   }, [close, dismissKeyboard]);
 
-  const onApply = useCallback(() => {
-    const result = applyAddText(
-      { text, align, fontFamily: selectedFont.get() },
-      store.getPair()[0],
-      dispatch,
-      appendHistory,
-    );
-    if (result !== 'empty') closeForm();
-  }, [text, align, selectedFont, store, dispatch, appendHistory, closeForm]);
+  // One text per opening: a quick second Apply must neither add the words again nor edit the
+  // text the first one added.
+  const apply = useOnePress(
+    useCallback(() => {
+      const result = applyAddText(
+        { text, align, fontFamily: selectedFont.get() },
+        store.getPair()[0],
+        dispatch,
+        appendHistory,
+      );
+      if (result === 'empty') return false;
+      closeForm();
+      return true;
+    }, [text, align, selectedFont, store, dispatch, appendHistory, closeForm]),
+  );
+
+  // Closed: the words go, and the next opening's Apply answers again.
+  const { rearm } = apply;
+  const clearInput = useCallback(() => {
+    input.current?.clear();
+    setText('');
+    loadedFor.current = null;
+    rearm();
+  }, [rearm]);
+
+  useAnimatedReaction(
+    () => animatedIndex.value,
+    (index, previous) => {
+      if (index === -1 && previous !== null && previous > -1) scheduleOnRN(clearInput);
+      // Arrived open (the form's first mount included): the selected text is loaded at once.
+      if (index === 0 && previous !== 0) scheduleOnRN(loadSelected);
+    },
+  );
 
   const onSelectColor = useCallback(
     (value: string) => {
@@ -191,7 +201,7 @@ export default function AddTextBottomSheetContent({ ref }: { ref?: Ref<AddTextFo
   return (
     <Animated.View testID="add-text-form" style={[styles.panel, panelStyle]}>
       <BottomSheetHandle />
-      <AddTextBottomSheetHeader onClose={closeForm} onApply={onApply} />
+      <AddTextBottomSheetHeader onClose={closeForm} onApply={apply.press} />
       <View style={styles.inputArea} onLayout={onAreaLayout}>
         <AnimatedTextInput
           ref={input}

@@ -268,6 +268,9 @@ describe('Done', () => {
     await session.press();
     await settle();
     session.done();
+    // A second press of Done, as a quick double tap gives: no second answer, no second back.
+    session.done();
+    expect(view.publish).toHaveBeenCalledTimes(1);
     expect(view.publish).toHaveBeenCalledWith({
       event: 'RemoveBgBackgroundResponse',
       payload: { removed: true, imageResponse: cutout, type: 'Background', stickerId: 's' },

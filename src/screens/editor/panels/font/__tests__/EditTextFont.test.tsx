@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { NETWORK_MESSAGE } from '@/components/networkToast';
 
 import FONTS from '../../../constants/fonts';
 import { recordsOf } from '../../../__fixtures__/openDesign';
@@ -118,10 +121,14 @@ describe('the font panel', () => {
     expect(hasMark('Lora-Italic')).toBe(false);
   });
 
-  test('a font that cannot be had changes nothing, keeps its mark, and a later tap tries again', async () => {
+  test('a font that cannot be had says so, changes nothing, keeps its mark, and a later tap tries again', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     const { state, text } = openFontPanel();
     fireEvent.press(cell('Lora-Italic'));
+    expect(toast).not.toHaveBeenCalled();
     await settle(false);
+    expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual([NETWORK_MESSAGE]);
+    toast.mockRestore();
     expect(busy('Lora-Italic')).toBe(false);
     expect(text.fontFamily.value).toBe(CURRENT);
     expect(state.editHistories.value).toEqual([]);

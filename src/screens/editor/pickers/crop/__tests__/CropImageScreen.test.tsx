@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { NETWORK_MESSAGE } from '@/components/networkToast';
 import { goBack } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { files } from '@/platform/files';
@@ -9,15 +11,53 @@ import { editorEventManager, EditorEvent } from '@/services/editorEvents';
 
 import CropImageScreen from '../CropImageScreen';
 
-/** The crop view stands in for the platform's: its settings are its props, its commands spied. */
-const mockCommands = { rotate: jest.fn(), save: jest.fn() };
+/**
+ * The crop view stands in for the platform's: its settings are its props, its commands spied. As
+ * the real one, a save is answered when the crop comes back (the test calls `onCropped`) or fails.
+ */
+const mockCommands = {
+  rotate: jest.fn(),
+  save: jest.fn(),
+  answer: (_taken: boolean) => {},
+};
 jest.mock('../CropView', () => {
   const { View } = jest.requireActual('react-native');
   const { useImperativeHandle } = jest.requireActual('react');
   return {
-    CropView: function FakeCropView({ ref, ...props }: { ref: unknown }) {
-      useImperativeHandle(ref, () => mockCommands);
-      return <View testID="crop-view" {...props} />;
+    CropView: function FakeCropView({
+      ref,
+      onCropped,
+      onCropFailed,
+      ...props
+    }: {
+      ref: unknown;
+      onCropped: (result: object) => boolean;
+      onCropFailed: () => void;
+    }) {
+      useImperativeHandle(ref, () => ({
+        rotate: mockCommands.rotate,
+        save: (options: object) => {
+          mockCommands.save(options);
+          return new Promise<boolean>((resolve) => {
+            mockCommands.answer = resolve;
+          });
+        },
+      }));
+      return (
+        <View
+          testID="crop-view"
+          {...props}
+          onCropped={(result: object) => {
+            const taken = onCropped(result);
+            mockCommands.answer(taken);
+            return taken;
+          }}
+          onCropFailed={() => {
+            onCropFailed();
+            mockCommands.answer(false);
+          }}
+        />
+      );
     },
   };
 });
@@ -160,6 +200,26 @@ describe('the crop screen', () => {
     ]);
   });
 
+  test('Done pressed again while the crop is saved, or after it answered, does nothing', async () => {
+    await showScreen();
+    const answer = published();
+    fireEvent.press(screen.getByText('Done'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(mockCommands.save).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      cropView().props.onCropped({
+        uri: 'file:///documents/removebg/c.png',
+        width: 30,
+        height: 20,
+      }),
+    );
+    fireEvent.press(screen.getByText('Done'));
+    await act(async () => {});
+    answer.stop();
+    expect(mockCommands.save).toHaveBeenCalledTimes(1);
+    expect(answer.order).toEqual(['goBack', 'publish']);
+  });
+
   test('Cancel after a turn leaves without an answer', async () => {
     await showScreen();
     const answer = published();
@@ -178,5 +238,36 @@ describe('the crop screen', () => {
     answer.stop();
     expect(mockCommands.save).not.toHaveBeenCalled();
     expect(answer.order).toEqual([]);
+  });
+
+  describe('failures say so', () => {
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    });
+    afterEach(() => toast.mockRestore());
+    const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
+
+    test('a picture that cannot be downloaded shows the network toast, then leaves', async () => {
+      const order: string[] = [];
+      toast.mockImplementation(() => order.push('toast'));
+      jest.mocked(goBack).mockImplementation(() => order.push('goBack'));
+      jest.mocked(files.download).mockRejectedValueOnce(new Error('offline'));
+      await showScreen({ source: { uri: 'https://x.test/p.png' } });
+      expect(order).toEqual(['toast', 'goBack']);
+      expect(toasts()).toEqual([NETWORK_MESSAGE]);
+    });
+
+    test('a crop that cannot be saved shows the network toast and stays; Done saves again', async () => {
+      await showScreen();
+      const answer = published();
+      fireEvent.press(screen.getByText('Done'));
+      await act(async () => cropView().props.onCropFailed());
+      expect(toasts()).toEqual([NETWORK_MESSAGE]);
+      fireEvent.press(screen.getByText('Done'));
+      answer.stop();
+      expect(mockCommands.save).toHaveBeenCalledTimes(2);
+      expect(answer.order).toEqual([]);
+    });
   });
 });

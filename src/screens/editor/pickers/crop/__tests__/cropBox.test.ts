@@ -98,6 +98,25 @@ describe('the picture’s pixels under the box', () => {
     expect(rect).toEqual({ originX: 500, originY: 0, width: 1004, height: 1000 });
   });
 
+  test('each axis by its own scale: a 4032 × 3024 photo shown 350 × 263 (its height rounded)', () => {
+    // Rows 356 to 2759 and columns 1152 to 3455 of the photo lie under this box.
+    const rect = pixelCropRect(
+      { x: 100, y: 31, width: 200, height: 209 },
+      { width: 350, height: 263 },
+      { width: 4032, height: 3024 },
+    );
+    expect(rect).toEqual({ originX: 1152, originY: 356, width: 2304, height: 2404 });
+  });
+
+  test('each edge lands on its nearest pixel line, so the size follows the rounded edges', () => {
+    const rect = pixelCropRect(
+      { x: 0.4, y: 0.4, width: 1.2, height: 1.2 },
+      { width: 10, height: 10 },
+      { width: 10, height: 10 },
+    );
+    expect(rect).toEqual({ originX: 0, originY: 0, width: 2, height: 2 });
+  });
+
   test('never outside the picture and never empty', () => {
     const rect = pixelCropRect(
       { x: 299.9, y: -3, width: 50, height: 0 },

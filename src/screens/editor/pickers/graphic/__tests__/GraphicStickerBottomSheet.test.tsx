@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { NETWORK_MESSAGE } from '@/components/networkToast';
 import { ApiClient } from '@/services/api/ApiClient';
 
 import { openDesign } from '../../../__fixtures__/openDesign';
@@ -134,5 +136,51 @@ describe('the sticker-pack sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('edit-sheet-close')));
     expect(sheet().getPositionIndex()).toBe(-1);
     expect(stickerCount()).toBe(count);
+  });
+});
+
+describe('the sticker-pack sheet’s loads', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    getStickers.mockImplementation(async (packId: string) => stickersOf(packId, 4));
+  });
+  afterEach(() => {
+    toast.mockRestore();
+    jest.clearAllMocks();
+  });
+  const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
+
+  test('a spinner shows while the packs load, and goes once they are in', async () => {
+    let answer = (_packs: unknown) => {};
+    getStickerPacks.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { open } = await renderSheet();
+    await open();
+    expect(screen.getByTestId('sticker-packs-loading')).toBeTruthy();
+    await act(async () => answer(PACKS));
+    expect(screen.queryByTestId('sticker-packs-loading')).toBeNull();
+    expect(screen.getByTestId('pack-chip-a')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each([
+    ['fails', undefined],
+    ['answers something that is no list', { id: 'a' }],
+  ])('a packs request that %s shows the network toast and only the header', async (_, answer) => {
+    getStickerPacks.mockResolvedValue(answer);
+    await renderSheet().then(({ open }) => open());
+    expect(toasts()).toEqual([NETWORK_MESSAGE]);
+    expect(screen.queryByTestId('sticker-packs-loading')).toBeNull();
+    expect(screen.queryByTestId('pack-chips')).toBeNull();
+  });
+
+  test('a pack whose stickers cannot be had shows the network toast; the others still load', async () => {
+    getStickerPacks.mockResolvedValue(PACKS);
+    getStickers.mockImplementation(async (packId: string) =>
+      packId === 'a' ? undefined : stickersOf(packId, 4),
+    );
+    await renderSheet().then(({ open }) => open());
+    expect(toasts()).toEqual([NETWORK_MESSAGE]);
+    expect(cells('a')).toBe(0);
   });
 });
