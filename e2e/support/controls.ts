@@ -1,16 +1,19 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { waitForRest } from './rest';
 import { touchDrag } from './touch';
 
 /**
- * Presses a control at its middle after bringing it into its own scrolling row, without the
- * page scrolling (a click's own scrolling would move the whole editor off its measured place).
+ * Presses a control (a testID, or a locator of its own) at its middle after bringing it into its
+ * own scrolling row, without the page scrolling (a click's own scrolling would move the whole
+ * editor off its measured place), once what it stands on has come to rest.
  */
-export async function pressControl(page: Page, testID: string) {
-  const target = page.getByTestId(testID).first();
+export async function pressControl(page: Page, control: string | Locator) {
+  const target = (typeof control === 'string' ? page.getByTestId(control) : control).first();
   await target.waitFor();
   await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
   await page.evaluate(() => window.scrollTo(0, 0));
+  await waitForRest(page);
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
