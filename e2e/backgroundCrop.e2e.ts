@@ -205,7 +205,7 @@ describe('cropping a photo background', () => {
         return [data[offset], data[offset + 1], data[offset + 2]];
       };
       expect([isNear(pixel(0.25), BLUE), isNear(pixel(0.75), RED)]).toEqual([true, true]);
-      await page.getByTestId('share-close').click();
+      await pressControl(page, 'share-close');
       await page.getByTestId('share-footer').waitFor({ state: 'detached' });
 
       // And so does the saved project's record.
