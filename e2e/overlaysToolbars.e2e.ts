@@ -463,6 +463,7 @@ describe('toolbars', () => {
       expect(b).toBeGreaterThan(200);
       expect(b - r).toBeGreaterThan(120);
       expect(b).toBeGreaterThan(g);
+      await waitForCanvasRest(page);
       expect(near(await textInk(page, text.id), [r, g, b], 60)).toBe(true);
     },
   );
