@@ -15,12 +15,12 @@ import {
   waitForSelectionFrame,
   type PlainSticker,
 } from './support/editor';
+import { pinchAndTurn, touchDrag } from './support/touch';
 import { colorBands, placeOfPixel, placePicture } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { waitForRoute } from './support/app';
 import { distance, hex, pixelAt, type Rgb } from './support/pixels';
 import { waitForRest } from './support/rest';
-import { touchDrag } from './support/touch';
 
 const RED = '#FF0000';
 const GREEN = '#00FF00';
@@ -241,6 +241,47 @@ describe('frames', () => {
       expect(undone.imageX).toBeCloseTo(num(start.imageX), 5);
       expect(isNear(await colourIn(page, undone, 0.67, 0.5), BLUE)).toBe(true);
       expect((await readEditor(page)).history).toHaveLength(0);
+    },
+  );
+
+  phoneTest(
+    'two fingers on a frame scale its photo by their spread and turn it; one Undo takes both back',
+    async (phone) => {
+      const { page } = phone;
+      const before = photoFrame(await openDesign(phone));
+      await select(page, before);
+      const centre = await canvasToScreen(
+        page,
+        num(before.x) + num(before.width) / 2,
+        num(before.y) + num(before.height) / 2,
+      );
+      // The spread doubles and the fingers turn by 30°, from the moment they touch.
+      const fingers = await pinchAndTurn(page, centre, {
+        spread: [30, 60],
+        angle: [0, Math.PI / 6],
+      });
+      await fingers.lift();
+
+      const pinched = photoFrame(await readEditor(page));
+      expect(Math.abs(num(pinched.imageScale) - 2 * num(before.imageScale))).toBeLessThan(0.05);
+      expect(
+        Math.abs(num(pinched.imageRotateZ) - num(before.imageRotateZ) - Math.PI / 6),
+      ).toBeLessThan(0.04);
+      expect([pinched.x, pinched.y, pinched.width, pinched.height]).toEqual([
+        before.x,
+        before.y,
+        before.width,
+        before.height,
+      ]);
+      expect((await readEditor(page)).history.map((e) => e.actionType)).toEqual(['UPDATE_STICKER']);
+
+      await pressControl(page, 'editor-undo');
+      const undone = photoFrame(await readEditor(page));
+      expect([undone.imageScale, undone.imageRotateZ]).toEqual([
+        before.imageScale,
+        before.imageRotateZ,
+      ]);
+      expect((await readEditor(page)).history).toEqual([]);
     },
   );
 

@@ -84,6 +84,7 @@ type StickerView = {
   color?: string;
   duplicated?: boolean;
   widthResizing?: boolean;
+  fontSize?: number;
 };
 
 type EditorView = {
@@ -117,12 +118,23 @@ async function readEditor(page: Page): Promise<EditorView> {
   } as never;
 }
 
+/**
+ * A white square with the story's text: drawn small enough that the canvas keeps its scale under
+ * any of the edit sheets, so nothing but the text's own layout asks it to measure itself.
+ */
+const SQUARE_TEXT: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [DESIGN.stickers[0], { ...DESIGN.stickers[3], y: 400 }].map((sticker) =>
+    sticker.type === 'Background' ? { ...sticker, height: 1080 } : sticker,
+  ),
+};
+
 const ofType = (view: EditorView, type: string) => view.stickers.find((s) => s.type === type)!;
 
-async function openDesign(phone: Phone) {
+async function openDesign(phone: Phone, design = DESIGN) {
   await servePictures(phone.page, '#2F9E44', 300, 200);
   await openApp(phone);
-  await openEditorWithTemplate(phone.page, DESIGN);
+  await openEditorWithTemplate(phone.page, design);
   await waitForCanvasDrawn(phone.page);
   // The text's centre is measured after it has faded in.
   await waitForMeasuredStickers(phone.page);
@@ -235,7 +247,67 @@ describe('sticker overlays', () => {
       expect(refused.actualWidth).toBe(narrowest);
     },
   );
+
+  phoneTest(
+    'a text widened by its right handle and undone measures itself again: a larger font keeps the delete button on its corner',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone, SQUARE_TEXT);
+      const text = ofType(before, 'Text');
+      await select(page, text);
+      const { editorScale } = await readEditor(page);
+      await waitForOpacity(page, `right-handle-${text.id}`, '1');
+      const handle = await boxOf(page, `right-handle-${text.id}`);
+      const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+      await touchDrag(page, grip, { x: grip.x + 30, y: grip.y });
+      await waitForOpacity(page, `right-handle-${text.id}`, '1');
+      const widened = ofType(await readEditor(page), 'Text');
+      expect(widened.actualWidth).toBeGreaterThan(text.actualWidth);
+      expect((await readEditor(page)).history.map((e) => e.data.widthResizing)).toEqual([false]);
+
+      await pressControl(page, 'editor-undo');
+      const undone = ofType(await readEditor(page), 'Text');
+      expect(undone).toMatchObject({ actualWidth: text.actualWidth, widthResizing: false });
+
+      // A larger font: the text is laid out anew, measures its centre, and the button follows.
+      await pressControl(page, 'tool-Size');
+      await waitForRest(page, { 'font-size-panel': 'open' });
+      const thumb = await boxOf(page, 'font-size-panel-slider-thumb');
+      const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+      const track = await boxOf(page, 'font-size-panel-slider');
+      await touchDrag(page, from, { x: from.x + (track.width * 4) / 21, y: from.y });
+      const grown = ofType(await readEditor(page), 'Text');
+      expect(grown.fontSize!).toBeGreaterThan(undone.fontSize!);
+      // The canvas kept its scale throughout, so only the text's layout had it measured anew.
+      expect((await readEditor(page)).editorScale).toBe(editorScale);
+      expect(await waitForDeleteOnCorner(page, text.id)).toBeLessThanOrEqual(0.5);
+      await screenshot(page, 'overlays-text-undone-larger');
+    },
+  );
 });
+
+/**
+ * Waits until the delete button of sticker `id` shows and hangs from the sticker's top-left
+ * corner: the button's bottom-right corner (inside its 20-point touch margin) on the frame's
+ * top-left one, within half a point. Gives how far off it was at the last look.
+ */
+async function waitForDeleteOnCorner(page: Page, id: string) {
+  const handle = await page.waitForFunction(
+    (stickerId) => {
+      const button = document.querySelector(`[data-testid="delete-button-${stickerId}"]`);
+      const frame = document.querySelector(`[data-testid="overlay-${stickerId}"]`);
+      if (!button || !frame || getComputedStyle(button).opacity !== '1') return false;
+      const b = button.getBoundingClientRect();
+      const f = frame.getBoundingClientRect();
+      const scale = b.width / (26 + 2 * 20);
+      const off = Math.hypot(b.right - 20 * scale - f.left, b.bottom - 20 * scale - f.top);
+      return off <= 0.5 ? { off } : false;
+    },
+    id,
+    { timeout: 5000 },
+  );
+  return ((await handle.jsonValue()) as { off: number }).off;
+}
 
 /** The colour of the darkest pixel of the text on screen, as [r, g, b]. */
 async function textInk(page: Page, id: string) {
@@ -386,6 +458,7 @@ describe('toolbars', () => {
       expect(b).toBeGreaterThan(200);
       expect(b - r).toBeGreaterThan(120);
       expect(b).toBeGreaterThan(g);
+      await waitForRest(page);
       expect(near(await textInk(page, text.id), [r, g, b], 60)).toBe(true);
     },
   );
