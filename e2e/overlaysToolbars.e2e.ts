@@ -11,14 +11,14 @@ import {
   servePictures,
   TEST_PICTURES,
   waitForCanvasDrawn,
-  waitForCanvasRest,
+  waitForEditorValue,
   waitForMeasuredStickers,
   waitForSelectionFrame,
 } from './support/editor';
 import { pressControl } from './support/controls';
-import { slideFrom } from './support/finger';
-import { touchDown } from './support/touch';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
+import { waitForRest } from './support/rest';
+import { touchDown, touchDrag, touchSlide } from './support/touch';
 
 /**
  * A white story with a picture, a small graphic and a black text. Design units: the canvas
@@ -84,6 +84,7 @@ type StickerView = {
   color?: string;
   duplicated?: boolean;
   widthResizing?: boolean;
+  fontSize?: number;
 };
 
 type EditorView = {
@@ -117,12 +118,23 @@ async function readEditor(page: Page): Promise<EditorView> {
   } as never;
 }
 
+/**
+ * A white square with the story's text: drawn small enough that the canvas keeps its scale under
+ * any of the edit sheets, so nothing but the text's own layout asks it to measure itself.
+ */
+const SQUARE_TEXT: DesignTemplate = {
+  dimensions: { width: 1080, height: 1080 },
+  stickers: [DESIGN.stickers[0], { ...DESIGN.stickers[3], y: 400 }].map((sticker) =>
+    sticker.type === 'Background' ? { ...sticker, height: 1080 } : sticker,
+  ),
+};
+
 const ofType = (view: EditorView, type: string) => view.stickers.find((s) => s.type === type)!;
 
-async function openDesign(phone: Phone) {
+async function openDesign(phone: Phone, design = DESIGN) {
   await servePictures(phone.page, '#2F9E44', 300, 200);
   await openApp(phone);
-  await openEditorWithTemplate(phone.page, DESIGN);
+  await openEditorWithTemplate(phone.page, design);
   await waitForCanvasDrawn(phone.page);
   // The text's centre is measured after it has faded in.
   await waitForMeasuredStickers(phone.page);
@@ -144,7 +156,7 @@ async function select(page: Page, sticker: StickerView, at?: { x: number; y: num
   const point = at ?? (await canvasToScreen(page, sticker.midPointX, sticker.midPointY));
   await page.touchscreen.tap(point.x, point.y);
   await waitForSelectionFrame(page, sticker.id);
-  await waitForCanvasRest(page);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
 }
 
 const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
@@ -206,15 +218,15 @@ describe('sticker overlays', () => {
       await screenshot(page, 'overlays-text-selected');
       // On a canvas drawn smaller, as under a raised sheet.
       await setEditorScale(page, 0.7);
-      await page.waitForTimeout(100);
+      await waitForRest(page);
       const start = ofType(await readEditor(page), 'Text');
       const { editorScale } = await readEditor(page);
 
       const handle = await boxOf(page, `right-handle-${text.id}`);
       const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
-      await slideFrom(page, from, { x: from.x + 30, y: from.y });
+      const finger = await touchSlide(page, from, { x: from.x + 30, y: from.y });
       expect(await opacityOf(page, `right-handle-${text.id}`)).toBe('0');
-      await page.mouse.up();
+      await finger.lift();
       const wider = ofType(await readEditor(page), 'Text');
       // Each side moved by the finger, in canvas units: the width by twice that, about the centre.
       expect(wider.actualWidth - start.actualWidth).toBeCloseTo((2 * 30) / editorScale, 0);
@@ -226,20 +238,76 @@ describe('sticker overlays', () => {
       const moved = await boxOf(page, `right-handle-${text.id}`);
       const grip = { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 };
       const reach = ((wider.actualWidth - 50) / 2) * editorScale;
-      await slideFrom(page, grip, { x: grip.x - reach + 2, y: grip.y });
+      const inward = await touchSlide(page, grip, { x: grip.x - reach + 2, y: grip.y });
       const narrowest = ofType(await readEditor(page), 'Text').actualWidth;
-      await slideFrom(
-        page,
-        { x: grip.x - reach + 2, y: grip.y },
-        { x: grip.x - reach - 40, y: grip.y },
-      );
-      await page.mouse.up();
+      await inward.moveTo([{ x: grip.x - reach - 40, y: grip.y }]);
+      await inward.lift();
       const refused = ofType(await readEditor(page), 'Text');
       expect(narrowest).toBeGreaterThanOrEqual(50);
       expect(refused.actualWidth).toBe(narrowest);
     },
   );
+
+  phoneTest(
+    'a text widened by its right handle and undone measures itself again: a larger font keeps the delete button on its corner',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone, SQUARE_TEXT);
+      const text = ofType(before, 'Text');
+      await select(page, text);
+      const { editorScale } = await readEditor(page);
+      await waitForOpacity(page, `right-handle-${text.id}`, '1');
+      const handle = await boxOf(page, `right-handle-${text.id}`);
+      const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+      await touchDrag(page, grip, { x: grip.x + 30, y: grip.y });
+      await waitForOpacity(page, `right-handle-${text.id}`, '1');
+      const widened = ofType(await readEditor(page), 'Text');
+      expect(widened.actualWidth).toBeGreaterThan(text.actualWidth);
+      expect((await readEditor(page)).history.map((e) => e.data.widthResizing)).toEqual([false]);
+
+      await pressControl(page, 'editor-undo');
+      const undone = ofType(await readEditor(page), 'Text');
+      expect(undone).toMatchObject({ actualWidth: text.actualWidth, widthResizing: false });
+
+      // A larger font: the text is laid out anew, measures its centre, and the button follows.
+      await pressControl(page, 'tool-Size');
+      await waitForRest(page, { 'font-size-panel': 'open' });
+      const thumb = await boxOf(page, 'font-size-panel-slider-thumb');
+      const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+      const track = await boxOf(page, 'font-size-panel-slider');
+      await touchDrag(page, from, { x: from.x + (track.width * 4) / 21, y: from.y });
+      const grown = ofType(await readEditor(page), 'Text');
+      expect(grown.fontSize!).toBeGreaterThan(undone.fontSize!);
+      // The canvas kept its scale throughout, so only the text's layout had it measured anew.
+      expect((await readEditor(page)).editorScale).toBe(editorScale);
+      expect(await waitForDeleteOnCorner(page, text.id)).toBeLessThanOrEqual(0.5);
+      await screenshot(page, 'overlays-text-undone-larger');
+    },
+  );
 });
+
+/**
+ * Waits until the delete button of sticker `id` shows and hangs from the sticker's top-left
+ * corner: the button's bottom-right corner (inside its 20-point touch margin) on the frame's
+ * top-left one, within half a point. Gives how far off it was at the last look.
+ */
+async function waitForDeleteOnCorner(page: Page, id: string) {
+  const handle = await page.waitForFunction(
+    (stickerId) => {
+      const button = document.querySelector(`[data-testid="delete-button-${stickerId}"]`);
+      const frame = document.querySelector(`[data-testid="overlay-${stickerId}"]`);
+      if (!button || !frame || getComputedStyle(button).opacity !== '1') return false;
+      const b = button.getBoundingClientRect();
+      const f = frame.getBoundingClientRect();
+      const scale = b.width / (26 + 2 * 20);
+      const off = Math.hypot(b.right - 20 * scale - f.left, b.bottom - 20 * scale - f.top);
+      return off <= 0.5 ? { off } : false;
+    },
+    id,
+    { timeout: 5000 },
+  );
+  return ((await handle.jsonValue()) as { off: number }).off;
+}
 
 /** The colour of the darkest pixel of the text on screen, as [r, g, b]. */
 async function textInk(page: Page, id: string) {
@@ -319,14 +387,12 @@ describe('toolbars', () => {
       expect(near(await textInk(page, text.id), GREY)).toBe(true);
 
       await pressControl(page, 'tool-Color');
-      await page.getByTestId('color-picker-wheel').waitFor();
-      await page.waitForTimeout(600);
+      await waitForRest(page, { 'color-picker-wheel': 'open' });
       // A drag from the wheel's middle towards its left edge: a strong hue, the same brightness.
       const wheel = await boxOf(page, 'color-picker-wheel');
       const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height - wheel.width / 2 };
-      await slideFrom(page, centre, { x: centre.x - wheel.width / 3, y: centre.y });
-      await page.mouse.up();
-      await page.waitForTimeout(800);
+      await touchDrag(page, centre, { x: centre.x - wheel.width / 3, y: centre.y });
+      await waitForRest(page);
       await screenshot(page, 'colour-picker-sheet');
       const picked = ofType(await readEditor(page), 'Text').color!;
       expect(picked.toLowerCase()).not.toBe('#808080');
@@ -334,6 +400,8 @@ describe('toolbars', () => {
       expect(Math.max(...rgbOf(picked)) - Math.min(...rgbOf(picked))).toBeGreaterThan(60);
       expect(near(await textInk(page, text.id), rgbOf(picked), 60)).toBe(true);
       expect(await page.getByTestId('color-picker-hex').inputValue()).toBe(picked.toUpperCase());
+      // The wheel's entry comes once its change has settled.
+      await waitForEditorValue(page, 'editHistories', (list: unknown[]) => list.length > 0);
       expect((await readEditor(page)).history.map((e) => [e.actionType, e.data.color])).toEqual([
         ['UPDATE_STICKER', '#808080'],
       ]);
@@ -341,7 +409,7 @@ describe('toolbars', () => {
       // A swatch, then the sheet closed at once: recorded all the same.
       await page.getByTestId('color-picker-swatches').getByTestId('swatch-#2196F3').click();
       await page.getByTestId('color-picker-panel').getByTestId('edit-sheet-close').click();
-      await page.waitForTimeout(300);
+      await waitForRest(page, { 'color-picker-wheel': -1 });
       expect(near(await textInk(page, text.id), rgbOf('#2196F3'), 40)).toBe(true);
       expect((await readEditor(page)).history.map((e) => e.data.color)).toEqual([
         '#808080',
@@ -351,7 +419,7 @@ describe('toolbars', () => {
       await pressControl(page, 'editor-undo');
       expect(ofType(await readEditor(page), 'Text').color).toBe(picked);
       await pressControl(page, 'editor-undo');
-      await page.waitForTimeout(200);
+      await waitForRest(page);
       expect(ofType(await readEditor(page), 'Text').color).toBe('#808080');
       expect(near(await textInk(page, text.id), GREY)).toBe(true);
     },
@@ -390,6 +458,7 @@ describe('toolbars', () => {
       expect(b).toBeGreaterThan(200);
       expect(b - r).toBeGreaterThan(120);
       expect(b).toBeGreaterThan(g);
+      await waitForRest(page);
       expect(near(await textInk(page, text.id), [r, g, b], 60)).toBe(true);
     },
   );

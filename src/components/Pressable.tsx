@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, type Ref } from 'react';
 import {
   Pressable as NativePressable,
   StyleSheet,
   type PressableProps as NativePressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,6 +14,7 @@ export type PressableProps = Omit<NativePressableProps, 'style'> & {
   style?: StyleProp<ViewStyle> | NativePressableProps['style'];
   /** Opacity while a finger is down; 1 (no feedback) off iOS unless given. */
   activeOpacity?: number;
+  ref?: Ref<View>;
 };
 
 export default function Pressable({

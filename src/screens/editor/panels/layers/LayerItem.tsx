@@ -1,9 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
+import { touchHold } from '@/platform/touchHold';
 import { StickerType } from '@/services/vocabulary';
 
 import type { StickerRecord } from '../../types/StickerRecord';
@@ -44,11 +45,19 @@ function thumbOf(item: StickerRecord): ReactNode {
 
 /** One layer: its thumbnail, its words and the grip; a tap selects it, a long press lifts it. */
 function LayerItemView({ item, drag, isActive, onSelect }: LayerItemProps) {
+  const row = useRef<View>(null);
+  // Lifted, the row keeps the finger: the list does not take its moves for a scroll.
+  const lift = useCallback(() => {
+    touchHold.holdTouch(row.current);
+    drag();
+  }, [drag]);
   return (
     <Pressable
+      ref={row}
       testID={`layer-row-${item.stickerId}`}
+      accessibilityRole="button"
       onPress={() => onSelect(item.stickerId)}
-      onLongPress={drag}
+      onLongPress={lift}
       style={[styles.row, isActive && styles.active]}
     >
       {thumbOf(item)}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
 
+import { touchHold } from '@/platform/touchHold';
 import { StickerContentType } from '@/services/vocabulary';
 
 import { recordsOf } from '../../../__fixtures__/openDesign';
@@ -33,6 +34,15 @@ describe('the layers panel', () => {
     const id = rowIds()[1];
     fireEvent.press(screen.getByTestId(`layer-row-${id}`));
     expect(state.selectedStickerId.value).toBe(id);
+  });
+
+  test('a long press keeps the row’s finger from the list’s scrolling', () => {
+    renderPanel(EditLayers, null);
+    const id = rowIds()[1];
+    const row = screen.getByTestId(`layer-row-${id}`);
+    fireEvent(row, 'longPress');
+    expect(touchHold.holdTouch).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(touchHold.holdTouch).mock.calls[0][0]).toBeTruthy();
   });
 
   test('a drop dispatches the new key order with the same records and no undo entry', () => {

@@ -1,0 +1,5 @@
+import type { TouchHoldService } from '../touchHold.types';
+
+export const touchHold = {
+  holdTouch: jest.fn(),
+} satisfies TouchHoldService;
