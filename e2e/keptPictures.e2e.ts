@@ -9,13 +9,13 @@ import {
   openEditorWithTemplate,
   readEditorState,
   waitForCanvasDrawn,
-  waitForCanvasRest,
 } from './support/editor';
 import { colorBands } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { fillPhotoLibrary } from './support/photoLibrary';
 import { distance, hex, regionPixels, type Rgb } from './support/pixels';
 import { storedProjects } from './support/projects';
+import { waitForRest } from './support/rest';
 
 type StoredProject = { projectId: string; template: DesignTemplate };
 type Pixels = Awaited<ReturnType<typeof regionPixels>>;
@@ -54,7 +54,7 @@ async function selectNothing(page: Page) {
 async function restingCanvasPixels(page: Page) {
   await page.getByTestId('editor-canvas').waitFor();
   await waitForCanvasDrawn(page);
-  await waitForCanvasRest(page);
+  await waitForRest(page);
   for (const display of await page.locator('[data-testid^="display-"]').all())
     await waitForStill(display, 5);
   return regionPixels(page, await canvasBox(page));
