@@ -9,13 +9,13 @@ import {
   everyKindDesign,
   openEditorWithTemplate,
   waitForCanvasDrawn,
-  waitForCanvasRest,
   waitForMeasuredStickers,
   waitForSelectionFrame,
 } from './support/editor';
 import { navigateTo } from './support/navigateTo';
 import { openApp, phoneTest, screenshot } from './support/phone';
 import { PROJECTS_STORE_KEY } from './support/projects';
+import { waitForRest } from './support/rest';
 import { SERVICE_URL } from './support/service';
 
 /** Waits until `locator` is on screen and at rest, then says which controls there have no name. */
@@ -60,7 +60,7 @@ async function closeTopSheet(page: Page) {
     (point) => !document.elementFromPoint(point.x, point.y)?.closest('[data-testid$="-close"]'),
     middle,
   );
-  await waitForCanvasRest(page);
+  await waitForRest(page);
 }
 
 describe('every control has a name a screen reader can say', () => {
@@ -153,7 +153,7 @@ describe('every control has a name a screen reader can say', () => {
         );
         await page.touchscreen.tap(centre.x, centre.y);
         await waitForSelectionFrame(page, sticker.id);
-        await waitForCanvasRest(page);
+        await waitForRest(page);
         expect([kind, await unnamedOnceStill(page, page.getByTestId(/^toolbar-/))]).toEqual([
           kind,
           [],
@@ -173,7 +173,7 @@ describe('every control has a name a screen reader can say', () => {
       await closeTopSheet(page);
       await pressShown(page, '[data-testid="main-panel-Background"]');
       await waitForSelectionFrame(page, background.id);
-      await waitForCanvasRest(page);
+      await waitForRest(page);
       await pressControl(page, 'tool-Replace');
       await pressShown(page, '[data-testid="bottom-tab-Gradient"]');
       expect(await unnamedOnceStill(page, page.getByTestId('gradient-item-0'))).toEqual([]);
@@ -210,7 +210,7 @@ describe('every control has a name a screen reader can say', () => {
     );
     await page.touchscreen.tap(centre.x, centre.y);
     await waitForSelectionFrame(page, picture.id);
-    await waitForCanvasRest(page);
+    await waitForRest(page);
     await pressControl(page, 'tool-Crop');
     expect(await unnamedOnceStill(page, page.getByTestId('crop-box'))).toEqual([]);
     await page.getByTestId('crop-aspect-ratio').click();
