@@ -10,6 +10,7 @@ import {
   waitForCanvasDrawn,
   waitForMeasuredStickers,
   waitForSelectionFrame,
+  type PlainSticker,
 } from './support/editor';
 import { navigateTo } from './support/navigateTo';
 import { openApp, phoneTest, screenshot } from './support/phone';
@@ -22,6 +23,18 @@ async function unnamedOnceStill(page: Page, locator: Locator) {
   await locator.first().waitFor();
   await waitForRest(page);
   return unnamedControls(page);
+}
+
+/** Taps a sticker in its middle and waits until it is selected and the screen at rest. */
+async function tapToSelect(page: Page, sticker: PlainSticker) {
+  const centre = await canvasToScreen(
+    page,
+    (sticker.x as number) + (sticker.width as number) / 2,
+    (sticker.y as number) + (sticker.height as number) / 2,
+  );
+  await page.touchscreen.tap(centre.x, centre.y);
+  await waitForSelectionFrame(page, sticker.id);
+  await waitForRest(page);
 }
 
 const nameOf = (page: Page, testID: string) =>
@@ -145,14 +158,7 @@ describe('every control has a name a screen reader can say', () => {
       ];
       const named = new Set<string>();
       for (const [kind, sticker] of kinds) {
-        const centre = await canvasToScreen(
-          page,
-          (sticker.x as number) + (sticker.width as number) / 2,
-          (sticker.y as number) + (sticker.height as number) / 2,
-        );
-        await page.touchscreen.tap(centre.x, centre.y);
-        await waitForSelectionFrame(page, sticker.id);
-        await waitForRest(page);
+        await tapToSelect(page, sticker);
         expect([kind, await unnamedOnceStill(page, page.getByTestId(/^toolbar-/))]).toEqual([
           kind,
           [],
@@ -202,14 +208,7 @@ describe('every control has a name a screen reader can say', () => {
     });
     await waitForCanvasDrawn(page);
     const [, picture] = await waitForMeasuredStickers(page);
-    const centre = await canvasToScreen(
-      page,
-      (picture.x as number) + (picture.width as number) / 2,
-      (picture.y as number) + (picture.height as number) / 2,
-    );
-    await page.touchscreen.tap(centre.x, centre.y);
-    await waitForSelectionFrame(page, picture.id);
-    await waitForRest(page);
+    await tapToSelect(page, picture);
     await pressControl(page, 'tool-Crop');
     expect(await unnamedOnceStill(page, page.getByTestId('crop-box'))).toEqual([]);
     await page.getByTestId('crop-aspect-ratio').click();
