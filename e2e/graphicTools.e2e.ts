@@ -118,6 +118,18 @@ async function openPacksFromMainPanel(page: Page) {
 const waitForPacksClosed = (page: Page) =>
   page.getByTestId('pack-chips').waitFor({ state: 'detached' });
 
+/** The X in the sticker-pack sheet's header, there while the sheet's body is. */
+const packsClose = (page: Page) =>
+  page.getByTestId('sheet-graphic').getByTestId('edit-sheet-close');
+
+/** A finger taps the sticker-pack sheet's X once the sheet has risen, and its body goes. */
+async function tapPacksClose(page: Page) {
+  await waitForRest(page, { 'sheet-graphic': 'open' });
+  const { x, y, width, height } = (await packsClose(page).boundingBox())!;
+  await page.touchscreen.tap(x + width / 2, y + height / 2);
+  await packsClose(page).waitFor({ state: 'detached' });
+}
+
 /**
  * Presses the X of the sheet around `testID` in the first frame in which the sheet reports that
  * it is rising (its animation running, its index past -1) with the X drawn, as a hand quick on
@@ -263,12 +275,7 @@ describe('the sticker-pack sheet', () => {
       await screenshot(page, 'graphic-packs-failed');
       expect(await page.getByTestId('pack-chips').count()).toBe(0);
 
-      // Closed once it has risen, as a hand would.
-      const close = page.getByTestId('sheet-graphic').getByTestId('edit-sheet-close');
-      await waitForRest(page, { 'sheet-graphic': 'open' });
-      const { x, y, width, height } = (await close.boundingBox())!;
-      await page.touchscreen.tap(x + width / 2, y + height / 2);
-      await close.waitFor({ state: 'detached' });
+      await tapPacksClose(page);
       await openPacksFromMainPanel(page);
     },
   );
@@ -280,10 +287,7 @@ describe('the sticker-pack sheet', () => {
       await openDesign(phone, WHITE_DESIGN);
       // A first opening and close, so that the sheet's body draws as soon as it is asked for.
       await openPacksFromMainPanel(page);
-      const close = page.getByTestId('sheet-graphic').getByTestId('edit-sheet-close');
-      const { x, y, width, height } = (await close.boundingBox())!;
-      await page.touchscreen.tap(x + width / 2, y + height / 2);
-      await close.waitFor({ state: 'detached' });
+      await tapPacksClose(page);
       await waitForRest(page, { 'sheet-graphic': -1 });
 
       await service.fail('/app/sticker-packs', 'error', { times: 1 });
@@ -291,7 +295,7 @@ describe('the sticker-pack sheet', () => {
       await pressControl(page, 'main-panel-Stickers');
       expect(await closedAt).toBeLessThan(0);
       await waitForRest(page, { 'sheet-graphic': -1 });
-      await close.waitFor({ state: 'detached' });
+      await packsClose(page).waitFor({ state: 'detached' });
       await screenshot(page, 'graphic-packs-closed-rising');
 
       await openPacksFromMainPanel(page);
