@@ -275,7 +275,7 @@ describe('the sticker-pack sheet', () => {
   });
 
   phoneTest(
-    'a large pack shows 30 stickers and the rest as its grid reaches the end',
+    'a large pack shows 30 stickers at a time, 30 more each time its grid reaches the end',
     async (phone) => {
       const { page } = phone;
       // Every pack answers 65 pictures of the test host.
@@ -303,12 +303,27 @@ describe('the sticker-pack sheet', () => {
             ),
           ),
         );
+      // The rows the grid's list holds, drawn or not: its scrolling height is the padding above,
+      // a cell and a gap a row, and the footer.
+      const rowsHeld = () =>
+        page.getByTestId(`pack-grid-${STAR.pack}`).evaluate((grid) => {
+          const cell = grid.querySelector('[data-testid="pack-sticker-0"]')!;
+          const { width } = cell.getBoundingClientRect();
+          return (grid.scrollHeight - 12 - 60) / (width + 12);
+        });
       expect(await lastCell()).toBe(29);
+      expect(await rowsHeld()).toBeCloseTo(10, 1);
+      // Scrolled on, the grid takes 30 more each time its end comes into view.
+      const held = [10];
       await page.mouse.move(PHONE.width / 2, PHONE.height - 150);
-      for (let turn = 0; turn < 40 && (await lastCell()) < 64; turn++) {
+      for (let turn = 0; turn < 80 && (await lastCell()) < 64; turn++) {
         await page.mouse.wheel(0, 200);
-        await page.waitForTimeout(50);
+        await waitForRest(page);
+        const rows = Math.round(await rowsHeld());
+        if (rows !== held[held.length - 1]) held.push(rows);
       }
+      // Three to a row: 30, 60, then the last 5.
+      expect(held).toEqual([10, 20, 22]);
       expect(await lastCell()).toBe(64);
     },
   );
