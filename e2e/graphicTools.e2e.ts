@@ -303,27 +303,28 @@ describe('the sticker-pack sheet', () => {
             ),
           ),
         );
-      // The rows the grid's list holds, drawn or not: its scrolling height is the padding above,
-      // a cell and a gap a row, and the footer.
-      const rowsHeld = () =>
+      // How many stickers the grid's list holds, drawn or not (a list draws its cells in batches,
+      // so the cells on the page do not tell): its data, read from the list React draws.
+      const onShow = () =>
         page.getByTestId(`pack-grid-${STAR.pack}`).evaluate((grid) => {
-          const cell = grid.querySelector('[data-testid="pack-sticker-0"]')!;
-          const { width } = cell.getBoundingClientRect();
-          return (grid.scrollHeight - 12 - 60) / (width + 12);
+          type Fiber = { memoizedProps?: { data?: unknown }; return?: Fiber };
+          const key = Object.keys(grid).find((k) => k.startsWith('__reactFiber$'))!;
+          let fiber: Fiber | undefined = (grid as unknown as Record<string, Fiber>)[key];
+          while (fiber && !Array.isArray(fiber.memoizedProps?.data)) fiber = fiber.return;
+          return (fiber!.memoizedProps!.data as unknown[]).length;
         });
       expect(await lastCell()).toBe(29);
-      expect(await rowsHeld()).toBeCloseTo(10, 1);
+      expect(await onShow()).toBe(30);
       // Scrolled on, the grid takes 30 more each time its end comes into view.
-      const held = [10];
+      const held = [30];
       await page.mouse.move(PHONE.width / 2, PHONE.height - 150);
       for (let turn = 0; turn < 80 && (await lastCell()) < 64; turn++) {
         await page.mouse.wheel(0, 200);
         await waitForRest(page);
-        const rows = Math.round(await rowsHeld());
-        if (rows !== held[held.length - 1]) held.push(rows);
+        const count = await onShow();
+        if (count !== held[held.length - 1]) held.push(count);
       }
-      // Three to a row: 30, 60, then the last 5.
-      expect(held).toEqual([10, 20, 22]);
+      expect(held).toEqual([30, 60, 65]);
       expect(await lastCell()).toBe(64);
     },
   );
