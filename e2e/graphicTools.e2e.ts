@@ -351,7 +351,7 @@ describe('the sticker-pack sheet', () => {
   });
 
   phoneTest(
-    'a large pack shows 30 stickers and the rest as its grid reaches the end',
+    'a large pack shows 30 stickers at a time, 30 more each time its grid reaches the end',
     async (phone) => {
       const { page } = phone;
       // Every pack answers 65 pictures of the test host.
@@ -379,12 +379,28 @@ describe('the sticker-pack sheet', () => {
             ),
           ),
         );
+      // How many stickers the grid's list holds, drawn or not (a list draws its cells in batches,
+      // so the cells on the page do not tell): its data, read from the list React draws.
+      const onShow = () =>
+        page.getByTestId(`pack-grid-${STAR.pack}`).evaluate((grid) => {
+          type Fiber = { memoizedProps?: { data?: unknown }; return?: Fiber };
+          const key = Object.keys(grid).find((k) => k.startsWith('__reactFiber$'))!;
+          let fiber: Fiber | undefined = (grid as unknown as Record<string, Fiber>)[key];
+          while (fiber && !Array.isArray(fiber.memoizedProps?.data)) fiber = fiber.return;
+          return (fiber!.memoizedProps!.data as unknown[]).length;
+        });
       expect(await lastCell()).toBe(29);
+      expect(await onShow()).toBe(30);
+      // Scrolled on, the grid takes 30 more each time its end comes into view.
+      const held = [30];
       await page.mouse.move(PHONE.width / 2, PHONE.height - 150);
-      for (let turn = 0; turn < 40 && (await lastCell()) < 64; turn++) {
+      for (let turn = 0; turn < 80 && (await lastCell()) < 64; turn++) {
         await page.mouse.wheel(0, 200);
-        await page.waitForTimeout(50);
+        await waitForRest(page);
+        const count = await onShow();
+        if (count !== held[held.length - 1]) held.push(count);
       }
+      expect(held).toEqual([30, 60, 65]);
       expect(await lastCell()).toBe(64);
     },
   );
