@@ -450,4 +450,59 @@ describe('sticker gestures', () => {
       expect(moved.stickers[0]).toMatchObject({ x: first.x, y: first.y, frameOpacity: 0 });
     },
   );
+
+  phoneTest(
+    'with nothing selected, two fingers scale and turn a picture without selecting it',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const third = before.stickers[2];
+      const centre = await canvasToScreen(page, third.midPointX, third.midPointY);
+      const fingers = await pinchAndTurn(page, centre, {
+        spread: [30, 60],
+        angle: [0, -Math.PI / 6],
+      });
+      await fingers.lift();
+
+      const after = await readEditor(page);
+      expect(Math.abs(after.stickers[2].scale - 2)).toBeLessThan(0.05);
+      // A turn of the fingers against the clock turns the picture the same way, into [0, 2π).
+      expect(Math.abs(after.stickers[2].rotateZ - (2 * Math.PI - Math.PI / 6))).toBeLessThan(0.04);
+      expect(after.selected ?? null).toBeNull();
+      expect(after.stickers[2].frameOpacity).toBe(0);
+      expect(await opacityOf(page, `corner-button-${third.id}`)).toBe('0');
+      expect(after.history.map((entry) => entry.actionType)).toEqual(['UPDATE_STICKER']);
+      expect(after.stickers.filter((_, i) => i !== 2)).toEqual(
+        before.stickers.filter((_, i) => i !== 2),
+      );
+    },
+  );
+
+  phoneTest(
+    'after a drag the picture is touched where it now lies: a tap there selects it',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const third = before.stickers[2];
+      const from = await canvasToScreen(page, third.midPointX, third.midPointY);
+      const to = { x: from.x - 40, y: from.y + 50 };
+      await (await touchSlide(page, from, to)).lift();
+      const dragged = await readEditor(page);
+      expect(dragged.selected ?? null).toBeNull();
+      expect(dragged.stickers[2].y - third.y).toBeCloseTo(50 / dragged.editorScale, 1);
+
+      // Beyond the picture's old box: only a touch area that followed it takes this tap.
+      const below = { x: to.x, y: to.y + 25 };
+      expect(below.y).toBeGreaterThan(from.y + (third.height * dragged.editorScale) / 2);
+      await page.touchscreen.tap(below.x, below.y);
+      await waitForOpacity(page, `corner-button-${third.id}`, '1');
+      const selected = await readEditor(page);
+      expect(selected.selected).toBe(third.id);
+      expect(selected.stickers[2]).toMatchObject({
+        x: dragged.stickers[2].x,
+        y: dragged.stickers[2].y,
+      });
+      expect(selected.history).toHaveLength(1);
+    },
+  );
 });
