@@ -16,7 +16,7 @@ import {
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { waitForRest } from './support/rest';
-import { pinchAndTurn, touchSlide } from './support/touch';
+import { pairAbout, pinchAndTurn, touchSlide } from './support/touch';
 
 const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): StoredSticker => ({
   type: 'Image',
@@ -475,6 +475,56 @@ describe('sticker gestures', () => {
       expect(after.stickers.filter((_, i) => i !== 2)).toEqual(
         before.stickers.filter((_, i) => i !== 2),
       );
+    },
+  );
+
+  phoneTest(
+    'a turn that comes to rest on a right angle shows the right-angle guide, which fades after',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const third = before.stickers[2];
+      const centre = await canvasToScreen(page, third.midPointX, third.midPointY);
+      const guide = (id: string) =>
+        Promise.all(
+          ['vertical', 'horizontal'].map((line) =>
+            page
+              .getByTestId(`right-angle-guide-${id}-${line}`)
+              .evaluate((view) => view.checkVisibility({ opacityProperty: true })),
+          ),
+        );
+      const record = async () => {
+        const { stickers } = await readEditorState(page, []);
+        return stickers.find((sticker) => sticker.id === third.id)!;
+      };
+      const degree = Math.PI / 180;
+      // Ten degrees away the picture turns freely; back to one degree it rests on the upright.
+      const fingers = await pinchAndTurn(page, centre, {
+        spread: [30, 30],
+        angle: [0, 10 * degree],
+      });
+      const free = await record();
+      expect(free.rotateZ).toBeGreaterThan(4 * degree);
+      expect(free.rightAngleGuideline).toBe(0);
+      expect(await guide(third.id)).toEqual([false, false]);
+      await fingers.moveTo(pairAbout(centre, 30, degree));
+      const resting = await record();
+      expect(resting.rotateZ).toBe(0);
+      expect(resting.rightAngleGuideline).toBe(1);
+      expect(await guide(third.id)).toEqual([true, true]);
+
+      await fingers.lift();
+      await page.waitForFunction(
+        (id) =>
+          ['vertical', 'horizontal'].every(
+            (line) =>
+              !document
+                .querySelector(`[data-testid="right-angle-guide-${id}-${line}"]`)!
+                .checkVisibility({ opacityProperty: true }),
+          ),
+        third.id,
+      );
+      expect((await record()).rightAngleGuideline).toBe(0);
     },
   );
 

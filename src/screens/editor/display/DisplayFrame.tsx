@@ -86,7 +86,12 @@ export function DisplayFrame({
       {blur && data.type !== 'Text' ? (
         <BlurOverlay intensity={data.blurIntensity} tint={blurTint} />
       ) : null}
-      {guides ? <RightAngleGuides opacity={data.rightAngleGuideline} /> : null}
+      {guides ? (
+        <RightAngleGuides
+          opacity={data.rightAngleGuideline}
+          testID={`right-angle-guide-${stickerId}`}
+        />
+      ) : null}
       {replace ? (
         <ReplaceMark
           scale={scale}

@@ -12,6 +12,7 @@ import Colors from '@/components/Colors';
 
 import { STICKER_BUTTON_SIZE } from '../constants/stickerGeometry';
 import { resizeIcon } from '../constants/stickerMarks';
+import { fadedOut } from '../display/fadedOut';
 import { isNumber, orZero } from '../display/frameGeometry';
 import type { BackgroundSticker } from '../types/StickerRecord';
 import { calculateBottomRightVertices } from './gestureGeometry';
@@ -91,6 +92,7 @@ function GestureBackgroundStickerView({
       isInteracting.value !== 1;
     return {
       opacity: shown ? 1 : 0,
+      ...fadedOut(shown ? 1 : 0),
       pointerEvents: shown ? 'auto' : 'none',
       transform: [
         { translateX: orZero(p.x) },

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { STICKER_BUTTON_SIZE } from '../constants/stickerGeometry';
 import { deleteIcon, resizeIcon } from '../constants/stickerMarks';
+import { fadedOut } from '../display/fadedOut';
 import { isNumber, orZero } from '../display/frameGeometry';
 import type { StickerRecord } from '../types/StickerRecord';
 import {
@@ -22,8 +23,8 @@ export const DELETE_TOUCH_SLOP = 20;
 const HALF = STICKER_BUTTON_SIZE / 2;
 
 // A hidden button keeps its last place: while a finger moves the sticker nothing of it is written.
-const HIDDEN = { opacity: 0, pointerEvents: 'none' } as const;
-const SHOWN = { opacity: 1, pointerEvents: 'auto' } as const;
+const HIDDEN = { opacity: 0, pointerEvents: 'none', ...fadedOut(0) } as const;
+const SHOWN = { opacity: 1, pointerEvents: 'auto', ...fadedOut(1) } as const;
 
 type StickerButtonsProps = {
   data: StickerRecord;
