@@ -8,7 +8,7 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'public/*', 'server/.data/*'] },
   {
-    files: ['jest.setup.js', 'jest.after-env.js', 'e2e/jest.config.js', 'scripts/**/*.js'],
+    files: ['jest.*.js', 'e2e/jest.config.js', 'scripts/**/*.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

@@ -12,12 +12,12 @@ import {
   servePictureFiles,
   TEST_PICTURES,
   waitForCanvasDrawn,
-  waitForCanvasRest,
 } from './support/editor';
 import { colorBands } from './support/images';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
 import { distance, hex, pixelAt, type Rgb } from './support/pixels';
 import { storedProjects } from './support/projects';
+import { waitForRest } from './support/rest';
 import { nextCapture } from './support/shareRoad';
 import { touchDrag } from './support/touch';
 
@@ -63,12 +63,12 @@ async function openDesign(phone: Phone) {
   const box = await canvasBox(phone.page);
   await phone.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await phone.page.getByTestId('toolbar-background').waitFor();
-  await waitForCanvasRest(phone.page);
+  await waitForRest(phone.page, { 'edit-panel-sheet': 0 });
 }
 
 /** The colours on screen a quarter and three quarters across the canvas, at its middle height. */
 async function canvasSides(page: Page): Promise<[Rgb, Rgb]> {
-  await waitForCanvasRest(page);
+  await waitForRest(page);
   const box = await canvasBox(page);
   const y = box.y + box.height / 2;
   return [
@@ -115,7 +115,7 @@ describe('cropping a photo background', () => {
       });
       expect((await rootStack(page)).map((route) => route.name)).toEqual(['Main', 'Editor']);
       await waitForCanvasDrawn(page);
-      await waitForCanvasRest(page);
+      await waitForRest(page);
       expect((await rootStack(page)).map((route) => route.name)).toEqual(['Main', 'Editor']);
       expect((await readEditor(page)).history).toEqual(['CHANGE_BG_IMAGE_SOURCE']);
       await page.getByTestId('toolbar-background').waitFor();
@@ -133,7 +133,7 @@ describe('cropping a photo background', () => {
       await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
       await waitForPicture(page, 'app-documents|blob:');
       await waitForCanvasDrawn(page);
-      await waitForCanvasRest(page);
+      await waitForRest(page);
       await screenshot(page, 'background-cropped-sheets');
       const sheet = await page.evaluate(() => ({
         top: document.querySelector('[data-testid="sheet-addText"]')!.getBoundingClientRect().top,
@@ -165,7 +165,7 @@ describe('cropping a photo background', () => {
       const [left, right] = await canvasSides(page);
       expect([isNear(left, BLUE), isNear(right, RED)]).toEqual([true, true]);
       await page.getByTestId('flip-panel').getByTestId('edit-sheet-close').click();
-      await waitForCanvasRest(page);
+      await waitForRest(page, { 'flip-panel': -1 });
 
       // The crop box's right side dragged to the picture's middle: only the red half is kept.
       await openCrop(page);
@@ -205,7 +205,7 @@ describe('cropping a photo background', () => {
         return [data[offset], data[offset + 1], data[offset + 2]];
       };
       expect([isNear(pixel(0.25), BLUE), isNear(pixel(0.75), RED)]).toEqual([true, true]);
-      await page.getByTestId('share-close').click();
+      await pressControl(page, 'share-close');
       await page.getByTestId('share-footer').waitFor({ state: 'detached' });
 
       // And so does the saved project's record.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { waitForRoute } from './support/app';
+import { pressControl } from './support/controls';
 import {
   canvasBox,
   colorBackground,
@@ -88,7 +89,7 @@ phoneTest(
     const white = await canvasSpots(page);
     expect(near(white.middle, [255, 255, 255], 2)).toBe(true);
 
-    await inSheet(page, 'fill-color-swatches').getByTestId(`swatch-${RED}`).click();
+    await pressControl(page, inSheet(page, 'fill-color-swatches').getByTestId(`swatch-${RED}`));
     const red = await canvasSpots(page);
     for (const spot of Object.values(red)) expect(near(spot, hex(RED), 6)).toBe(true);
     await expect(page.getByTestId('fill-sheet-color').inputValue()).resolves.toBe(
@@ -96,11 +97,11 @@ phoneTest(
     );
     await screenshot(page, 'fill-sheet-colors');
 
-    await footerTab(page, 'Gradient').click();
+    await pressControl(page, footerTab(page, 'Gradient'));
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'GRADIENTS' }).waitFor();
     const ring = inSheet(page, 'gradient-ring-0');
     await expect(ring.boundingBox()).resolves.toMatchObject({ width: 40 });
-    await inSheet(page, 'gradient-item-0').click();
+    await pressControl(page, inSheet(page, 'gradient-item-0'));
     // The disc of the gradient that now fills the background opens its ring.
     await waitForRest(page);
     await expect(ring.boundingBox()).resolves.toMatchObject({ width: 46 });
@@ -120,7 +121,7 @@ phoneTest(
 
     // The stock photo is a flat green, 1000 × 500: it covers the square canvas.
     const stock = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/stock-photos');
-    await footerTab(page, 'StockPhoto').click();
+    await pressControl(page, footerTab(page, 'StockPhoto'));
     const { data } = (await (await stock).json()) as StockReply;
     const green = await sharp({
       create: { width: 1000, height: 500, channels: 3, background: PHOTO_GREEN },
@@ -136,7 +137,7 @@ phoneTest(
     );
     await inSheet(page, 'stock-photo-0').waitFor();
     await screenshot(page, 'fill-sheet-stock');
-    await inSheet(page, 'stock-photo-0').click();
+    await pressControl(page, inSheet(page, 'stock-photo-0'));
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid="editor-canvas"] img')).some(
         (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
@@ -193,8 +194,8 @@ phoneTest(
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
     const shapeBefore = (await readEditorState(page, [])).stickers.find((s) => s.type === 'Shape')!;
 
-    await footerTab(page, 'Gradient').click();
-    await inSheet(page, 'gradient-item-5').click();
+    await pressControl(page, footerTab(page, 'Gradient'));
+    await pressControl(page, inSheet(page, 'gradient-item-5'));
     const spots = await canvasSpots(page);
     // #00DBDE to #FC00FF across at 90°: the middle of the shape is their mix, the corners white.
     expect(near(spots.middle, hex(RED), 40)).toBe(false);
@@ -221,7 +222,7 @@ phoneTest(
     await openFillSheet(page);
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
     const wheel = inSheet(page, 'fill-color-wheel');
-    await inSheet(page, 'fill-color-swatches').getByTestId(`swatch-${RED}`).click();
+    await pressControl(page, inSheet(page, 'fill-color-swatches').getByTestId(`swatch-${RED}`));
     await waitForRest(page);
     const box = (await wheel.boundingBox())!;
     const red = await regionPixels(page, box);
@@ -267,9 +268,9 @@ phoneTest(
     await waitForRest(page, { 'edit-panel-sheet': 0 });
     await page.getByTestId('toolbar-background').getByTestId('tool-Replace').click();
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'COLORS' }).waitFor();
-    await footerTab(page, 'Image').click();
+    await pressControl(page, footerTab(page, 'Image'));
     await page.getByTestId('fill-sheet-title').filter({ hasText: 'MY PHOTOS' }).waitFor();
-    await inSheet(page, 'gallery-photo-mine').click();
+    await pressControl(page, inSheet(page, 'gallery-photo-mine'));
 
     const removal = await waitForRoute(page, 'EditorRemoveBg');
     expect(removal.params).toMatchObject({

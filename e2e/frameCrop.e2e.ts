@@ -11,17 +11,16 @@ import {
   setEditorScale,
   TEST_PICTURES,
   waitForCanvasDrawn,
-  waitForCanvasRest,
   waitForMeasuredStickers,
   waitForSelectionFrame,
   type PlainSticker,
 } from './support/editor';
-import { dragFinger } from './support/finger';
 import { pinchAndTurn, touchDrag } from './support/touch';
 import { colorBands, placeOfPixel, placePicture } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { waitForRoute } from './support/app';
 import { distance, hex, pixelAt, type Rgb } from './support/pixels';
+import { waitForRest } from './support/rest';
 
 const RED = '#FF0000';
 const GREEN = '#00FF00';
@@ -109,25 +108,17 @@ const picture = (view: View) => view.stickers.find((s) => s.type === 'Image')!;
 const num = (value: unknown) => value as number;
 
 /**
- * The colour on screen at a share of a sticker's box (0, 0 its top-left corner). The canvas can
- * still shift once more after coming back from another screen, so a colour read while the point
- * moved is read again.
+ * The colour on screen at a share of a sticker's box (0, 0 its top-left corner), once the sheets
+ * and the canvas are at rest.
  */
 async function colourIn(page: Page, sticker: PlainSticker, across: number, down: number) {
-  const at = () =>
-    canvasToScreen(
-      page,
-      num(sticker.x) + num(sticker.width) * across,
-      num(sticker.y) + num(sticker.height) * down,
-    );
-  let point = await at();
-  for (let tries = 0; ; tries++) {
-    const colour = await pixelAt(page, point.x, point.y);
-    const after = await at();
-    if ((after.x === point.x && after.y === point.y) || tries === 10) return colour;
-    await waitForCanvasRest(page);
-    point = await at();
-  }
+  await waitForRest(page);
+  const point = await canvasToScreen(
+    page,
+    num(sticker.x) + num(sticker.width) * across,
+    num(sticker.y) + num(sticker.height) * down,
+  );
+  return pixelAt(page, point.x, point.y);
 }
 
 const isNear = (actual: Rgb, color: string, tolerance = 40) =>
@@ -151,7 +142,7 @@ async function select(page: Page, sticker: PlainSticker, across = 0.5, down = 0.
   );
   await page.touchscreen.tap(point.x, point.y);
   await waitForSelectionFrame(page, sticker.id);
-  await waitForCanvasRest(page);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
 }
 
 /** Waits until the picture sticker draws an address matching `pattern`, settled on the canvas. */
@@ -166,7 +157,7 @@ async function waitForPicture(page: Page, id: string, pattern: string) {
     [id, pattern],
   );
   await waitForCanvasDrawn(page);
-  await waitForCanvasRest(page);
+  await waitForRest(page);
 }
 
 /**
@@ -213,7 +204,7 @@ describe('frames', () => {
       await screenshot(page, 'frame-selected');
       // On a canvas drawn smaller, as under a taller sheet: the photo still follows the finger.
       await setEditorScale(page, 0.7);
-      await page.waitForTimeout(100);
+      await waitForRest(page);
       const start = photoFrame(await readEditor(page));
       // The photo's halves meet in the frame's middle: blue at two thirds across.
       expect(isNear(await colourIn(page, start, 0.67, 0.5), BLUE)).toBe(true);
@@ -227,7 +218,7 @@ describe('frames', () => {
         num(start.y) + num(start.height) / 2,
       );
       const reach = Math.round(frameOnScreen * 0.3);
-      await dragFinger(page, from, { x: from.x + reach, y: from.y });
+      await touchDrag(page, from, { x: from.x + reach, y: from.y });
       await screenshot(page, 'frame-photo-dragged');
 
       const moved = photoFrame(await readEditor(page));
@@ -245,10 +236,9 @@ describe('frames', () => {
       expect(history.map((entry) => entry.actionType)).toEqual(['UPDATE_STICKER']);
 
       await page.getByTestId('editor-undo').click();
-      await page.waitForTimeout(200);
+      await waitForRest(page);
       const undone = photoFrame(await readEditor(page));
       expect(undone.imageX).toBeCloseTo(num(start.imageX), 5);
-      await waitForCanvasRest(page);
       expect(isNear(await colourIn(page, undone, 0.67, 0.5), BLUE)).toBe(true);
       expect((await readEditor(page)).history).toHaveLength(0);
     },
@@ -319,12 +309,12 @@ describe('frames', () => {
       const tile = page.getByTestId('sheet-photo').getByTestId('stock-photo-0');
       await tile.waitFor();
       const box = (await tile.boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 
       await page.getByTestId(`frame-photo-${frame.id}`).waitFor();
       await waitForCanvasDrawn(page);
       await page.getByTestId('tool-Replace').waitFor();
-      await waitForCanvasRest(page);
+      await waitForRest(page, { 'sheet-photo': -1 });
       const filled = (await readEditor(page)).stickers.find((s) => s.id === frame.id)!;
       expect(filled.source).toBeTruthy();
       expect(isNear(await colourIn(page, filled, 0.2, 0.2), ORANGE)).toBe(false);
@@ -345,7 +335,6 @@ describe('frames', () => {
       await page.getByTestId('editor-undo').click();
       await page.getByTestId(`frame-photo-${frame.id}`).waitFor();
       await waitForCanvasDrawn(page);
-      await page.waitForTimeout(300);
       const back = (await readEditor(page)).stickers.find((s) => s.id === frame.id)!;
       expect(back.source).toEqual(filled.source);
       expect(isNear(await colourIn(page, back, 0.2, 0.2), ORANGE)).toBe(false);
@@ -373,7 +362,7 @@ describe('crop', () => {
       expect(box.height / box.width).toBeCloseTo(3, 1);
       const corner = (await page.getByTestId('crop-corner-topLeft').boundingBox())!;
       const grip = { x: corner.x + corner.width / 2, y: corner.y + corner.height / 2 };
-      await dragFinger(page, grip, { x: grip.x, y: grip.y + box.height / 3 });
+      await touchDrag(page, grip, { x: grip.x, y: grip.y + box.height / 3 });
       await screenshot(page, 'crop-turned-cut');
       await page.getByTestId('crop-done').click();
       await page.getByTestId('crop-screen').waitFor({ state: 'detached' });
@@ -401,7 +390,7 @@ describe('crop', () => {
       await pressControl(page, 'tool-Crop');
       await page.getByTestId('crop-view').waitFor();
       await page.getByTestId('crop-box').waitFor();
-      await page.waitForTimeout(300);
+      await waitForRest(page);
       await screenshot(page, 'crop-screen');
 
       await page.getByTestId('crop-aspect-ratio').click();
@@ -409,7 +398,7 @@ describe('crop', () => {
       await screenshot(page, 'crop-ratio-menu');
       await page.getByTestId('ratio-square').click();
       await page.getByTestId('ratio-menu').waitFor({ state: 'detached' });
-      await page.waitForTimeout(200);
+      await waitForRest(page);
       await screenshot(page, 'crop-square');
       await page.getByTestId('crop-done').click();
 

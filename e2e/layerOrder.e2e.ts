@@ -9,11 +9,11 @@ import {
   openEditorWithTemplate,
   readEditorState,
   waitForCanvasDrawn,
-  waitForCanvasRest,
   waitForSelectionFrame,
 } from './support/editor';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { hex, near, pixelAt } from './support/pixels';
+import { waitForRest } from './support/rest';
 import { longPressSlide } from './support/touch';
 
 const RED = '#E53935';
@@ -106,7 +106,7 @@ describe('the drawing order and the touches', () => {
       // Beside the canvas: nothing selected, so no overlay is raised above the others.
       await page.getByTestId('editor-outside').tap({ position: { x: 5, y: 5 } });
       await settled(page, (view) => view.selected === null);
-      await waitForCanvasRest(page);
+      await waitForRest(page, { 'edit-panel-sheet': -1 });
       expect(near(await designColour(page, 540, 540), hex(RED), 12)).toBe(true);
       await tapAt(page, 540, 540);
       expect((await settled(page, (view) => view.selected !== null)).selected).toBe(ids.red);
@@ -120,8 +120,7 @@ describe('the drawing order and the touches', () => {
       const { page } = phone;
       const { ids } = await openDesign(phone);
       await pressControl(page, 'main-panel-Layers');
-      await page.getByTestId('layers-list').waitFor();
-      await waitForCanvasRest(page);
+      await waitForRest(page, { 'layers-list': 'open' });
       const rowOf = async (id: string) =>
         (await page.getByTestId(`layer-row-${id}`).boundingBox())!;
       const [blueRow, redRow] = [await rowOf(ids.blue), await rowOf(ids.red)];
@@ -155,7 +154,7 @@ describe('the drawing order and the touches', () => {
       const [blueAfter, redAfter] = [await rowOf(ids.blue), await rowOf(ids.red)];
       expect(redAfter.y).toBeLessThan(blueAfter.y);
       await page.getByTestId('sheet-layers').getByTestId('edit-sheet-close').click();
-      await waitForCanvasRest(page);
+      await waitForRest(page, { 'layers-list': -1 });
       expect(near(await designColour(page, 540, 540), hex(RED), 12)).toBe(true);
     },
   );

@@ -14,6 +14,7 @@ import {
 import { pressControl, slideThumb } from './support/controls';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { hex, near, pixelAt, regionPixels, type Box, type Rgb } from './support/pixels';
+import { waitForRest } from './support/rest';
 import { nextCapture } from './support/shareRoad';
 
 const GREEN = '#2F9E44';
@@ -76,23 +77,23 @@ async function select(page: Page, displayID: string, toolbar: string) {
   const { x, y } = middle(await boxOf(page, displayID));
   await page.touchscreen.tap(x, y);
   await page.getByTestId(toolbar).waitFor();
-  await page.waitForTimeout(500);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
 }
 
 /** Opens a toolbar's panel and waits until its sheet has come to rest. */
 async function openPanel(page: Page, tool: string, panel: string) {
   await pressControl(page, `tool-${tool}`);
-  await page.getByTestId(panel).waitFor();
-  await page.waitForTimeout(700);
+  await waitForRest(page, { [panel]: 'open' });
 }
 
-/** Slides a thumb and lets the sticker redraw. */
+/** Slides a thumb with a finger and waits until the sticker has redrawn at rest. */
 async function slide(page: Page, slider: string, dx: number) {
   await slideThumb(page, slider, dx);
-  await page.waitForTimeout(300);
+  await waitForRest(page);
 }
 
 const centreColour = async (page: Page, displayID: string) => {
+  await waitForRest(page);
   const { x, y } = middle(await boxOf(page, displayID));
   return pixelAt(page, x, y);
 };
@@ -113,7 +114,7 @@ describe('filter panel', () => {
       await openPanel(page, 'Filter', 'filter-panel');
       await screenshot(page, 'look-filter-panel');
       await pressControl(page, 'filter-item-achromatopsia');
-      await page.waitForTimeout(300);
+      await waitForRest(page);
 
       // No colour left: the green's luma in every channel.
       const [r, g, b] = await centreColour(page, display);
@@ -126,7 +127,7 @@ describe('filter panel', () => {
       await screenshot(page, 'look-filter-picked');
 
       await pressControl(page, 'editor-undo');
-      await page.waitForTimeout(300);
+      await waitForRest(page);
       expect(near(await centreColour(page, display), hex(GREEN), 6)).toBe(true);
       expect((await ofType(page, 'Image')).filter).toEqual({ id: 'normal', title: 'Original' });
       expect(phone.errors).toEqual([]);
@@ -157,7 +158,7 @@ describe('adjust panel', () => {
     await screenshot(page, 'look-adjust-brighter');
 
     await pressControl(page, 'adjust-reset');
-    await page.waitForTimeout(500);
+    await waitForRest(page);
     expect(near(await centreColour(page, display), hex(GREEN), 6)).toBe(true);
     expect(await label(page, 'adjust-brightness')).toBe('1.00');
     expect((await editor(page)).history).toHaveLength(2);
@@ -193,7 +194,7 @@ describe('text shadow panel', () => {
     expect(await redPixels(page, area)).toBe(0);
     await slide(page, 'text-shadow-textShadowOffsetX-slider', 40);
     await pressControl(page, 'color-item-#FD3B2F');
-    await page.waitForTimeout(300);
+    await waitForRest(page);
     const offset = (await ofType(page, 'Text')).textShadowOffsetX as number;
     expect(offset).toBeGreaterThan(5);
     expect(await label(page, 'text-shadow-textShadowOffsetX')).toBe(offset.toFixed(2));
@@ -203,7 +204,7 @@ describe('text shadow panel', () => {
     await screenshot(page, 'look-text-shadow-red');
 
     await pressControl(page, 'editor-undo');
-    await page.waitForTimeout(300);
+    await waitForRest(page);
     expect(await redPixels(page, area)).toBe(0);
     expect(phone.errors).toEqual([]);
   });
@@ -241,11 +242,11 @@ describe('image shadow panel', () => {
       // The full picker opens above the Shadow sheet and colours the shadow; the sheet stays beneath.
       await pressControl(page, 'color-item-picker');
       await page.getByTestId('color-picker-panel').waitFor();
-      await page.waitForTimeout(600);
+      await waitForRest(page, { 'color-picker-panel': 'open' });
       await screenshot(page, 'look-image-shadow-picker');
       await page.getByTestId('color-picker-swatches').getByTestId('swatch-#2196F3').click();
       await page.getByTestId('color-picker-panel').getByTestId('edit-sheet-close').click();
-      await page.waitForTimeout(600);
+      await waitForRest(page, { 'color-picker-panel': -1 });
       expect((await ofType(page, 'Image')).shadowColor).toBe('#2196F3');
       await expect(page.getByTestId('image-shadow-panel').isVisible()).resolves.toBe(true);
       const [r, , b] = await edge();
@@ -283,7 +284,7 @@ describe('the exported design', () => {
     await openPanel(page, 'Filter', 'filter-panel');
     await pressControl(page, 'filter-item-achromatopsia');
     await page.getByTestId('filter-panel').getByTestId('edit-sheet-close').click();
-    await page.waitForTimeout(500);
+    await waitForRest(page, { 'filter-panel': -1 });
     await openPanel(page, 'Shadow', 'image-shadow-panel');
 
     // Design pixels: the picture spans x 240..840 and y 120..520 of the 1080 square.

@@ -11,14 +11,14 @@ import {
   servePictures,
   TEST_PICTURES,
   waitForCanvasDrawn,
-  waitForCanvasRest,
+  waitForEditorValue,
   waitForMeasuredStickers,
   waitForSelectionFrame,
 } from './support/editor';
 import { pressControl } from './support/controls';
-import { slideFrom } from './support/finger';
-import { touchDown, touchDrag } from './support/touch';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
+import { waitForRest } from './support/rest';
+import { touchDown, touchDrag, touchSlide } from './support/touch';
 
 /**
  * A white story with a picture, a small graphic and a black text. Design units: the canvas
@@ -156,7 +156,7 @@ async function select(page: Page, sticker: StickerView, at?: { x: number; y: num
   const point = at ?? (await canvasToScreen(page, sticker.midPointX, sticker.midPointY));
   await page.touchscreen.tap(point.x, point.y);
   await waitForSelectionFrame(page, sticker.id);
-  await waitForCanvasRest(page);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
 }
 
 const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
@@ -218,15 +218,15 @@ describe('sticker overlays', () => {
       await screenshot(page, 'overlays-text-selected');
       // On a canvas drawn smaller, as under a raised sheet.
       await setEditorScale(page, 0.7);
-      await page.waitForTimeout(100);
+      await waitForRest(page);
       const start = ofType(await readEditor(page), 'Text');
       const { editorScale } = await readEditor(page);
 
       const handle = await boxOf(page, `right-handle-${text.id}`);
       const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
-      await slideFrom(page, from, { x: from.x + 30, y: from.y });
+      const finger = await touchSlide(page, from, { x: from.x + 30, y: from.y });
       expect(await opacityOf(page, `right-handle-${text.id}`)).toBe('0');
-      await page.mouse.up();
+      await finger.lift();
       const wider = ofType(await readEditor(page), 'Text');
       // Each side moved by the finger, in canvas units: the width by twice that, about the centre.
       expect(wider.actualWidth - start.actualWidth).toBeCloseTo((2 * 30) / editorScale, 0);
@@ -238,14 +238,10 @@ describe('sticker overlays', () => {
       const moved = await boxOf(page, `right-handle-${text.id}`);
       const grip = { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 };
       const reach = ((wider.actualWidth - 50) / 2) * editorScale;
-      await slideFrom(page, grip, { x: grip.x - reach + 2, y: grip.y });
+      const inward = await touchSlide(page, grip, { x: grip.x - reach + 2, y: grip.y });
       const narrowest = ofType(await readEditor(page), 'Text').actualWidth;
-      await slideFrom(
-        page,
-        { x: grip.x - reach + 2, y: grip.y },
-        { x: grip.x - reach - 40, y: grip.y },
-      );
-      await page.mouse.up();
+      await inward.moveTo([{ x: grip.x - reach - 40, y: grip.y }]);
+      await inward.lift();
       const refused = ofType(await readEditor(page), 'Text');
       expect(narrowest).toBeGreaterThanOrEqual(50);
       expect(refused.actualWidth).toBe(narrowest);
@@ -275,8 +271,7 @@ describe('sticker overlays', () => {
 
       // A larger font: the text is laid out anew, measures its centre, and the button follows.
       await pressControl(page, 'tool-Size');
-      await page.getByTestId('font-size-panel').waitFor();
-      await waitForCanvasRest(page);
+      await waitForRest(page, { 'font-size-panel': 'open' });
       const thumb = await boxOf(page, 'font-size-panel-slider-thumb');
       const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
       const track = await boxOf(page, 'font-size-panel-slider');
@@ -392,14 +387,12 @@ describe('toolbars', () => {
       expect(near(await textInk(page, text.id), GREY)).toBe(true);
 
       await pressControl(page, 'tool-Color');
-      await page.getByTestId('color-picker-wheel').waitFor();
-      await page.waitForTimeout(600);
+      await waitForRest(page, { 'color-picker-wheel': 'open' });
       // A drag from the wheel's middle towards its left edge: a strong hue, the same brightness.
       const wheel = await boxOf(page, 'color-picker-wheel');
       const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height - wheel.width / 2 };
-      await slideFrom(page, centre, { x: centre.x - wheel.width / 3, y: centre.y });
-      await page.mouse.up();
-      await page.waitForTimeout(800);
+      await touchDrag(page, centre, { x: centre.x - wheel.width / 3, y: centre.y });
+      await waitForRest(page);
       await screenshot(page, 'colour-picker-sheet');
       const picked = ofType(await readEditor(page), 'Text').color!;
       expect(picked.toLowerCase()).not.toBe('#808080');
@@ -407,6 +400,8 @@ describe('toolbars', () => {
       expect(Math.max(...rgbOf(picked)) - Math.min(...rgbOf(picked))).toBeGreaterThan(60);
       expect(near(await textInk(page, text.id), rgbOf(picked), 60)).toBe(true);
       expect(await page.getByTestId('color-picker-hex').inputValue()).toBe(picked.toUpperCase());
+      // The wheel's entry comes once its change has settled.
+      await waitForEditorValue(page, 'editHistories', (list: unknown[]) => list.length > 0);
       expect((await readEditor(page)).history.map((e) => [e.actionType, e.data.color])).toEqual([
         ['UPDATE_STICKER', '#808080'],
       ]);
@@ -414,7 +409,7 @@ describe('toolbars', () => {
       // A swatch, then the sheet closed at once: recorded all the same.
       await page.getByTestId('color-picker-swatches').getByTestId('swatch-#2196F3').click();
       await page.getByTestId('color-picker-panel').getByTestId('edit-sheet-close').click();
-      await page.waitForTimeout(300);
+      await waitForRest(page, { 'color-picker-wheel': -1 });
       expect(near(await textInk(page, text.id), rgbOf('#2196F3'), 40)).toBe(true);
       expect((await readEditor(page)).history.map((e) => e.data.color)).toEqual([
         '#808080',
@@ -424,7 +419,7 @@ describe('toolbars', () => {
       await pressControl(page, 'editor-undo');
       expect(ofType(await readEditor(page), 'Text').color).toBe(picked);
       await pressControl(page, 'editor-undo');
-      await page.waitForTimeout(200);
+      await waitForRest(page);
       expect(ofType(await readEditor(page), 'Text').color).toBe('#808080');
       expect(near(await textInk(page, text.id), GREY)).toBe(true);
     },
@@ -463,7 +458,7 @@ describe('toolbars', () => {
       expect(b).toBeGreaterThan(200);
       expect(b - r).toBeGreaterThan(120);
       expect(b).toBeGreaterThan(g);
-      await waitForCanvasRest(page);
+      await waitForRest(page);
       expect(near(await textInk(page, text.id), [r, g, b], 60)).toBe(true);
     },
   );

@@ -7,11 +7,11 @@ import {
   readEditorState,
   waitForCanvasDrawn,
 } from './support/editor';
-import { waitForStill } from './support/app';
 import { pressControl } from './support/controls';
-import { dragFinger } from './support/finger';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { hex, near, pixelAt } from './support/pixels';
+import { waitForRest } from './support/rest';
+import { touchDrag } from './support/touch';
 
 /** A square grey design: shapes are added to it from the main panel. */
 const GREY = '#808080';
@@ -63,12 +63,6 @@ async function readEditor(page: Page): Promise<EditorView> {
 const shapeOf = async (page: Page) =>
   (await readEditor(page)).stickers.find((s) => s.type === 'Shape');
 
-/** Waits until the canvas has settled above a risen or lowered sheet. */
-async function waitForSheetRest(page: Page) {
-  await page.waitForTimeout(100);
-  await waitForStill(page.locator('[data-testid^="display-background-"]').first());
-}
-
 const boxOf = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
 const middleOf = (box: { x: number; y: number; width: number; height: number }) => ({
   x: box.x + box.width / 2,
@@ -91,12 +85,11 @@ async function addShape(phone: Phone, title: 'Square' | 'Circle') {
   await openEditorWithTemplate(page, DESIGN);
   await waitForCanvasDrawn(page);
   await pressControl(page, 'main-panel-Shape');
-  await page.getByTestId('add-shape-panel').waitFor();
-  await page.waitForTimeout(400);
+  await waitForRest(page, { 'add-shape-panel': 'open' });
   await screenshot(page, `shape-add-sheet`);
   await pressControl(page, `add-shape-${title}`);
   await page.getByTestId('toolbar-shape').waitFor();
-  await waitForSheetRest(page);
+  await waitForRest(page, { 'add-shape-panel': -1, 'edit-panel-sheet': 0 });
   const shape = (await shapeOf(page))!;
   await waitForOpacity(page, `right-handle-${shape.id}`, '1');
   return shape;
@@ -134,7 +127,7 @@ describe('shape tools', () => {
       });
 
       // Drawn in the middle of the design at half its width, once the canvas has come to rest.
-      await waitForStill(page.getByTestId(`display-shape-${shape.id}`));
+      await waitForRest(page);
       const canvas = await boxOf(page, `display-background-${view.stickers[0].id}`);
       const drawn = await boxOf(page, `display-shape-${shape.id}`);
       expect(drawn.width).toBeCloseTo(canvas.width / 2, 0);
@@ -144,7 +137,7 @@ describe('shape tools', () => {
       await screenshot(page, 'shape-added');
 
       await pressControl(page, 'editor-undo');
-      await page.waitForTimeout(200);
+      await waitForRest(page);
       expect(await shapeOf(page)).toBeUndefined();
       expect(await page.getByTestId(`display-shape-${shape.id}`).count()).toBe(0);
     },
@@ -159,7 +152,8 @@ describe('shape tools', () => {
       const drawnBefore = await boxOf(page, `display-shape-${start.id}`);
 
       const handle = middleOf(await boxOf(page, `right-handle-${start.id}`));
-      await dragFinger(page, handle, { x: handle.x + 30, y: handle.y });
+      await touchDrag(page, handle, { x: handle.x + 30, y: handle.y });
+      await waitForRest(page);
       const wider = (await shapeOf(page))!;
       expect(wider.actualWidth - start.actualWidth).toBeCloseTo((2 * 30) / editorScale, 0);
       expect(wider.x - start.x).toBeCloseTo(-30 / editorScale, 0);
@@ -174,17 +168,18 @@ describe('shape tools', () => {
 
       // The bottom handle sets the height the same way.
       const bottom = middleOf(await boxOf(page, `bottom-handle-${start.id}`));
-      await dragFinger(page, bottom, { x: bottom.x, y: bottom.y + 20 });
+      await touchDrag(page, bottom, { x: bottom.x, y: bottom.y + 20 });
+      await waitForRest(page);
       const taller = (await shapeOf(page))!;
       expect(taller.actualHeight - start.actualHeight).toBeCloseTo((2 * 20) / editorScale, 0);
       expect(taller.actualWidth).toBe(wider.actualWidth);
       await screenshot(page, 'shape-stretched');
 
       await pressControl(page, 'editor-undo');
-      await page.waitForTimeout(200);
+      await waitForRest(page);
       expect((await shapeOf(page))!.actualHeight).toBe(start.actualHeight);
       await pressControl(page, 'editor-undo');
-      await page.waitForTimeout(200);
+      await waitForRest(page);
       const undone = (await shapeOf(page))!;
       expect(undone.actualWidth).toBe(start.actualWidth);
       expect(undone.x).toBe(start.x);
@@ -201,16 +196,15 @@ describe('shape tools', () => {
       const { page } = phone;
       const shape = await addShape(phone, 'Square');
       await pressControl(page, 'tool-Border');
-      await page.getByTestId('border-panel').waitFor();
-      await waitForSheetRest(page);
+      await waitForRest(page, { 'border-panel': 'open' });
       expect(await page.getByTestId('border-width-value').inputValue()).toBe('0.00');
 
       await pressControl(page, 'color-item-#FD3B2F');
       expect((await shapeOf(page))!.borderColor).toBe('#FD3B2F');
 
       const thumb = middleOf(await boxOf(page, 'border-width-slider-thumb'));
-      await dragFinger(page, thumb, { x: thumb.x + 60, y: thumb.y });
-      await page.waitForTimeout(200);
+      await touchDrag(page, thumb, { x: thumb.x + 60, y: thumb.y });
+      await waitForRest(page);
       const bordered = (await shapeOf(page))!;
       expect(bordered.borderWidth).toBeGreaterThan(10);
       expect(await page.getByTestId('border-width-value').inputValue()).toBe(
@@ -236,12 +230,12 @@ describe('shape tools', () => {
 
       // One Undo takes back the whole drag: no border drawn, the label back at 0.
       await pressControl(page, 'editor-undo');
-      await page.waitForTimeout(300);
+      await waitForRest(page);
       expect((await shapeOf(page))!.borderWidth).toBe(0);
       expect(await page.getByTestId('border-width-value').inputValue()).toBe('0.00');
       expect(near(await leftBorderPixel(page, bordered), hex('#FD3B2F'), 60)).toBe(false);
       await pressControl(page, 'editor-undo');
-      await page.waitForTimeout(200);
+      await waitForRest(page);
       expect((await shapeOf(page))!.borderColor).toBe('#FFFFFF');
     },
   );

@@ -10,15 +10,15 @@ import {
   servePictureFiles,
   TEST_PICTURES,
   waitForCanvasDrawn,
-  waitForCanvasRest,
   waitForMeasuredStickers,
   waitForSelectionFrame,
 } from './support/editor';
 import { pressControl } from './support/controls';
-import { slideFrom } from './support/finger';
 import { colorBands } from './support/images';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { distance, hex, near, pixelAt, type Rgb } from './support/pixels';
+import { waitForRest } from './support/rest';
+import { touchSlide } from './support/touch';
 
 const RED = hex('#E03131');
 const BLUE = hex('#1971C2');
@@ -110,8 +110,9 @@ async function openDesign(phone: Phone) {
   return readEditor(phone.page);
 }
 
-/** The colour on screen of a point given as fractions of a sticker's box. */
+/** The colour on screen of a point given as fractions of a sticker's box, once all is at rest. */
 async function colourIn(page: Page, sticker: StickerView, fx: number, fy: number) {
+  await waitForRest(page);
   const point = await canvasToScreen(
     page,
     sticker.midPointX + (fx - 0.5) * sticker.width,
@@ -140,27 +141,27 @@ async function select(page: Page, sticker: StickerView, fx = 0.5, fy = 0.5) {
   );
   await page.touchscreen.tap(point.x, point.y);
   await waitForSelectionFrame(page, sticker.id);
-  await waitForCanvasRest(page);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
 }
 
 /** Presses a tool of the edit sheet without the page scrolling, and waits for its panel. */
 async function openPanel(page: Page, tool: string, panel: string) {
   await pressControl(page, `tool-${tool}`);
-  await page.getByTestId(panel).waitFor();
-  await waitForCanvasRest(page);
+  await waitForRest(page, { [panel]: 'open' });
 }
 
+/** Taps a button at its middle and waits until what it moved has come to rest. */
 async function pressButton(page: Page, testID: string) {
   const box = (await page.getByTestId(testID).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(100);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForRest(page);
 }
 
-/** Presses a slider's thumb and moves it by `dx` points in steps a frame apart; the finger stays down. */
+/** Puts a finger on a slider's thumb and moves it by `dx` points; the finger stays down. */
 async function holdThumb(page: Page, slider: string, dx: number) {
   const thumb = (await page.getByTestId(`${slider}-thumb`).boundingBox())!;
   const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
-  await slideFrom(page, from, { x: from.x + dx, y: from.y });
+  return touchSlide(page, from, { x: from.x + dx, y: from.y });
 }
 
 const label = (page: Page, testID: string) => page.getByTestId(testID).inputValue();
@@ -177,8 +178,7 @@ describe('slider panels', () => {
       expect(near(await colourIn(page, image, 0.25, 0.25), RED, 12)).toBe(true);
 
       const track = (await page.getByTestId('opacity-panel-slider').boundingBox())!;
-      await holdThumb(page, 'opacity-panel-slider', -track.width * 0.6);
-      await page.mouse.up();
+      await (await holdThumb(page, 'opacity-panel-slider', -track.width * 0.6)).lift();
       // About 40 %: the web drops a step or two at the ends of a drag.
       const { opacity } = picture(await readEditor(page), 'split.png');
       expect(Math.abs(opacity - 0.4)).toBeLessThan(0.05);
@@ -190,7 +190,6 @@ describe('slider panels', () => {
       await screenshot(page, 'slider-panels-opacity');
 
       await pressButton(page, 'editor-undo');
-      await page.waitForTimeout(300);
       expect(picture(await readEditor(page), 'split.png').opacity).toBe(1);
       expect(near(await colourIn(page, image, 0.25, 0.25), RED, 12)).toBe(true);
       expect(await label(page, 'opacity-panel-label')).toBe('1.00');
@@ -209,7 +208,6 @@ describe('slider panels', () => {
       expect(await selected('flip-horizontal')).toBe('false');
 
       await pressButton(page, 'flip-horizontal');
-      await page.waitForTimeout(200);
       expect(near(await colourIn(page, image, 0.25, 0.25), BLUE, 12)).toBe(true);
       expect(near(await colourIn(page, image, 0.75, 0.25), RED, 12)).toBe(true);
       expect(await selected('flip-horizontal')).toBe('true');
@@ -218,7 +216,6 @@ describe('slider panels', () => {
       await screenshot(page, 'slider-panels-flip');
 
       await pressButton(page, 'editor-undo');
-      await page.waitForTimeout(300);
       expect(near(await colourIn(page, image, 0.25, 0.25), RED, 12)).toBe(true);
       expect(await selected('flip-horizontal')).toBe('false');
       expect(phone.errors).toEqual([]);
@@ -239,7 +236,6 @@ describe('slider panels', () => {
       expect(near(await colourIn(page, yellow, fx, fy), YELLOW, 12)).toBe(true);
 
       await pressButton(page, 'position-backward');
-      await page.waitForTimeout(200);
       expect(near(await colourIn(page, yellow, fx, fy), BLUE, 12)).toBe(true);
       const moved = await readEditor(page);
       expect(moved.stickers.map((s) => s.id)).toEqual([
@@ -259,7 +255,6 @@ describe('slider panels', () => {
         moved.stickers.map((s) => s.id),
       );
       await pressButton(page, 'position-forward');
-      await page.waitForTimeout(200);
       expect(near(await colourIn(page, yellow, fx, fy), YELLOW, 12)).toBe(true);
       expect(phone.errors).toEqual([]);
     },
@@ -277,19 +272,19 @@ describe('slider panels', () => {
       expect(await label(page, 'font-size-panel-label')).toBe(String(startSize));
 
       const track = (await page.getByTestId('font-size-panel-slider').boundingBox())!;
-      await holdThumb(page, 'font-size-panel-slider', (track.width * 4) / 21);
+      const finger = await holdThumb(page, 'font-size-panel-slider', (track.width * 4) / 21);
       expect(await frameShown(page, text.id)).toBe(false);
-      await page.mouse.up();
+      await finger.lift();
+      expect(await frameShown(page, text.id)).toBe(false);
       const grown = textOf(await readEditor(page));
       expect(grown.fontSize).toBeGreaterThan(startSize);
       expect(grown.fontSize % 5).toBe(0);
       expect(await label(page, 'font-size-panel-label')).toBe(String(grown.fontSize));
-      await page.waitForTimeout(100);
+      // The frame comes back once the text has settled at its new size.
+      await waitForSelectionFrame(page, text.id);
+      await waitForRest(page);
       const after = (await page.getByTestId(`display-text-${text.id}`).boundingBox())!;
       expect(after.height).toBeGreaterThan(before.height * 1.2);
-      expect(await frameShown(page, text.id)).toBe(false);
-      await page.waitForTimeout(700);
-      expect(await frameShown(page, text.id)).toBe(true);
       expect((await readEditor(page)).history).toEqual(['UPDATE_STICKER']);
       await screenshot(page, 'slider-panels-font-size');
       expect(phone.errors).toEqual([]);
@@ -309,15 +304,14 @@ describe('slider panels', () => {
       expect(near(await colourIn(page, image, ...corner), RED, 16)).toBe(true);
 
       const track = (await page.getByTestId('corner-panel-slider').boundingBox())!;
-      await holdThumb(page, 'corner-panel-slider', track.width + 20);
-      await page.mouse.up();
+      await (await holdThumb(page, 'corner-panel-slider', track.width + 20)).lift();
       expect(picture(await readEditor(page), 'split.png').borderRadius).toBe(100);
       expect(await label(page, 'corner-panel-label')).toBe('100.0%');
       expect(near(await colourIn(page, image, ...corner), WHITE, 16)).toBe(true);
       await screenshot(page, 'slider-panels-corner');
 
       await pressButton(page, 'corner-panel-reset');
-      await page.waitForTimeout(400);
+      await waitForRest(page, { 'corner-panel': -1 });
       expect(picture(await readEditor(page), 'split.png').borderRadius).toBe(0);
       expect(near(await colourIn(page, image, ...corner), RED, 16)).toBe(true);
       const panelBox = await page.getByTestId('corner-panel').boundingBox();
@@ -325,7 +319,6 @@ describe('slider panels', () => {
       expect((await readEditor(page)).history).toEqual(['UPDATE_STICKER', 'UPDATE_STICKER']);
 
       await pressButton(page, 'editor-undo');
-      await page.waitForTimeout(300);
       expect(picture(await readEditor(page), 'split.png').borderRadius).toBe(100);
       expect(distance(await colourIn(page, image, ...corner), WHITE)).toBeLessThan(30);
       expect(phone.errors).toEqual([]);

@@ -10,6 +10,7 @@ import type { DesignTemplate } from '../../src/records/DesignTemplate';
 import type { EditorOpenParams } from '../../src/records/EditorOpenParams';
 import type { StoredSticker } from '../../src/records/StoredSticker';
 import { navigateTo } from './navigateTo';
+import { nextFrame } from './touch';
 import { SERVICE_URL } from './service';
 
 /** A colour background covering a `width` × `height` design, white unless told. */
@@ -157,21 +158,6 @@ export async function servePictureFiles(page: Page, pictures: Record<string, Buf
   });
 }
 
-/** Waits until the canvas has settled above a risen or lowered sheet: same scale, same place. */
-export async function waitForCanvasRest(page: Page) {
-  let last = '';
-  for (let tries = 0; tries < 40; tries++) {
-    const { values } = await readEditorState(page, ['editorScale']);
-    const box = await canvasBox(page);
-    const now = [values.editorScale as number, box.x, box.y, box.width, box.height]
-      .map((v) => v.toFixed(1))
-      .join();
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-}
-
 /** The border colour of a selected sticker's frame. */
 export const SELECTION_PINK = 'rgb(244, 98, 195)';
 
@@ -185,6 +171,26 @@ export function waitForSelectionFrame(page: Page, id: string) {
       }),
     [id, SELECTION_PINK],
   );
+}
+
+/**
+ * Waits until the editor's state field `name` holds a value `holds` accepts, looking once a
+ * frame, and gives that value.
+ */
+export async function waitForEditorValue<T>(
+  page: Page,
+  name: string,
+  holds: (value: T) => boolean,
+  timeout = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = (await readEditorState(page, [name])).values[name] as T;
+    if (holds(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`The editor's ${name} never came to what was awaited`);
+    await nextFrame(page);
+  }
 }
 
 /** The stand-in's design with every kind and fill, its addresses as the service serves them. */

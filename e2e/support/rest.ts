@@ -1,9 +1,10 @@
 /**
  * Waits for the screen to come to rest by the state the app holds, not by time or by the look of
  * two moments: the bottom sheets' own index and animation state, every Reanimated value the React
- * tree holds at the number its last animation set out for, and in the editor the canvas's scale,
- * the room it leaves the sheets and every sticker's values likewise. All of it is read through the React tree, as the other
- * helpers read the editor's store (the app keeps no test hooks of its own).
+ * tree holds at the number its last animation set out for, no Animated value of React Native's
+ * own (a toast's) moving, and in the editor the canvas's scale, the room it leaves the sheets and
+ * every sticker's values at their targets too. All of it is read through the React tree, as the
+ * other helpers read the editor's store (the app keeps no test hooks of its own).
  */
 import type { Page } from 'playwright-core';
 
@@ -55,6 +56,16 @@ export async function waitForRest(
           'animatedIndex' in value;
         const isShared = (value: unknown): value is Shared =>
           !!value && typeof value === 'object' && '_isReanimatedSharedValue' in value;
+        // React Native's own Animated values (a toast's) held in a ref: moving while animated.
+        const isAnimatedRef = (value: unknown): value is { current: { _animation: unknown } } => {
+          const current = (value as { current?: unknown } | null)?.current;
+          return (
+            !!current &&
+            typeof current === 'object' &&
+            '_animation' in current &&
+            typeof (current as { __getValue?: unknown }).__getValue === 'function'
+          );
+        };
         // A number's animation is over once the value stands at its target; others are not judged.
         const moving = (shared: Shared) => {
           const target = shared._animation?.toValue;
@@ -97,6 +108,9 @@ export async function waitForRest(
             ) {
               if (isShared(hook.memoizedState) && moving(hook.memoizedState)) {
                 return 'an animation is running';
+              }
+              if (isAnimatedRef(hook.memoizedState) && hook.memoizedState.current._animation) {
+                return 'an Animated value is moving';
               }
             }
             stack.push(fiber.child, fiber.sibling);

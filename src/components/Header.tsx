@@ -10,15 +10,16 @@ import Pressable from './Pressable';
 import Text from './Text';
 import useHeaderHeight from './useHeaderHeight';
 
-export type HeaderProps = {
+/** The right button shows an icon only, so it always comes with a name for screen readers. */
+type RightButtonProps =
+  | { rightButtonIcon: ReactNode; onRightButtonPress?: () => void; rightButtonLabel: string }
+  | { rightButtonIcon?: undefined; onRightButtonPress?: undefined; rightButtonLabel?: undefined };
+
+export type HeaderProps = RightButtonProps & {
   title?: string;
   showBack?: boolean;
   /** The screen's own back action; used only when there is a screen to go back to. */
   onBackButtonPress?: () => void;
-  rightButtonIcon?: ReactNode;
-  onRightButtonPress?: () => void;
-  /** Names what the right button does, for screen readers. */
-  rightButtonLabel?: string;
   showBorderBottom?: boolean;
   bgColor?: string;
 };

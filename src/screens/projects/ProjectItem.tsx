@@ -55,6 +55,7 @@ function ProjectItemView({ item, onItemPress }: Props) {
       <Pressable
         testID={`project-open-${item.projectId}`}
         accessibilityRole="button"
+        accessibilityLabel="Open project"
         onPress={() => onItemPress(item)}
         style={[styles.tile, size]}
       >
@@ -64,6 +65,7 @@ function ProjectItemView({ item, onItemPress }: Props) {
         <Pressable
           testID={`project-more-${item.projectId}`}
           accessibilityRole="button"
+          accessibilityLabel="More"
           onPress={openMenu}
           hitSlop={CHIP_SLOP}
           activeOpacity={0.5}

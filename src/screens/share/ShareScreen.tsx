@@ -200,6 +200,7 @@ export default function ShareScreen({ route }: ShareScreenProps) {
       <Header
         showBack={false}
         onRightButtonPress={leave}
+        rightButtonLabel="Close"
         rightButtonIcon={
           <View testID="share-close" style={styles.closeButton}>
             <CloseIcon color={Colors.White} />

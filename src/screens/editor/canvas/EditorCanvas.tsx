@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { BlankTapArea } from '@/components/BlankTapArea';
 import CommonImages from '@/components/CommonImages';
 import { ownEntry } from '@/services/utils/ownEntry';
 
@@ -132,9 +133,8 @@ export function EditorCanvas({ headerHeight }: EditorCanvasProps) {
   return (
     <Animated.View style={[styles.grey, container]}>
       <Animated.View style={[styles.grey, styles.centre, area]} onLayout={onAreaLayout}>
-        <Pressable
+        <BlankTapArea
           testID="editor-outside"
-          accessible={false}
           onPress={clearSelection}
           style={StyleSheet.absoluteFill}
         />

@@ -30,7 +30,8 @@ type RoundButtonProps = {
   size: number;
   onPress: () => void;
   testID: string;
-  accessibilityLabel?: string;
+  /** What a screen reader calls the button, which shows an icon only. */
+  accessibilityLabel: string;
   children: ReactNode;
 };
 
@@ -94,14 +95,19 @@ export function EditorHeader({ onBack, onSettings }: EditorHeaderProps) {
             <BackIcon20 fill={ICON_COLOR} />
           </RoundButton>
         </View>
-        <RoundButton size={d} onPress={onSettings} testID="editor-settings">
+        <RoundButton
+          size={d}
+          onPress={onSettings}
+          testID="editor-settings"
+          accessibilityLabel="More"
+        >
           <MoreIcon width={24} height={24} color={ICON_COLOR} />
         </RoundButton>
         <View style={[styles.zone, styles.end, zone]}>
-          <RoundButton size={d} onPress={undo} testID="editor-undo">
+          <RoundButton size={d} onPress={undo} testID="editor-undo" accessibilityLabel="Undo">
             <UndoIcon color={ICON_COLOR} />
           </RoundButton>
-          <RoundButton size={d} onPress={share} testID="editor-share">
+          <RoundButton size={d} onPress={share} testID="editor-share" accessibilityLabel="Share">
             <ShareIcon width={28} height={28} />
           </RoundButton>
         </View>

@@ -67,6 +67,7 @@ function FitFillButtonView() {
       <Pressable
         testID="fit-fill-button"
         accessibilityRole="button"
+        accessibilityLabel={mode === ResizeMode.FIT ? 'Fill' : 'Fit'}
         onPress={onPress}
         style={styles.touch}
       >

@@ -143,6 +143,8 @@ function StickerButtonsView({
         <GestureDetector gesture={deleteTap}>
           <Animated.View
             testID={`delete-button-${data.stickerId}`}
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
             style={[styles.wrapper, styles.deleteArea, deletePlace]}
           >
             <Animated.View style={[styles.button, deleteTurn]}>
@@ -154,6 +156,7 @@ function StickerButtonsView({
       <GestureDetector gesture={cornerDrag}>
         <Animated.View
           testID={`corner-button-${data.stickerId}`}
+          accessibilityLabel="Resize and rotate"
           style={[styles.wrapper, cornerPlace]}
         >
           <Animated.View style={[styles.button, cornerTurn]}>

@@ -55,6 +55,7 @@ function LayerItemView({ item, drag, isActive, onSelect }: LayerItemProps) {
     <Pressable
       ref={row}
       testID={`layer-row-${item.stickerId}`}
+      accessibilityRole="button"
       onPress={() => onSelect(item.stickerId)}
       onLongPress={lift}
       style={[styles.row, isActive && styles.active]}

@@ -1,15 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
+import { stockPhoto } from '../__fixtures__/stockPhoto';
 import { StockPhotoItem } from '../stock/StockPhotoItem';
-
-const photo = (id: string) => ({
-  id,
-  width: 600,
-  height: 400,
-  urls: { small: `https://x.test/${id}-s.jpg`, regular: `https://x.test/${id}.jpg` },
-  user: { name: 'Ana Bel' },
-});
 
 const ringOpacity = () => getAnimatedStyle(screen.getByTestId('stock-photo-progress-3')).opacity;
 
@@ -17,7 +10,7 @@ describe('a stock tile’s ring', () => {
   test('shows the download of its own photo only, also when its view is handed to another photo', async () => {
     const download = { key: makeMutable('stock-photo-a-3'), progress: makeMutable(40) };
     const tile = (id: string) => (
-      <StockPhotoItem item={photo(id)} index={3} download={download} onPress={() => {}} />
+      <StockPhotoItem item={stockPhoto(id)} index={3} download={download} onPress={() => {}} />
     );
     render(tile('a'));
     expect(ringOpacity()).toBe(1);

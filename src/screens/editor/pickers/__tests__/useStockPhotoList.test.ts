@@ -5,6 +5,7 @@ import { NETWORK_MESSAGE } from '@/components/networkToast';
 import { ApiClient } from '@/services/api/ApiClient';
 import { storage, StorageKey } from '@/services/storage';
 
+import { stockPhoto } from '../__fixtures__/stockPhoto';
 import { useStockPhotoList } from '../stock/useStockPhotoList';
 
 jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { getStockPhotos: jest.fn() } }));
@@ -12,16 +13,8 @@ jest.mock('@/services/api/ApiClient', () => ({ ApiClient: { getStockPhotos: jest
 const filesMock = jest.requireMock('@/platform/files');
 const getStockPhotos = ApiClient.getStockPhotos as jest.Mock;
 
-const photo = (id: string) => ({
-  id,
-  width: 600,
-  height: 400,
-  urls: { small: `https://x.test/${id}-s.jpg`, regular: `https://x.test/${id}.jpg` },
-  user: { name: 'Ana Bel' },
-});
-
 /** The service's pages by query: a list of photos per page, or "fail" for a failed request. */
-function serve(pages: Record<string, (ReturnType<typeof photo>[] | 'fail')[]>) {
+function serve(pages: Record<string, (ReturnType<typeof stockPhoto>[] | 'fail')[]>) {
   getStockPhotos.mockImplementation(async (query: string, page: number) => {
     const answer = pages[query]?.[page - 1] ?? [];
     return answer === 'fail' ? undefined : { success: true, data: answer };
@@ -53,7 +46,7 @@ const toasts = () => toast.mock.calls.map(([shown]) => shown.text1);
 
 describe('paging', () => {
   test('after a failed search the old photos stay, the toast shows, and the end of the grid pages the old search', async () => {
-    serve({ '': [[photo('a')], [photo('b')]], rose: ['fail'] });
+    serve({ '': [[stockPhoto('a')], [stockPhoto('b')]], rose: ['fail'] });
     const { result } = await openList();
 
     await act(async () => result.current.search('rose'));
@@ -66,7 +59,7 @@ describe('paging', () => {
   });
 
   test('a search that finds nothing empties the grid, keeps the stored page and asks for no later page', async () => {
-    serve({ '': [[photo('a')]], rose: [[]] });
+    serve({ '': [[stockPhoto('a')]], rose: [[]] });
     const { result } = await openList();
 
     await act(async () => result.current.search('rose'));
@@ -79,7 +72,7 @@ describe('paging', () => {
   });
 
   test('a later page that fails says so and is asked for again', async () => {
-    serve({ city: [[photo('a')], 'fail'] });
+    serve({ city: [[stockPhoto('a')], 'fail'] });
     const { result } = await openList();
     await act(async () => result.current.search('city'));
 
@@ -93,12 +86,12 @@ describe('paging', () => {
 
 describe('a download', () => {
   test('that breaks off halfway leaves the progress at rest, for the photo it was of', async () => {
-    serve({ '': [[photo('a')]] });
-    filesMock.setRemoteFile(photo('a').urls.regular);
-    filesMock.failDownload(photo('a').urls.regular);
+    serve({ '': [[stockPhoto('a')]] });
+    filesMock.setRemoteFile(stockPhoto('a').urls.regular);
+    filesMock.failDownload(stockPhoto('a').urls.regular);
     const { result } = await openList();
 
-    await act(async () => result.current.pick(photo('a'), 0));
+    await act(async () => result.current.pick(stockPhoto('a'), 0));
     expect(result.current.download.key.value).toBe('stock-photo-a-0');
     expect(result.current.download.progress.value).toBe(100);
     expect(toasts()).toEqual([NETWORK_MESSAGE]);

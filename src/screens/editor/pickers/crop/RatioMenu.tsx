@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable as RNPressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BlankTapArea } from '@/components/BlankTapArea';
 import Colors from '@/components/Colors';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
@@ -25,7 +26,7 @@ function RatioMenuView({ visible, onChoose, onClose }: RatioMenuProps) {
   if (!visible) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <RNPressable testID="ratio-menu-outside" style={styles.backdrop} onPress={onClose} />
+      <BlankTapArea testID="ratio-menu-outside" style={styles.backdrop} onPress={onClose} />
       <View
         pointerEvents="box-none"
         style={[styles.bottom, { paddingBottom: insets.bottom > 0 ? insets.bottom : 16 }]}

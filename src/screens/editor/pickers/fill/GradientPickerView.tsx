@@ -71,6 +71,7 @@ export const GradientItem = memo(function GradientItem({
     <Pressable
       testID={`gradient-item-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={`Gradient ${item.colors.join(' to ')}`}
       onPress={() => onPress?.(item)}
       style={[styles.press, { width: itemSize, height: itemSize }]}
     >

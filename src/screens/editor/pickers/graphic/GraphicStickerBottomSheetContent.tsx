@@ -1,7 +1,6 @@
 import { useBottomSheet } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   View,
@@ -10,12 +9,11 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import Colors from '@/components/Colors';
 import { EditBottomSheetHeader } from '@/components/colors/EditBottomSheetHeader';
 import { showNetworkToast } from '@/components/networkToast';
+import { PlatformSpinner } from '@/components/PlatformSpinner';
 import { ApiClient } from '@/services/api/ApiClient';
 import type { PackSticker } from '@/services/api/types';
-import { isAndroid } from '@/services/device/platform';
 import { SCREEN_WIDTH } from '@/services/device/screenSize';
 
 import { useAppendHistory } from '../../state/useAppendHistory';
@@ -116,12 +114,7 @@ function GraphicStickerBottomSheetContentView() {
     <View style={styles.fill}>
       <EditBottomSheetHeader title="Add Stickers" />
       {packs === null ? (
-        <ActivityIndicator
-          testID="sticker-packs-loading"
-          size={isAndroid ? 'large' : 'small'}
-          color={Colors.Primary}
-          style={styles.spinner}
-        />
+        <PlatformSpinner testID="sticker-packs-loading" style={styles.spinner} />
       ) : null}
       {routes.length > 0 ? (
         <>

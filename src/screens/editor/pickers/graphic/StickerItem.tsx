@@ -18,6 +18,8 @@ function StickerItemView({ item, index, side, onPress }: StickerItemProps) {
   return (
     <Pressable
       testID={`pack-sticker-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Sticker ${index + 1}`}
       onPress={() => onPress(item)}
       style={{ width: side, height: side }}
     >

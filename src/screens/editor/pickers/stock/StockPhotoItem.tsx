@@ -42,6 +42,8 @@ function StockPhotoItemView({ item, index, download, onPress }: StockPhotoItemPr
   return (
     <Pressable
       testID={`stock-photo-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Photo by ${item.user.name}`}
       onPress={press}
       style={[styles.tile, index > 1 && styles.spaced]}
     >

@@ -1,14 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import Colors from '@/components/Colors';
 import { fontFamilyForWeight } from '@/components/fonts';
 import { CloseIcon14 } from '@/components/icons/CloseIcon14';
+import { PlatformSpinner } from '@/components/PlatformSpinner';
 import { SheetTextInput } from '@/components/SheetTextInput';
-import { isAndroid } from '@/services/device/platform';
-
 import Text from '@/components/Text';
 
 import { STOCK_COLUMNS } from './stockLayout';
@@ -82,14 +80,7 @@ function StockPhotosViewInner({ type }: { type: string }) {
           <CloseIcon14 width={12} height={12} color="#131919" />
         </Pressable>
       </View>
-      {loading ? (
-        <ActivityIndicator
-          testID="stock-photos-loading"
-          size={isAndroid ? 'large' : 'small'}
-          color={Colors.Primary}
-          style={styles.spinner}
-        />
-      ) : null}
+      {loading ? <PlatformSpinner testID="stock-photos-loading" style={styles.spinner} /> : null}
       <FlashList
         ref={listRef}
         testID="stock-photos-grid"

@@ -36,6 +36,7 @@ function AlignTextViewBase({ align, onChange, tone }: AlignTextViewProps) {
             key={value}
             testID={`align-${value}`}
             accessibilityRole="button"
+            accessibilityLabel={`Align ${value}`}
             accessibilityState={{ selected: active }}
             onPress={() => onChange?.(value)}
             style={[

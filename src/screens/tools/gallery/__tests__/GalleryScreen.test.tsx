@@ -21,9 +21,12 @@ jest.mock('expo-image-picker', () => ({
 
 // Focus is driven by the test: each `focus()` runs the screen's focus effects once more.
 const mockFocusEffects = new Set<() => void>();
+let mockFocused = true;
+const mockNavigation = { isFocused: () => mockFocused };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
+  useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');
     useEffect(() => {
@@ -66,6 +69,7 @@ function renderScreen(params?: Params) {
 beforeEach(() => {
   resetMediaLibrary();
   mockFocusEffects.clear();
+  mockFocused = true;
   setAlbums([{ id: 'all', title: 'Recents', assetCount: 2 }]);
   setAlbumPhotos('all', makePhotos('all', 2));
 });
@@ -137,6 +141,21 @@ describe('GalleryScreen', () => {
     await focus();
     expect(sync).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('code-push-modal')).toBeTruthy();
+  });
+
+  test('an update installed while another screen is in front shows the modal at the next focus', async () => {
+    let answer = (_result: 'installed') => {};
+    sync.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderScreen();
+    // A photo was sent on: the next screen is in front when the sync answers.
+    mockFocused = false;
+    await act(async () => answer('installed'));
+    expect(screen.queryByTestId('code-push-modal')).toBeNull();
+
+    mockFocused = true;
+    await focus();
+    expect(await screen.findByTestId('code-push-modal')).toBeTruthy();
+    expect(sync).toHaveBeenCalledTimes(1);
   });
 
   test('a failed sync changes nothing and the next focus tries again', async () => {
