@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { unnamedControls } from './support/accessibleNames';
-import { waitForStill } from './support/app';
 import { pressControl } from './support/controls';
 import {
   canvasToScreen,
@@ -22,7 +21,7 @@ import { SERVICE_URL } from './support/service';
 /** Waits until `locator` is on screen and at rest, then says which controls there have no name. */
 async function unnamedOnceStill(page: Page, locator: Locator) {
   await locator.first().waitFor();
-  await waitForStill(locator.first(), 10);
+  await waitForRest(page);
   return unnamedControls(page);
 }
 

@@ -9,7 +9,9 @@ import {
   openEditorWithTemplate,
   waitForCanvasDrawn,
 } from './support/editor';
+import { pressControl } from './support/controls';
 import { storedProjects } from './support/projects';
+import { waitForRest } from './support/rest';
 import { nextCapture } from './support/shareRoad';
 
 const WORDS = 'Trovix';
@@ -64,7 +66,8 @@ function inkSpan(data: Buffer, width: number, height: number, channels: number):
  */
 async function textInk(page: Page) {
   await waitForCanvasDrawn(page);
-  await page.waitForTimeout(600);
+  await page.evaluate(() => document.fonts.ready);
+  await waitForRest(page);
   const png = await textView(page).screenshot();
   const mask = await inkMask(png);
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -141,8 +144,7 @@ describe('adding text', () => {
 
       await page.getByTestId('color-item-picker').click();
       const colourSheet = page.getByTestId('sheet-textColor');
-      await colourSheet.waitFor();
-      await page.waitForTimeout(600);
+      await waitForRest(page, { 'sheet-textColor': 'open' });
       await page.getByTestId('swatch-#2196F3').click();
       await expect(
         page
@@ -151,7 +153,7 @@ describe('adding text', () => {
       ).resolves.toBe('#2196F3');
       await screenshot(page, 'add-text-colour-sheet');
       await colourSheet.getByTestId('edit-sheet-close').click();
-      await page.waitForTimeout(600);
+      await waitForRest(page, { 'sheet-textColor': -1 });
       await expect(page.getByTestId('add-text-input').inputValue()).resolves.toBe(WORDS);
 
       await page.getByTestId('add-text-apply').click();
@@ -166,8 +168,9 @@ describe('adding text', () => {
       // Edit the words of the selected text: the same sticker changes, Undo brings them back.
       const id = (await textView(page).getAttribute('data-testid'))!.slice('text-'.length);
       const box = (await textView(page).boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.getByTestId('tool-Edit Text').click();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await waitForRest(page, { 'edit-panel-sheet': 0 });
+      await pressControl(page, 'tool-Edit Text');
       await openAddText(page);
       await page.waitForFunction(
         (words) =>
@@ -178,10 +181,10 @@ describe('adding text', () => {
       await page.getByTestId('add-text-input').fill('Edited');
       // A colour from the colour sheet, back by its own close: the typed words stay.
       await page.getByTestId('color-item-picker').click();
-      await page.waitForTimeout(600);
+      await waitForRest(page, { 'sheet-textColor': 'open' });
       await page.getByTestId('swatch-#4CAF50').click();
       await colourSheet.getByTestId('edit-sheet-close').click();
-      await page.waitForTimeout(800);
+      await waitForRest(page, { 'sheet-textColor': -1 });
       await expect(page.getByTestId('add-text-input').inputValue()).resolves.toBe('Edited');
       await page.getByTestId('add-text-apply').click();
       await expect(page.getByTestId(`text-${id}`).textContent()).resolves.toBe('Edited');

@@ -1,5 +1,7 @@
-import { analyticsLog, openRouteDirectly, waitForAnalytics, waitForStill } from './support/app';
+import { analyticsLog, openRouteDirectly, waitForAnalytics } from './support/app';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
+import { waitForRest } from './support/rest';
+import { touchDrag } from './support/touch';
 import { toastOnTop } from './support/toasts';
 
 async function openGallery(phone: Phone) {
@@ -24,12 +26,8 @@ describe('shared widgets and cards', () => {
     const track = (await page.getByTestId('gallery-slider').boundingBox())!;
     const start = (await thumb.boundingBox())!;
     const drag = async (toX: number) => {
-      await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(toX, start.y + start.height / 2, { steps: 30 });
-      // A finger rests a moment before lifting; the last move is handled on the next frame.
-      await page.waitForTimeout(100);
-      await page.mouse.up();
+      const y = start.y + start.height / 2;
+      await touchDrag(page, { x: start.x + start.width / 2, y }, { x: toX, y });
     };
     // Past each end of the track: the thumb stops at the ends.
     await drag(Math.min(track.x + track.width + 20, 389));
@@ -55,7 +53,7 @@ describe('shared widgets and cards', () => {
     await screenshot(page, 'card-rate-app');
     await page.getByTestId('rate-app-submit').click();
     await page.getByText('Please give stars before rating').waitFor();
-    await waitForStill(page.getByTestId('toast').filter({ hasText: 'Please give stars' }), 10);
+    await waitForRest(page);
     await screenshot(page, 'card-rate-app-toast');
     // Drawn over the card, not behind its backdrop.
     await expect(toastOnTop(page, 'Please give stars before rating')).resolves.toBe(true);

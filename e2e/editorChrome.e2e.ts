@@ -4,7 +4,8 @@ import sharp from 'sharp';
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { canvasBox, openEditor, openEditorWithTemplate } from './support/editor';
-import { rootStack, waitForStill } from './support/app';
+import { rootStack } from './support/app';
+import { waitForRest } from './support/rest';
 import { nextCapture, waitForFooter } from './support/shareRoad';
 import { DOCUMENTS_CACHE, storedProjects } from './support/projects';
 import { toastOnTop } from './support/toasts';
@@ -58,15 +59,11 @@ async function openChooseSize(page: Page) {
   await restingPanel(page);
 }
 
-async function restingPanel(page: Page) {
-  const panel = page.getByTestId('layout-size-panel');
-  await panel.waitFor();
-  await waitForStill(panel, 10);
-}
+const restingPanel = (page: Page) => waitForRest(page, { 'layout-size-panel': 0 });
 
 async function closeChooseSize(page: Page) {
   await page.getByTestId('layout-size-continue').click();
-  await waitForStill(page.getByTestId('layout-size-panel'), 10);
+  await waitForRest(page, { 'layout-size-panel': -1 });
 }
 
 /** Opens a blank design and closes the "Choose Size" it opens with. */
@@ -113,7 +110,7 @@ describe('the editor chrome', () => {
       await expect(page.getByTestId('layout-size-current').inputValue()).resolves.toBe('1080X1080');
       await screenshot(page, 'editor-choose-size');
       await page.getByTestId('layout-size-story').click();
-      await waitForStill(page.getByTestId('editor-canvas'), 10);
+      await waitForRest(page, { 'layout-size-panel': 0 });
       await screenshot(page, 'editor-choose-size-story');
       await closeChooseSize(page);
       expect(await canvasRatio(page)).toBeCloseTo(1920 / 1080, 1);
@@ -222,7 +219,7 @@ describe('the editor chrome', () => {
       await page.getByTestId('editor-back').click();
       await page.getByTestId('leave-save').click();
       await page.getByTestId('toast-text').getByText(SAVE_FAILED).waitFor();
-      await waitForStill(page.getByTestId('toast').filter({ hasText: SAVE_FAILED }), 10);
+      await waitForRest(page);
       await screenshot(page, 'editor-save-failed');
       await expect(toastOnTop(page, SAVE_FAILED)).resolves.toBe(true);
       await expect(page.getByTestId('editor-canvas').isVisible()).resolves.toBe(true);
@@ -256,7 +253,7 @@ describe('the editor chrome', () => {
       await width.fill('99');
       await page.getByTestId('custom-size-ok').click();
       await page.getByTestId('toast-text').getByText('Min value is 100').waitFor();
-      await waitForStill(page.getByTestId('toast').filter({ hasText: 'Min value' }), 10);
+      await waitForRest(page);
       await screenshot(page, 'editor-custom-size-toast');
       // Drawn over the dialog, not behind its backdrop.
       await expect(toastOnTop(page, 'Min value is 100')).resolves.toBe(true);
@@ -286,7 +283,7 @@ describe('the editor chrome', () => {
       const before = (await sheet.boundingBox())!;
       await page.getByTestId('main-panel-Background').click();
       await page.getByText('Edit Background', { exact: true }).waitFor();
-      await waitForStill(sheet, 10);
+      await waitForRest(page, { 'edit-panel-sheet': 0 });
       const after = (await sheet.boundingBox())!;
       expect(after.y).toBeLessThan(before.y);
       await screenshot(page, 'editor-edit-sheet');
@@ -297,7 +294,7 @@ describe('the editor chrome', () => {
           'xpath=//*[@data-testid="edit-sheet-close"][not(ancestor::*[starts-with(@data-testid, "sheet-")])]',
         )
         .click();
-      await waitForStill(sheet, 10);
+      await waitForRest(page, { 'edit-panel-sheet': -1 });
       expect((await sheet.boundingBox())!.y).toBeGreaterThan(after.y);
     },
   );

@@ -10,7 +10,10 @@ import {
   readEditorState,
   waitForCanvasDrawn,
 } from './support/editor';
+import { pressControl } from './support/controls';
 import { hex, near, pixelAt } from './support/pixels';
+import { waitForRest } from './support/rest';
+import { longPressSlide } from './support/touch';
 
 const RED = '#E53935';
 const BLUE = '#1E40AF';
@@ -70,7 +73,8 @@ const textView = (page: Page) => page.locator('[data-testid^="text-"]').first();
 /** Where the text's dark ink lies, pixel by pixel, drawn with nothing selected. */
 async function textInk(page: Page): Promise<boolean[]> {
   await waitForCanvasDrawn(page);
-  await page.waitForTimeout(600);
+  await page.evaluate(() => document.fonts.ready);
+  await waitForRest(page);
   const png = await textView(page).screenshot();
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const ink: boolean[] = [];
@@ -97,25 +101,25 @@ async function fontFamilyOfText(page: Page) {
   return stickers.find((s) => s.type === 'Text')!.fontFamily;
 }
 
-/** The colour drawn at a place of the design, given in design pixels. */
+/** The colour drawn at a place of the design, given in design pixels, once all is at rest. */
 async function designColour(page: Page, x: number, y: number) {
+  await waitForRest(page);
   const box = await canvasBox(page);
   return pixelAt(page, box.x + (x / 1080) * box.width, box.y + (y / 1080) * box.height);
 }
 
-/** Waits until the canvas has made room for the open sheet (the host reads that height). */
-async function waitForCanvasAboveSheet(page: Page) {
-  for (let tries = 0; tries < 40; tries++) {
-    const { values } = await readEditorState(page, ['bottomSheetHeight']);
-    if ((values.bottomSheetHeight as number) > 0) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The canvas never made room for the sheet');
-}
-
 async function closeSheet(page: Page, testID: string) {
   await page.getByTestId(testID).getByTestId('edit-sheet-close').click();
-  await page.waitForTimeout(700);
+  await waitForRest(page, { [testID]: -1 });
+}
+
+/** Selects the text with a tap and opens its font sheet. */
+async function openFontSheet(page: Page) {
+  const box = (await textView(page).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await waitForRest(page, { 'edit-panel-sheet': 0 });
+  await pressControl(page, 'tool-Font');
+  await waitForRest(page, { 'sheet-font': 'open' });
 }
 
 describe('the font and layers panels', () => {
@@ -127,12 +131,8 @@ describe('the font and layers panels', () => {
       await openEditorWithTemplate(page, WORDS);
       const before = await textInk(page);
 
-      const box = (await textView(page).boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.getByTestId('tool-Font').click();
+      await openFontSheet(page);
       const sheet = page.getByTestId('sheet-font');
-      await sheet.getByTestId('font-cell-1').waitFor();
-      await page.waitForTimeout(600);
       // A new text in the default face marks no cell.
       await expect(primaryCells(page)).resolves.toEqual([]);
       await screenshot(page, 'font-panel');
@@ -168,11 +168,8 @@ describe('the font and layers panels', () => {
       await openEditorWithTemplate(page, WORDS);
       await page.route('**/resources/fonts/*.{ttf,otf,TTF}', (route) => route.abort());
 
-      const box = (await textView(page).boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.getByTestId('tool-Font').click();
+      await openFontSheet(page);
       const sheet = page.getByTestId('sheet-font');
-      await sheet.getByTestId('font-cell-1').waitFor();
       await sheet.getByTestId('font-cell-1').click();
       await page.getByText('Please check network connectivity and retry.').waitFor();
       await screenshot(page, 'font-panel-download-failed');
@@ -190,10 +187,8 @@ describe('the font and layers panels', () => {
       await waitForCanvasDrawn(page);
       expect(near(await designColour(page, 540, 540), hex(BLUE), 12)).toBe(true);
 
-      await page.getByTestId('main-panel-Layers').click();
-      const sheet = page.getByTestId('sheet-layers');
-      await sheet.getByTestId('layers-list').waitFor();
-      await page.waitForTimeout(700);
+      await pressControl(page, 'main-panel-Layers');
+      await waitForRest(page, { 'sheet-layers': 'open' });
       const { stickers } = await readEditorState(page, []);
       const [background, red, blue, text] = stickers.map((s) => s.id);
       const rowTops = async () =>
@@ -207,22 +202,29 @@ describe('the font and layers panels', () => {
       expect(redTop).toBeLessThan(backgroundTop);
       await screenshot(page, 'layers-panel');
 
-      // Lift the blue row with a long press and drop it under the red one.
+      // Lift the blue row with a finger's long press and drop it under the red one.
       const row = (await page.getByTestId(`layer-row-${blue}`).boundingBox())!;
       const x = row.x + row.width / 2;
-      let y = row.y + row.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.waitForTimeout(800);
-      const target = y + (redTop - blueTop) + row.height / 2;
-      while (y < target) {
-        y = Math.min(target, y + 6);
-        await page.mouse.move(x, y);
-        await page.waitForTimeout(16);
-      }
+      const y = row.y + row.height / 2;
+      const finger = await longPressSlide(
+        page,
+        { x, y },
+        { x, y: y + (redTop - blueTop) + row.height / 2 },
+        {
+          whileHeld: () =>
+            page
+              .waitForFunction(
+                (id) =>
+                  getComputedStyle(document.querySelector(`[data-testid="layer-row-${id}"]`)!)
+                    .backgroundColor === 'rgb(242, 242, 242)',
+                blue,
+              )
+              .then(() => undefined),
+        },
+      );
       await screenshot(page, 'layers-panel-dragging');
-      await page.mouse.up();
-      await page.waitForTimeout(800);
+      await finger.lift();
+      await waitForRest(page, { 'sheet-layers': 'open' });
 
       const reordered = await readEditorState(page, ['editHistories']);
       expect(reordered.stickers.map((s) => s.id)).toEqual([background, blue, red, text]);
@@ -235,10 +237,10 @@ describe('the font and layers panels', () => {
       expect(near(await designColour(page, 540, 540), hex(RED), 12)).toBe(true);
 
       // A tap on a row selects its sticker; the layers sheet gives way to its toolbar.
-      await page.getByTestId('main-panel-Layers').click();
-      await waitForCanvasAboveSheet(page);
-      await page.getByTestId(`layer-row-${blue}`).click();
-      await page.waitForTimeout(800);
+      await pressControl(page, 'main-panel-Layers');
+      await waitForRest(page, { 'sheet-layers': 'open' });
+      await pressControl(page, `layer-row-${blue}`);
+      await waitForRest(page, { 'sheet-layers': -1, 'edit-panel-sheet': 0 });
       const selected = await readEditorState(page, ['selectedStickerId']);
       expect(selected.values.selectedStickerId).toBe(blue);
       // Lowered below the screen.

@@ -4,6 +4,7 @@ import { bytesToSize } from '../src/services/files/bytesToSize';
 import { openRouteDirectly, rootStack, waitForAnalytics } from './support/app';
 import { subjectPhoto, type PictureFile } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { waitForRest } from './support/rest';
 import { fillPhotoLibrary, photoLibraryNames, type LibraryPicture } from './support/photoLibrary';
 
 const BROKEN: PictureFile = {
@@ -186,7 +187,7 @@ describe('gallery', () => {
       await screenshot(page, 'gallery-permission');
 
       await page.getByTestId('gallery-give-access').click();
-      await page.waitForTimeout(300);
+      await waitForRest(page);
       expect(await view.isVisible()).toBe(true);
       expect(await page.getByTestId('gallery-grid').count()).toBe(0);
 

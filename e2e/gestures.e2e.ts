@@ -13,6 +13,7 @@ import {
   setEditorScale,
   TEST_PICTURES,
   waitForCanvasDrawn,
+  waitForEditorValue,
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { waitForRest } from './support/rest';
@@ -265,8 +266,7 @@ describe('sticker gestures', () => {
       await screenshot(page, 'gestures-centre-snap');
 
       await finger.lift();
-      await page.waitForTimeout(300);
-      const fading = (await readEditor(page)).guidelines.horizontal;
+      const fading = await waitForEditorValue(page, 'horizontalGuideline', (v: number) => v < 1);
       expect(fading).toBeGreaterThan(0);
       expect(fading).toBeLessThan(1);
       await expectGuidelineGone(page);

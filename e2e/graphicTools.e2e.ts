@@ -14,7 +14,8 @@ import { pressControl } from './support/controls';
 import { hex, near, pixelAt } from './support/pixels';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
 import { service } from './support/service';
-import { waitForStill } from './support/app';
+import { waitForRest } from './support/rest';
+import { touchDrag } from './support/touch';
 
 const NETWORK_MESSAGE = 'Please check network connectivity and retry.';
 
@@ -103,18 +104,8 @@ const toolTitles = (page: Page, toolbar: string) =>
     .locator('[data-testid^="tool-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(5)));
 
-/** Waits until the sticker-pack sheet has come to rest, its chips no longer moving up. */
-async function waitForPacksRest(page: Page) {
-  const chips = page.getByTestId('pack-chips');
-  await chips.waitFor();
-  let last = -1;
-  for (let tries = 0; tries < 40; tries++) {
-    const { y } = (await chips.boundingBox())!;
-    if (y === last) return;
-    last = y;
-    await page.waitForTimeout(100);
-  }
-}
+/** Waits until the sticker-pack sheet has risen and come to rest. */
+const waitForPacksRest = (page: Page) => waitForRest(page, { 'pack-chips': 'open' });
 
 /** Opens the sticker-pack sheet from the main panel and waits for the first pack's grid at rest. */
 async function openPacksFromMainPanel(page: Page) {
@@ -168,7 +159,7 @@ describe('the sticker-pack sheet', () => {
       ]);
       await page.getByTestId('graphic-thumb').waitFor();
       await waitForCanvasDrawn(page);
-      await page.waitForTimeout(400);
+      await waitForRest(page);
       await screenshot(page, 'graphic-added');
 
       // The star's yellow shows at the middle of the canvas.
@@ -185,7 +176,7 @@ describe('the sticker-pack sheet', () => {
       await openDesign(phone, WHITE_DESIGN);
       const { star } = await addStar(page);
       await page.getByTestId('toolbar-graphic').waitFor();
-      await page.waitForTimeout(400);
+      await waitForRest(page, { 'edit-panel-sheet': 0 });
 
       await pressControl(page, 'tool-Replace');
       await waitForPacksRest(page);
@@ -228,9 +219,9 @@ describe('the sticker-pack sheet', () => {
 
       // Closed once it has risen, as a hand would.
       const close = page.getByTestId('sheet-graphic').getByTestId('edit-sheet-close');
-      await waitForStill(close, 10);
+      await waitForRest(page, { 'sheet-graphic': 'open' });
       const { x, y, width, height } = (await close.boundingBox())!;
-      await page.mouse.click(x + width / 2, y + height / 2);
+      await page.touchscreen.tap(x + width / 2, y + height / 2);
       await close.waitFor({ state: 'detached' });
       await openPacksFromMainPanel(page);
     },
@@ -270,20 +261,14 @@ describe('the sticker-pack sheet', () => {
       .getByTestId('pack-sticker-0')
       .boundingBox())!;
     const y = cell.y + cell.height / 2;
-    await page.mouse.move(PHONE.width - 40, y);
-    await page.mouse.down();
-    for (let x = PHONE.width - 40; x >= 40; x -= 8) {
-      await page.mouse.move(x, y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
+    await touchDrag(page, { x: PHONE.width - 40, y }, { x: 40, y });
 
     await page.getByTestId(`pack-grid-${SUN.pack}`).getByTestId('pack-sticker-0').waitFor();
     await page.waitForFunction(
       (width) => document.querySelector('[data-testid="pack-pages"]')!.scrollLeft >= width - 1,
       PHONE.width,
     );
-    await page.waitForTimeout(300);
+    await waitForRest(page);
     await screenshot(page, 'graphic-pack-swiped');
     expect((await readEditor(page)).stickers).toHaveLength(before);
     expect(await page.getByTestId('pack-chips').isVisible()).toBe(true);
@@ -335,7 +320,7 @@ describe('the background toolbar', () => {
     const box = await canvasBox(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('toolbar-background').waitFor();
-    await page.waitForTimeout(400);
+    await waitForRest(page, { 'edit-panel-sheet': 0 });
   }
 
   phoneTest(
@@ -412,7 +397,7 @@ describe('the background toolbar', () => {
         document.querySelector('[data-testid="sheet-fill"]')!.getBoundingClientRect().top < bottom,
       PHONE.height * 0.75,
     );
-    await page.waitForTimeout(400);
+    await waitForRest(page, { 'sheet-fill': 'open' });
     await screenshot(page, 'background-replace-fill-sheet');
   });
 
@@ -442,7 +427,7 @@ describe('the background toolbar', () => {
         ),
       );
       await waitForCanvasDrawn(page);
-      await page.waitForTimeout(1000);
+      await waitForRest(page);
       await screenshot(page, 'background-cropped');
 
       const after = await readEditor(page);
@@ -475,7 +460,7 @@ describe('the background toolbar', () => {
     expect(view.history).toEqual(['DELETE_STICKER']);
 
     await pressControl(page, 'editor-undo');
-    await page.waitForTimeout(300);
+    await waitForRest(page);
     view = await readEditor(page);
     expect(view.stickers.map((s) => s.id)).toEqual([background.id]);
   });

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import { analyticsLog, rootStack, topRoute, waitForAnalytics, waitForRoute } from './support/app';
 import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
+import { waitForRest } from './support/rest';
 import { SERVICE_URL, service } from './support/service';
+import { nextFrame } from './support/touch';
 import { IDENTITY_HEADERS } from '../server/apiGuard';
 
 const FIXTURES = path.resolve(__dirname, '../server/fixtures');
@@ -37,7 +39,7 @@ describe('Home', () => {
       await page.getByTestId(`tool-${tool}`).waitFor();
     await page.getByText('Trovix').waitFor();
     await page.getByLabel('settings').waitFor();
-    await page.waitForTimeout(500);
+    await waitForRest(page);
     await screenshot(page, 'home-top');
 
     const shown = await tileIds(page, 'section-');
@@ -61,7 +63,7 @@ describe('Home', () => {
 
     await page.getByTestId('topics-feed').hover();
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(600);
+    await waitForRest(page);
     await screenshot(page, 'home-scrolled');
     expect(phone.errors).toEqual([]);
   });
@@ -78,7 +80,7 @@ describe('Home', () => {
         expect.objectContaining({ name: 'TopicTemplates', params: { topicId: 'popular' } }),
       );
       await page.getByTestId('screen-TopicTemplates').getByText('Popular').waitFor();
-      await page.waitForTimeout(500);
+      await waitForRest(page);
       await screenshot(page, 'topic-screen');
 
       // Tile i stands in column i mod 2; scroll down collecting every tile.
@@ -248,7 +250,17 @@ describe('Home', () => {
       expect(await tileIds(page, 'section-')).toEqual(['sound', 'odd']);
       expect(await tileIds(page, 'template-')).toEqual(['good', 'broken']);
       const broken = page.getByTestId('template-broken');
-      await page.waitForTimeout(800);
+      // Its picture has been tried: every image of the tile is done, loaded or failed.
+      await broken.evaluate(
+        (tile) =>
+          new Promise<void>((done) => {
+            const look = () =>
+              Array.from(tile.querySelectorAll('img')).every((img) => img.complete)
+                ? done()
+                : requestAnimationFrame(look);
+            look();
+          }),
+      );
       expect(await broken.evaluate((tile) => getComputedStyle(tile).backgroundColor)).toBe(
         'rgb(233, 233, 238)',
       );
@@ -355,7 +367,8 @@ describe('Home', () => {
 
       await page.reload();
       await waitForAnalytics(page, { kind: 'user_id' });
-      await page.waitForTimeout(800);
+      // The install event would follow the user id within the same task, before the next frame.
+      await nextFrame(page);
       const again = (await analyticsLog(page)).filter((entry) => entry.name === 'android_Install');
       expect(again).toEqual([]);
     });
@@ -369,9 +382,14 @@ describe('Home', () => {
     phoneTest('a newer version shows the update notice, holds back the rest', async (phone) => {
       const { page } = phone;
       await setState({ blocked: true, hasNewVersion: true });
+      const sent: string[] = [];
+      page.on('request', (request) => sent.push(new URL(request.url()).pathname));
       await openApp(phone);
       await page.getByTestId('upgrade-version-modal').waitFor();
-      await page.waitForTimeout(800);
+      // The rest would be asked for in the same task that shows the notice, before the next frame.
+      await nextFrame(page);
+      expect(sent).not.toContain('/user');
+      expect(sent).not.toContain('/app/configuration');
       expect(await page.getByTestId('blocked-user-modal').count()).toBe(0);
       expect(await service.requests('/user')).toEqual([]);
       expect(await service.requests('/app/configuration')).toEqual([]);

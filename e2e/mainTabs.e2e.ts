@@ -1,12 +1,7 @@
-import {
-  pickFromGallery,
-  rootStack,
-  screenViews,
-  waitForAnalytics,
-  waitForStill,
-} from './support/app';
+import { pickFromGallery, rootStack, screenViews, waitForAnalytics } from './support/app';
 import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot } from './support/phone';
+import { waitForRest } from './support/rest';
 
 const LATER_SCRIPTS = '**/_expo/static/js/web/*.js';
 
@@ -39,8 +34,7 @@ describe('main tabs', () => {
       await page.getByTestId('menu-camera').waitFor();
       await page.getByTestId('menu-gallery').waitFor();
       // The menu grows in and the plus turns into a cross: shoot once both have come to rest.
-      await waitForStill(page.getByTestId('menu-camera'));
-      await waitForStill(page.getByTestId('main-menu-button').locator('svg'));
+      await waitForRest(page);
       await screenshot(page, 'main-menu-open');
       await page.getByTestId('close-main-menu').click();
       await page.getByTestId('menu-camera').waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page, Response } from 'playwright-core';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
-import { waitForRoute, waitForStill } from './support/app';
+import { waitForRoute } from './support/app';
 import {
   canvasBox,
   openEditorWithTemplate,
@@ -354,8 +354,9 @@ phoneTest(
     await page.getByTestId('stock-search-input').fill('flower');
     await page.getByTestId('stock-search-input').press('Enter');
     const { data: cities } = await search(page, 'city');
-    await slow;
-    await page.waitForTimeout(300);
+    // The slow answer read in full, and whatever it set off settled.
+    await (await slow).finished();
+    await waitForRest(page);
     const stored = await page.evaluate(() =>
       Object.entries(localStorage).filter(([key]) => key.endsWith('STOCK_PHOTOS')),
     );
@@ -393,7 +394,7 @@ phoneTest('a device photo goes through the removal screen first, then comes in',
   expect(await imageStickers(page).count()).toBe(1);
   // The answer came while the removal screen covered the editor: the sheet still goes down.
   const sheet = page.getByTestId('sheet-photo');
-  await waitForStill(sheet, 10);
+  await waitForRest(page, { 'sheet-photo': -1 });
   const top = await sheet.evaluate((node) => node.getBoundingClientRect().top);
   expect(top).toBeGreaterThan(PHONE.height - 80);
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { topRoute, waitForRoute } from './support/app';
 import { openApp, phoneTest, screenshot } from './support/phone';
+import { waitForRest } from './support/rest';
 import { colorBackground } from './support/editor';
 import { DOCUMENTS_CACHE, PROJECTS_STORE_KEY } from './support/projects';
 
@@ -137,7 +138,7 @@ describe('Projects tab', () => {
           (tile) => !!document.querySelector(`[data-testid="project-open-${tile}"] img`),
           id,
         );
-      await page.waitForTimeout(400);
+      await waitForRest(page);
       await screenshot(page, 'projects-three');
 
       const [newest, middle, oldest] = [

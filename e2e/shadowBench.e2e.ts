@@ -1,5 +1,6 @@
 import { openRouteDirectly } from './support/app';
 import { openApp, phoneTest, screenshot } from './support/phone';
+import { touchDrag } from './support/touch';
 
 /** The sample text's CSS shadow: offset across, offset down and blur, in points. */
 async function shadowOf(page: import('playwright-core').Page) {
@@ -23,11 +24,8 @@ phoneTest('the test screen moves the sample text shadow with its sliders', async
   // The across slider's thumb dragged to the right end: 50 points to the right.
   const thumb = (await page.getByTestId('shadow-bench-offset-x-thumb').boundingBox())!;
   const track = (await page.getByTestId('shadow-bench-offset-x').boundingBox())!;
-  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width + 20, thumb.y + thumb.height / 2, { steps: 30 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  const y = thumb.y + thumb.height / 2;
+  await touchDrag(page, { x: thumb.x + thumb.width / 2, y }, { x: track.x + track.width + 20, y });
   const moved = await shadowOf(page);
   expect([moved.x, moved.y, moved.blur]).toEqual([50, 2, 3.84]);
   await screenshot(page, 'test-screen-bench-moved');

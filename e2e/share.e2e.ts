@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { analyticsLog, waitForAnalytics } from './support/app';
 import { subjectPhoto } from './support/images';
 import { phoneTest, screenshot } from './support/phone';
+import { waitForRest } from './support/rest';
 import { nextCapture, openShareFromRemoval, waitForFooter } from './support/shareRoad';
 
 const SAVED_TOAST = 'Image saved to device successfully';
@@ -109,7 +110,7 @@ describe('Share from the removal screen', () => {
       await page.getByTestId('share-settings-button').click();
       await page.getByTestId('export-settings-done').click();
       await waitForAnalytics(page, { name: 'export_settings_size_1x' });
-      await page.waitForTimeout(500);
+      await waitForRest(page);
       expect(await captureAddresses(page)).toEqual(firstCaptures);
       expect(await page.getByTestId('share-footer').textContent()).toMatch(/^640 x 480 • PNG/);
 
@@ -179,8 +180,9 @@ describe('Share from the removal screen', () => {
       let downloads = 0;
       page.on('download', () => downloads++);
       await page.getByTestId('social-save').click();
+      // The save has run its course once its event is logged.
       await waitForAnalytics(page, { name: 'export_save' });
-      await page.waitForTimeout(1000);
+      await waitForRest(page);
       expect(await page.getByText(SAVED_TOAST).count()).toBe(0);
       expect(downloads).toBe(0);
       expect(await eventNames(page)).toEqual(['save_to_library_failed', 'export_save']);

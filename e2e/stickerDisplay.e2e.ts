@@ -12,6 +12,7 @@ import {
 } from './support/editor';
 import { hex, near } from './support/pixels';
 import { openApp, phoneTest, screenshot } from './support/phone';
+import { waitForRest } from './support/rest';
 import { SERVICE_URL } from './support/service';
 import { nextCapture } from './support/shareRoad';
 
@@ -105,7 +106,7 @@ async function openEveryKind(page: Page, template?: DesignTemplate) {
   await openEditorWithTemplate(page, template ?? (await everyKind()));
   await waitForCanvasDrawn(page);
   // The text waits for its fade; the gradients for their first layout.
-  await page.waitForTimeout(500);
+  await waitForRest(page);
 }
 
 /** Saves the Share screen's current file and returns it. */
@@ -259,7 +260,7 @@ describe('the display of every sticker kind', () => {
     expect(before).toMatchObject({ x: 0, y: -60, width: 358, height: 477 });
 
     const canvas = await setCanvasSize(page, { width: 1080, height: 1920 });
-    await page.waitForTimeout(200);
+    await waitForRest(page);
     const after = (
       await readStickers(page, ['x', 'y', 'width', 'height', 'midPointX', 'midPointY', 'scale'])
     )[0];
@@ -280,7 +281,7 @@ describe('the display of every sticker kind', () => {
       scale: 1,
     });
     await setCanvasSize(page, { width: 1080, height: 1080 });
-    await page.waitForTimeout(200);
+    await waitForRest(page);
     // Back at the square: the same box, its corner rounded from the centre (179 − 238.5, halves up).
     expect((await readStickers(page, ['x', 'y', 'width', 'height']))[0]).toMatchObject({
       x: 0,

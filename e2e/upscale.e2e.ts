@@ -3,7 +3,9 @@ import type { Page, Request } from 'playwright-core';
 import { pickFromGallery, rootStack, waitForAnalytics } from './support/app';
 import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
+import { waitForRest } from './support/rest';
 import { service } from './support/service';
+import { doubleTap, pinchAndTurn, touchDrag } from './support/touch';
 
 const ENHANCE_PATH = '/enhance/v1/create-sync-task';
 const FAILED = 'Something Went Wrong, Please Try Again';
@@ -70,15 +72,12 @@ async function waitForTopRoute(page: Page, name: string) {
   throw new Error(`The top route never became ${name}`);
 }
 
+/** A finger drags `testId` from its middle sideways by `dx` points. */
 async function dragBy(page: Page, testId: string, dx: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.abs(dx) / 8);
-  for (let step = 1; step <= steps; step += 1) await page.mouse.move(x + (dx * step) / steps, y);
-  await page.mouse.up();
+  await touchDrag(page, { x, y }, { x: x + dx, y });
 }
 
 /** Whether the download overlay is drawn (its opacity is 1). */
@@ -271,38 +270,16 @@ describe('the enhancement road', () => {
 });
 
 /** A two-finger pinch about the middle of `testId`, from one finger span to another. */
-async function pinch(phone: Phone, testId: string, fromSpan: number, toSpan: number) {
-  const { page, context } = phone;
+async function pinch(page: Page, testId: string, fromSpan: number, toSpan: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const fingers = (span: number) => [
-    { x: x - span / 2, y, id: 0 },
-    { x: x + span / 2, y, id: 1 },
-  ];
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: fingers(fromSpan),
-  });
-  const steps = Math.ceil(Math.abs(toSpan - fromSpan) / 8);
-  for (let step = 1; step <= steps; step += 1) {
-    const span = fromSpan + ((toSpan - fromSpan) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(span) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await (await pinchAndTurn(page, centre, { spread: [fromSpan / 2, toSpan / 2] })).lift();
 }
 
-/** The shown width of the enhanced picture, once its zoom animation has settled. */
+/** The shown width of the enhanced picture, once its zoom has come to rest. */
 async function afterWidth(page: Page) {
-  let last = -1;
-  for (;;) {
-    await page.waitForTimeout(400);
-    const { width } = (await page.getByTestId('compare-after').boundingBox())!;
-    if (Math.abs(width - last) < 0.5) return width;
-    last = width;
-  }
+  await waitForRest(page);
+  return (await page.getByTestId('compare-after').boundingBox())!.width;
 }
 
 describe('zooming the compare view', () => {
@@ -325,8 +302,8 @@ describe('zooming the compare view', () => {
         return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       };
       const { x, y } = await centre();
-      await page.mouse.dblclick(x, y);
-      await pinch(phone, 'compare-view', 60, 200);
+      await doubleTap(page, { x, y });
+      await pinch(page, 'compare-view', 60, 200);
       expect(await afterWidth(page)).toBeCloseTo(390, 0);
       // The divider drags all the same.
       await dragBy(page, 'compare-divider', 60);
@@ -340,20 +317,20 @@ describe('zooming the compare view', () => {
       await waitForCompareLoaded(page);
       // A double tap in the middle zooms both pictures by 1.5 (the frame and the pictures each),
       // with no shift; a second one resets.
-      await page.mouse.dblclick(x, y);
+      await doubleTap(page, { x, y });
       expect(await afterWidth(page)).toBeCloseTo(390 * 2.25, 0);
       const zoomed = (await page.getByTestId('compare-after').boundingBox())!;
       expect(zoomed.x + zoomed.width / 2).toBeCloseTo(x, 0);
       await screenshot(page, 'upscale-zoomed');
-      await page.mouse.dblclick(x, y);
+      await doubleTap(page, { x, y });
       expect(await afterWidth(page)).toBeCloseTo(390, 0);
 
       // Spreading the fingers zooms in and stays; pinching far below 1 stops at the last scale
       // within bounds, and a release below 1.1 returns to no zoom.
-      await pinch(phone, 'compare-view', 60, 160);
+      await pinch(page, 'compare-view', 60, 160);
       const pinched = await afterWidth(page);
       expect(pinched).toBeGreaterThan(390 * 1.5);
-      await pinch(phone, 'compare-view', 200, 20);
+      await pinch(page, 'compare-view', 200, 20);
       expect(await afterWidth(page)).toBeCloseTo(390, 0);
       expect(phone.errors).toEqual([]);
     },
@@ -369,7 +346,7 @@ describe('leaving with a result that was never downloaded', () => {
     await page.getByTestId('header-back').click();
     await page.getByText('Not saved yet', { exact: true }).waitFor();
     await page.getByText("If you don't save it before exiting, you will lose it.").waitFor();
-    await page.waitForTimeout(600);
+    await waitForRest(page);
     await screenshot(page, 'upscale-sheet');
     await page.getByText('Still exit', { exact: true }).click();
     await page.getByTestId('upscale-title').waitFor({ state: 'detached' });
@@ -412,7 +389,7 @@ describe('failures after the enhancement', () => {
       for (let wait = 0; wait < 50 && downloads.length < 3; wait += 1)
         await page.waitForTimeout(100);
       expect(downloads.length).toBe(3);
-      await page.waitForTimeout(500);
+      await waitForRest(page);
       expect(await overlayShown(page)).toBe(false);
       await expect(topRoute(page)).resolves.toMatchObject({ name: 'UpscaleImage' });
       await expect(page.getByTestId('upscale-share').isVisible()).resolves.toBe(true);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { AnalyticsRecord } from '../../src/platform/analytics.web';
 import type { PictureFile } from './images';
@@ -104,29 +104,4 @@ export async function waitForRoute(page: Page, name: string): Promise<StackRoute
 export async function openRouteDirectly(page: Page, route: string) {
   await page.getByTestId('tab-Home').waitFor();
   await rootStack(page, route);
-}
-
-/**
- * Waits until `locator` has come to rest: its box, and the opacity and transform of it and every
- * element above it, unchanged for `frames` animation frames in a row.
- */
-export async function waitForStill(locator: Locator, frames = 5) {
-  await locator.evaluate(async (node, frames) => {
-    const look = () => {
-      const box = node.getBoundingClientRect();
-      const parts: (number | string)[] = [box.x, box.y, box.width, box.height];
-      for (let element: Element | null = node; element; element = element.parentElement) {
-        const style = getComputedStyle(element);
-        parts.push(Number(style.opacity), style.transform);
-      }
-      return parts.join(' ');
-    };
-    let last = look();
-    for (let same = 0; same < frames;) {
-      await new Promise(requestAnimationFrame);
-      const now = look();
-      same = now === last ? same + 1 : 0;
-      last = now;
-    }
-  }, frames);
 }

@@ -56,16 +56,14 @@ export async function waitForRest(
           'animatedIndex' in value;
         const isShared = (value: unknown): value is Shared =>
           !!value && typeof value === 'object' && '_isReanimatedSharedValue' in value;
-        // React Native's own Animated values (a toast's) held in a ref: moving while animated.
-        const isAnimatedRef = (value: unknown): value is { current: { _animation: unknown } } => {
-          const current = (value as { current?: unknown } | null)?.current;
-          return (
-            !!current &&
-            typeof current === 'object' &&
-            '_animation' in current &&
-            typeof (current as { __getValue?: unknown }).__getValue === 'function'
-          );
-        };
+        // React Native's own Animated values, moving while they have an animation: held in a ref
+        // of a function component (a toast's) or in a class component's state (a pop-up menu's).
+        const isAnimated = (value: unknown): value is { _animation: unknown } =>
+          !!value &&
+          typeof value === 'object' &&
+          '_animation' in value &&
+          typeof (value as { __getValue?: unknown }).__getValue === 'function';
+        const animatedMoving = (value: unknown) => isAnimated(value) && !!value._animation;
         // A number's animation is over once the value stands at its target; others are not judged.
         const moving = (shared: Shared) => {
           const target = shared._animation?.toValue;
@@ -101,17 +99,16 @@ export async function waitForRest(
               return 'a sheet is moving';
             }
             const state = fiber.memoizedState as Hook | null | undefined;
-            for (
-              let hook = state;
-              hook && typeof hook === 'object' && 'next' in hook;
-              hook = hook.next
-            ) {
-              if (isShared(hook.memoizedState) && moving(hook.memoizedState)) {
-                return 'an animation is running';
-              }
-              if (isAnimatedRef(hook.memoizedState) && hook.memoizedState.current._animation) {
+            const hooks = !!state && typeof state === 'object' && 'next' in state;
+            for (let hook = hooks ? state : null; hook; hook = hook.next ?? null) {
+              const held = hook.memoizedState;
+              if (isShared(held) && moving(held)) return 'an animation is running';
+              if (animatedMoving((held as { current?: unknown } | null)?.current)) {
                 return 'an Animated value is moving';
               }
+            }
+            if (!hooks && state && typeof state === 'object') {
+              if (Object.values(state).some(animatedMoving)) return 'an Animated value is moving';
             }
             stack.push(fiber.child, fiber.sibling);
           }

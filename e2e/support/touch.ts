@@ -125,6 +125,11 @@ export async function touchDrag(page: Page, from: Point, to: Point) {
   await (await touchSlide(page, from, to)).lift();
 }
 
+/** Two quick taps of one finger at `at`, a frame apart. */
+export async function doubleTap(page: Page, at: Point) {
+  for (let tap = 0; tap < 2; tap++) await (await touchDown(page, [at])).lift();
+}
+
 /** A finger held at `at` for `holdMs` and lifted where it was. */
 export async function longPress(page: Page, at: Point, holdMs = LONG_PRESS_MS) {
   const finger = await touchDown(page, [at]);
