@@ -40,52 +40,73 @@ export function openEditorWithTemplate(page: Page, template: DesignTemplate, res
 /** A sticker record with every shared value read out, and its `stickerId` also as `id`. */
 export type PlainSticker = Record<string, unknown> & { id: string; type: string };
 
+type EditorStore = { getPair(): [Record<string, unknown>, (action: object) => void] };
+
 /**
- * The open design as the editor holds it, found through the store React hands the canvas (the
- * app keeps no test hooks of its own): every sticker in drawing order, and the state fields
+ * Runs `body` in the page on the editor's store, found through the store React hands the canvas
+ * (the app keeps no test hooks of its own).
+ */
+async function withEditorStore<A, R>(
+  page: Page,
+  body: (store: EditorStore, arg: A) => R,
+  arg: A,
+): Promise<R> {
+  const store = await page.evaluateHandle(() => {
+    type Fiber = { memoizedProps?: { value?: { getPair?: unknown } }; return?: Fiber };
+    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
+    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
+    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
+    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
+    if (!fiber) throw new Error('No editor store above the canvas');
+    return fiber.memoizedProps!.value as EditorStore;
+  });
+  try {
+    return (await store.evaluate(body as never, arg as never)) as R;
+  } finally {
+    await store.dispose();
+  }
+}
+
+/**
+ * The open design as the editor holds it: every sticker in drawing order, and the state fields
  * `names` read out.
  */
 export function readEditorState(
   page: Page,
   names: string[],
 ): Promise<{ stickers: PlainSticker[]; values: Record<string, unknown> }> {
-  return page.evaluate((fields) => {
-    type Store = { getPair(): [Record<string, unknown>] };
-    type Fiber = { memoizedProps?: { value?: Partial<Store> }; return?: Fiber };
-    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
-    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
-    if (!fiber) throw new Error('No editor store above the canvas');
-    const [state] = (fiber.memoizedProps!.value as Store).getPair();
-    const unwrap = (field: unknown) =>
-      field && typeof field === 'object' && 'value' in field ? field.value : field;
-    const plain = (record: Record<string, unknown>) => ({
-      ...Object.fromEntries(Object.entries(record).map(([name, field]) => [name, unwrap(field)])),
-      id: record.stickerId,
-    });
-    return {
-      stickers: Object.values(state.stickers as Record<string, Record<string, unknown>>).map(
-        plain,
-      ) as PlainSticker[],
-      values: Object.fromEntries(fields.map((name) => [name, unwrap(state[name])])),
-    };
-  }, names);
+  return withEditorStore(
+    page,
+    (store, fields: string[]) => {
+      const [state] = store.getPair();
+      const unwrap = (field: unknown) =>
+        field && typeof field === 'object' && 'value' in field
+          ? (field as { value: unknown }).value
+          : field;
+      const plain = (record: Record<string, unknown>) => ({
+        ...Object.fromEntries(Object.entries(record).map(([name, field]) => [name, unwrap(field)])),
+        id: record.stickerId,
+      });
+      return {
+        stickers: Object.values(state.stickers as Record<string, Record<string, unknown>>).map(
+          plain,
+        ) as PlainSticker[],
+        values: Object.fromEntries(fields.map((name) => [name, unwrap(state[name])])),
+      };
+    },
+    names,
+  );
 }
 
 /** Sets the canvas's drawing scale the way a raised sheet does. */
 export function setEditorScale(page: Page, scale: number) {
-  return page.evaluate((value) => {
-    type Fiber = {
-      memoizedProps?: { value?: { getPair?(): [{ editorScale: { value: number } }] } };
-      return?: Fiber;
-    };
-    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
-    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
-    fiber!.memoizedProps!.value!.getPair!()[0].editorScale.value = value;
-  }, scale);
+  return withEditorStore(
+    page,
+    (store, value: number) => {
+      (store.getPair()[0].editorScale as { value: number }).value = value;
+    },
+    scale,
+  );
 }
 
 /** The canvas's box on the page, in CSS points. */
@@ -199,16 +220,11 @@ export async function everyKindDesign(): Promise<DesignTemplate> {
   return withAbsoluteAddresses(JSON.parse(await readFile(file, 'utf8')), SERVICE_URL);
 }
 
-/** Hands the open design's reducer `action`, through the store React hands the canvas. */
+/** Hands the open design's reducer `action`. */
 export function dispatchEditorAction(page: Page, action: object) {
-  return page.evaluate((editorAction) => {
-    type Store = { getPair(): [unknown, (action: object) => void] };
-    type Fiber = { memoizedProps?: { value?: Partial<Store> }; return?: Fiber };
-    const canvas = document.querySelector('[data-testid="editor-canvas"]')!;
-    const key = Object.keys(canvas).find((k) => k.startsWith('__reactFiber$'))!;
-    let fiber: Fiber | undefined = (canvas as unknown as Record<string, Fiber>)[key];
-    while (fiber && !fiber.memoizedProps?.value?.getPair) fiber = fiber.return;
-    if (!fiber) throw new Error('No editor store above the canvas');
-    fiber.memoizedProps!.value!.getPair!()[1](editorAction);
-  }, action);
+  return withEditorStore(
+    page,
+    (store, editorAction: object) => store.getPair()[1](editorAction),
+    action,
+  );
 }

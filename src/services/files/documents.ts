@@ -20,10 +20,16 @@ export function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Address of a new copied image, "image_<ms>.<ext>"; creates nothing. */
+let lastStamp = 0;
+
+/**
+ * Address of a new copied image, "image_<ms>.<ext>"; creates nothing. Two asked for within one
+ * millisecond (a save keeps several pictures) get successive numbers, so neither overwrites the other.
+ */
 export function removebgFileUri(extension = 'jpg'): string {
   const safe = allowedExtension(extension, IMAGE_EXTENSIONS) ?? 'jpg';
-  return resolveInFolder(IMAGE_DIRECTORY, `image_${Date.now()}.${safe}`);
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return resolveInFolder(IMAGE_DIRECTORY, `image_${lastStamp}.${safe}`);
 }
 
 /** The image folder's address of a file name; "" for a name that is not one plain file name. */

@@ -10,6 +10,7 @@ import { calculateAspectSize } from '@/services/geometry/aspectSize';
 
 import { writeDesignTemplate } from '../model/writeDesignTemplate';
 import type { EditorState } from '../types/EditorState';
+import { keepDesignPictures } from './keepDesignPictures';
 
 /** Time for the selection marks to fade before the thumbnail is taken. */
 export const SAVE_WAIT_MS = 500;
@@ -33,9 +34,10 @@ export function thumbnailSize(
 }
 
 /**
- * Stores the design as a project: its template, and a PNG thumbnail of the canvas copied into
- * the documents folder. True once the project is stored; false when the copy gave no file. A
- * failed capture or store rejects; either way nothing is stored and the design stays as it is.
+ * Stores the design as a project: its template, with every picture picked in this page kept in
+ * the documents folder, and a PNG thumbnail of the canvas copied there. True once the project is
+ * stored; false when the copy gave no file. A failed capture or store rejects; either way nothing
+ * is stored and the design stays as it is.
  */
 export async function saveDesignAsProject(
   state: EditorState,
@@ -63,13 +65,14 @@ export async function saveDesignAsProject(
 
   const copy = await copyToAppDocument(withFileScheme(captured));
   if (!copy) return false;
+  const kept = await keepDesignPictures(template);
   // The stored project held more than this design could read: it is kept as it was.
   if (state.projectId && state.unread.length > 0) keepProjectAside(state.projectId);
   saveProject({
     id: state.projectId,
     project: {
       projectId: state.projectId,
-      template,
+      template: kept,
       thumb: { source: { uri: copy }, width: thumb.width, height: thumb.height },
     },
   });

@@ -30,6 +30,9 @@ export function useFirstLayout(
   return useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
+      // No size at all: the editor is covered by another screen (the removal or the crop
+      // screen), and a size kept from it would draw the sticker as nothing once it is back.
+      if (width === 0 && height === 0) return;
       if (storeSize) {
         actualWidth.set(width);
         actualHeight.set(height);

@@ -21,6 +21,7 @@ import { useEditorContext } from '../state/useEditorContext';
 import { useMirrorSheetPosition } from '../state/useMirrorSheetPosition';
 import type { SheetHandle, SheetOpening } from './sheetHandle';
 import { TouchShield } from './TouchShield';
+import { useSheetStops } from './useSheetStops';
 
 export type SheetContentProps = {
   showContent: boolean;
@@ -78,6 +79,7 @@ export function EditBottomSheet({
   const sheetRef = useRef<BottomSheet>(null);
   const animatedIndex = useSharedValue(-1);
   const animatedPosition = useSharedValue(0);
+  const stops = useSheetStops(animatedIndex);
   const [showContent, setShowContent] = useState(false);
   const [extraProps, setExtraProps] = useState<Record<string, unknown>>({});
   const snapPointAfterClose = useRef(0);
@@ -92,14 +94,16 @@ export function EditBottomSheet({
       closedByHost.current = false;
       setExtraProps(extra);
       setShowContent(true);
+      stops.moveTo(index);
       sheetRef.current?.snapToIndex(index);
     },
     close() {
-      if (animatedIndex.value <= -1) return;
+      if (stops.index() <= -1) return;
       closedByHost.current = true;
+      stops.moveTo(-1);
       sheetRef.current?.close();
     },
-    getPositionIndex: () => animatedIndex.value,
+    getPositionIndex: stops.index,
   }));
 
   useMirrorSheetPosition(animatedPosition);
@@ -107,11 +111,12 @@ export function EditBottomSheet({
   // At rest closed: a sheet closed from inside (its content, a drag) puts back its floor.
   const onChange = useCallback(
     (index: number) => {
+      stops.moveTo(index);
       if (index !== -1 || !opened.current) return;
       if (!closedByHost.current) minBottomSheetPosition.set(snapPointAfterClose.current);
       closedByHost.current = false;
     },
-    [minBottomSheetPosition],
+    [minBottomSheetPosition, stops],
   );
 
   const onCloseFromInside = useCallback(() => {

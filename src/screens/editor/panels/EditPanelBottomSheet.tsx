@@ -16,6 +16,7 @@ import { STICKER_TOOLBARS } from '../toolbars/stickerToolbars';
 import type { StickerRecord } from '../types/StickerRecord';
 import { editSheetTitle } from './editSheetTitles';
 import type { SheetHandle } from './sheetHandle';
+import { useSheetStops } from './useSheetStops';
 
 const SHEET_SNAP_POINTS = [...SNAP_POINTS];
 
@@ -31,15 +32,20 @@ export function EditPanelBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
   const sheetRef = useRef<BottomSheet>(null);
   const animatedIndex = useSharedValue(-1);
   const animatedPosition = useSharedValue(0);
+  const stops = useSheetStops(animatedIndex);
   const [selectedId, setSelectedId] = useState<string | null>(null);
 
   useImperativeHandle(ref, () => ({
-    snapToIndex: ({ index, animationConfigs }) =>
-      sheetRef.current?.snapToIndex(index, animationConfigs as never),
-    close() {
-      if (animatedIndex.value > -1) sheetRef.current?.close();
+    snapToIndex({ index, animationConfigs }) {
+      stops.moveTo(index);
+      sheetRef.current?.snapToIndex(index, animationConfigs as never);
     },
-    getPositionIndex: () => animatedIndex.value,
+    close() {
+      if (stops.index() <= -1) return;
+      stops.moveTo(-1);
+      sheetRef.current?.close();
+    },
+    getPositionIndex: stops.index,
   }));
 
   useMirrorSheetPosition(animatedPosition);

@@ -89,3 +89,20 @@ describe('a duplicated shape’s photo', () => {
     expect(drawnMatrix()).toEqual(composeStickerMatrix(LOOK));
   });
 });
+
+describe('a layout of no size (the editor covered by another screen)', () => {
+  const layout = (record: ShapeRecord, width: number, height: number) =>
+    fireEvent(screen.getByTestId(`display-shape-${record.stickerId}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  test('keeps the size the shape is drawn at; a real layout is kept', () => {
+    const shape = renderShape(false);
+    const drawn = shape.actualWidth.value;
+    expect(drawn).toBeGreaterThan(0);
+    layout(shape, 0, 0);
+    expect([shape.actualWidth.value, shape.actualHeight.value]).toEqual([drawn, drawn]);
+    layout(shape, 120, 90);
+    expect([shape.actualWidth.value, shape.actualHeight.value]).toEqual([120, 90]);
+  });
+});

@@ -69,7 +69,7 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
   const { tabsBuilt, builtTabs, startBuilding } = useLazyTabs(tabIndex);
   const [recorder] = useState(() => createFillColorRecorder(appendHistory));
 
-  const { sheetRef, animatedIndex, animatedPosition } = usePickerSheetHandle(
+  const { sheetRef, animatedIndex, animatedPosition, stops } = usePickerSheetHandle(
     ref,
     ({ snapPoint = 0 }) => {
       openPosition.current = snapPoint;
@@ -233,6 +233,7 @@ function BgPhotoBottomSheetView({ ref }: FillSheetProps) {
           ref={sheetRef}
           animatedIndex={animatedIndex}
           animatedPosition={animatedPosition}
+          stops={stops}
           snapPoints={tabIndex === COLOR_TAB ? COLOR_SNAP_POINTS : SNAP_POINTS}
           onChange={onChange}
           handleComponent={renderHandle}

@@ -24,7 +24,7 @@ const emptyView = <View />;
  */
 function GraphicStickerBottomSheetView({ ref }: { ref?: Ref<SheetHandle> }) {
   const [showContent, setShowContent] = useState(false);
-  const { sheetRef, animatedIndex, animatedPosition } = usePickerSheetHandle(ref, () =>
+  const { sheetRef, animatedIndex, animatedPosition, stops } = usePickerSheetHandle(ref, () =>
     setShowContent(true),
   );
 
@@ -37,6 +37,7 @@ function GraphicStickerBottomSheetView({ ref }: { ref?: Ref<SheetHandle> }) {
       ref={sheetRef}
       animatedIndex={animatedIndex}
       animatedPosition={animatedPosition}
+      stops={stops}
       snapPoints={SNAP_POINTS}
       // A move across belongs to the pack pages.
       failOffsetX={[-8, 8]}

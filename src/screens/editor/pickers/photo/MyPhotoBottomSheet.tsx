@@ -50,7 +50,7 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
   const [tabIndex, setTabIndex] = useState(FIRST_PHOTO_TAB);
   const { tabsBuilt, builtTabs, startBuilding } = useLazyTabs(tabIndex);
 
-  const { sheetRef, animatedIndex, animatedPosition } = usePickerSheetHandle(
+  const { sheetRef, animatedIndex, animatedPosition, stops } = usePickerSheetHandle(
     ref,
     ({ snapPoint = 0 }) => {
       openPosition.current = snapPoint;
@@ -125,6 +125,7 @@ function MyPhotoBottomSheetView({ ref }: PhotoSheetProps) {
           ref={sheetRef}
           animatedIndex={animatedIndex}
           animatedPosition={animatedPosition}
+          stops={stops}
           snapPoints={SNAP_POINTS}
           onChange={onChange}
           handleComponent={renderHandle}

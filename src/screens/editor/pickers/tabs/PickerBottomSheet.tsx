@@ -5,6 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
 
+import type { SheetStops } from '../../panels/useSheetStops';
 import { useEditorContext } from '../../state/useEditorContext';
 
 type PickerBottomSheetProps = Omit<
@@ -19,6 +20,8 @@ type PickerBottomSheetProps = Omit<
   ref: Ref<BottomSheet>;
   animatedIndex: SharedValue<number>;
   animatedPosition: SharedValue<number>;
+  /** Told of every stop, for the sheet's handle (`usePickerSheetHandle`). */
+  stops: SheetStops;
 };
 
 /**
@@ -29,6 +32,8 @@ export function PickerBottomSheet({
   ref,
   animatedIndex,
   animatedPosition,
+  stops,
+  onChange,
   ...props
 }: PickerBottomSheetProps) {
   const insets = useEditorContext(([s]) => s.insets);
@@ -43,6 +48,10 @@ export function PickerBottomSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backgroundStyle={styles.background}
+      onChange={(index, position, type) => {
+        stops.moveTo(index);
+        onChange?.(index, position, type);
+      }}
       {...props}
     />
   );
