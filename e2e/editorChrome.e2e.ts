@@ -3,7 +3,18 @@ import sharp from 'sharp';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
-import { canvasBox, openEditor, openEditorWithTemplate } from './support/editor';
+import { pressControl } from './support/controls';
+import {
+  canvasBox,
+  canvasToScreen,
+  openEditor,
+  openEditorWithTemplate,
+  readEditorState,
+  servePictures,
+  TEST_PICTURES,
+  waitForCanvasDrawn,
+} from './support/editor';
+import { near, pixelAt } from './support/pixels';
 import { rootStack } from './support/app';
 import { waitForRest } from './support/rest';
 import { nextCapture, waitForFooter } from './support/shareRoad';
@@ -98,6 +109,28 @@ const TEMPLATE: DesignTemplate = {
 };
 
 describe('the editor chrome', () => {
+  phoneTest(
+    'a control of a closed sheet brought into view, as the browser does for a focus, leaves the page and its header in place',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await openEditorWithTemplate(page, TEMPLATE);
+      await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
+      await waitForRest(page);
+      const headerTop = () =>
+        page.getByTestId('editor-back').evaluate((n) => n.getBoundingClientRect().top);
+      const before = await headerTop();
+      // The fill sheet's tabs wait below the screen, in no box of their own that clips them.
+      await page
+        .getByTestId('bottom-tab-StockPhoto')
+        .first()
+        .evaluate((node) => node.scrollIntoView());
+      await waitForRest(page);
+      await expect(page.evaluate(() => document.scrollingElement!.scrollTop)).resolves.toBe(0);
+      await expect(headerTop()).resolves.toBe(before);
+    },
+  );
+
   phoneTest(
     'a blank design: Choose Size, Share at its size, Undo, Save Project, the Projects tab, reopen and save again',
     async (phone) => {
@@ -296,6 +329,80 @@ describe('the editor chrome', () => {
         .click();
       await waitForRest(page, { 'edit-panel-sheet': -1 });
       expect((await sheet.boundingBox())!.y).toBeGreaterThan(after.y);
+    },
+  );
+
+  phoneTest(
+    'Background in the main panel gives a design without one a white background of its size, with no undo entry of its own',
+    async (phone) => {
+      const { page } = phone;
+      await servePictures(page, '#2F9E44', 300, 200);
+      await openApp(phone);
+      const picture = (x: number) => ({
+        type: 'Image' as const,
+        x,
+        y: 100,
+        width: 300,
+        height: 200,
+        source: { uri: `${TEST_PICTURES}green.png` },
+      });
+      await openEditorWithTemplate(page, {
+        dimensions: { width: 1080, height: 1080 },
+        stickers: [picture(100), picture(600)],
+      });
+      await waitForCanvasDrawn(page);
+      const read = () => readEditorState(page, ['selectedStickerId', 'editHistories']);
+      // An edit before: the second picture deleted.
+      const [, second] = (await read()).stickers;
+      const at = await canvasToScreen(page, second.midPointX as number, second.midPointY as number);
+      await page.touchscreen.tap(at.x, at.y);
+      await waitForRest(page, { 'edit-panel-sheet': 0 });
+      await pressControl(page, 'tool-Delete');
+      await waitForRest(page);
+      expect((await read()).stickers.map((s) => s.id)).not.toContain(second.id);
+      const empty = async () => {
+        const box = await canvasBox(page);
+        return pixelAt(page, box.x + box.width / 2, box.y + box.height * 0.8);
+      };
+      expect(near(await empty(), [255, 255, 255], 4)).toBe(false);
+
+      await pressControl(page, 'main-panel-Background');
+      await page.getByText('Edit Background', { exact: true }).waitFor();
+      await waitForRest(page, { 'edit-panel-sheet': 0 });
+      const { stickers, values } = await read();
+      const background = stickers.find((s) => s.type === 'Background')!;
+      const { values: sizes } = await readEditorState(page, ['contentWidth', 'contentHeight']);
+      expect(background).toMatchObject({
+        contentType: 'Color',
+        backgroundColor: '#FFFFFF',
+        x: 0,
+        y: 0,
+        width: sizes.contentWidth,
+        height: sizes.contentHeight,
+      });
+      // Beneath the picture, selected, and no undo entry of its own.
+      const first = stickers.find((s) => s.type === 'Image')!;
+      const middle = await canvasToScreen(
+        page,
+        first.midPointX as number,
+        first.midPointY as number,
+      );
+      expect(near(await pixelAt(page, middle.x, middle.y), [0x2f, 0x9e, 0x44], 12)).toBe(true);
+      expect(values.selectedStickerId).toBe(background.id);
+      expect((values.editHistories as { actionType: string }[]).map((e) => e.actionType)).toEqual([
+        'DELETE_STICKER',
+      ]);
+      expect(near(await empty(), [255, 255, 255], 4)).toBe(true);
+      await screenshot(page, 'editor-added-background');
+
+      // Undo goes on with the edit before: the picture comes back, the background stays.
+      await pressControl(page, 'editor-undo');
+      await waitForRest(page);
+      const undone = await read();
+      expect(undone.stickers.map((s) => s.id).sort()).toEqual(
+        [background.id, first.id, second.id].sort(),
+      );
+      expect(undone.values.editHistories).toEqual([]);
     },
   );
 });

@@ -14,10 +14,18 @@ import {
   TEST_PICTURES,
   waitForCanvasDrawn,
   waitForEditorValue,
+  waitForMeasuredStickers,
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { waitForRest } from './support/rest';
-import { pairAbout, pinchAndTurn, touchSlide } from './support/touch';
+import {
+  type Fingers,
+  pairAbout,
+  pinchAndTurn,
+  touchDrag,
+  touchSlide,
+  type Point,
+} from './support/touch';
 
 const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): StoredSticker => ({
   type: 'Image',
@@ -49,6 +57,8 @@ type StickerView = {
   y: number;
   width: number;
   height: number;
+  /** A shape's box width, which its side handles set. */
+  actualWidth: number;
   midPointX: number;
   midPointY: number;
   scale: number;
@@ -68,7 +78,7 @@ type EditorView = {
   editorScale: number;
 };
 
-/** The open design as the editor holds it: image stickers only, in drawing order. */
+/** The open design as the editor holds it: image and shape stickers only, in drawing order. */
 async function readEditor(page: Page): Promise<EditorView> {
   const { stickers, values } = await readEditorState(page, [
     'horizontalGuideline',
@@ -82,11 +92,21 @@ async function readEditor(page: Page): Promise<EditorView> {
     'measuredEditorContent',
     'editorScale',
   ]);
-  const fields = ['x', 'y', 'width', 'height', 'midPointX', 'midPointY', 'scale', 'rotateZ'];
+  const fields = [
+    'x',
+    'y',
+    'width',
+    'height',
+    'actualWidth',
+    'midPointX',
+    'midPointY',
+    'scale',
+    'rotateZ',
+  ];
   const history = values.editHistories as EditorView['history'];
   return {
     stickers: stickers
-      .filter((record) => record.type === 'Image')
+      .filter((record) => record.type === 'Image' || record.type === 'Shape')
       .map(
         (record) =>
           ({
@@ -117,6 +137,7 @@ async function openDesign(phone: Phone, design = DESIGN) {
   await openApp(phone);
   await openEditorWithTemplate(phone.page, design);
   await waitForCanvasDrawn(phone.page);
+  await waitForMeasuredStickers(phone.page);
   return readEditor(phone.page);
 }
 
@@ -555,4 +576,102 @@ describe('sticker gestures', () => {
       expect(selected.history).toHaveLength(1);
     },
   );
+});
+
+/** A square green shape where the first picture would be: its side handles set its box. */
+const SHAPE_DESIGN: DesignTemplate = {
+  ...DESIGN,
+  stickers: [
+    colorBackground(1080, 1080),
+    {
+      type: 'Shape',
+      x: 120,
+      y: 150,
+      width: 300,
+      height: 200,
+      contentType: 'Color',
+      backgroundColor: '#2F9E44',
+      shapeType: 'Square',
+    },
+  ],
+};
+
+/** The middle of the view `testID` on screen. */
+async function middleOf(page: Page, testID: string): Promise<Point> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+describe('cancelled gestures', () => {
+  type Moving = (page: Page, first: StickerView, centre: Point) => Promise<Fingers>;
+  type Case = { name: string; design?: DesignTemplate; move: Moving; field: keyof StickerView };
+  const CASES: Case[] = [
+    {
+      name: 'pinch',
+      move: (page, _, centre) => pinchAndTurn(page, centre, { spread: [30, 60] }),
+      field: 'scale',
+    },
+    {
+      name: 'turn',
+      move: (page, _, centre) =>
+        pinchAndTurn(page, centre, { spread: [40, 40], angle: [0, Math.PI / 8] }),
+      field: 'rotateZ',
+    },
+    {
+      name: 'corner drag',
+      move: async (page, first, centre) => {
+        const start = await middleOf(page, `corner-button-${first.id}`);
+        return touchSlide(page, start, turnAbout(centre, start, Math.PI / 8, 1.2));
+      },
+      field: 'rotateZ',
+    },
+    {
+      name: 'side handle drag',
+      design: SHAPE_DESIGN,
+      move: async (page, first) => {
+        const start = await middleOf(page, `right-handle-${first.id}`);
+        return touchSlide(page, start, { x: start.x + 30, y: start.y });
+      },
+      field: 'actualWidth',
+    },
+  ];
+
+  for (const { name, design, move, field } of CASES) {
+    phoneTest(
+      `a cancelled ${name} shows the buttons again, keeps its change as one Undo step, and the next drag starts afresh`,
+      async (phone) => {
+        const { page } = phone;
+        await openDesign(phone, design);
+        const { first, centre } = await selectFirst(page);
+        const fingers = await move(page, first, centre);
+        // Hidden while the fingers are down.
+        await waitForOpacity(page, `corner-button-${first.id}`, '0');
+        await fingers.cancel();
+        await waitForOpacity(page, `corner-button-${first.id}`, '1');
+        const cancelled = await readEditor(page);
+        const kept = cancelled.stickers[0];
+        expect(Math.abs(Number(kept[field]) - Number(first[field]))).toBeGreaterThan(0.05);
+        expect(cancelled.history).toHaveLength(1);
+
+        // The next drag follows the finger from its own touch-down, and changes only the place.
+        const at = await canvasToScreen(page, kept.midPointX, kept.midPointY);
+        await touchDrag(page, at, { x: at.x + 30, y: at.y + 20 });
+        const dragged = await readEditor(page);
+        expect(dragged.stickers[0].x - kept.x).toBeCloseTo(30 / dragged.editorScale, 1);
+        expect(dragged.stickers[0].y - kept.y).toBeCloseTo(20 / dragged.editorScale, 1);
+        expect(dragged.stickers[0][field]).toBeCloseTo(Number(kept[field]), 5);
+        expect(dragged.history).toHaveLength(2);
+
+        await page.getByTestId('editor-undo').click();
+        await page.getByTestId('editor-undo').click();
+        expect((await readEditor(page)).stickers[0]).toMatchObject({
+          x: first.x,
+          y: first.y,
+          scale: first.scale,
+          rotateZ: first.rotateZ,
+          [field]: first[field],
+        });
+      },
+    );
+  }
 });

@@ -118,6 +118,64 @@ async function openPacksFromMainPanel(page: Page) {
 const waitForPacksClosed = (page: Page) =>
   page.getByTestId('pack-chips').waitFor({ state: 'detached' });
 
+/** The X in the sticker-pack sheet's header, there while the sheet's body is. */
+const packsClose = (page: Page) =>
+  page.getByTestId('sheet-graphic').getByTestId('edit-sheet-close');
+
+/** A finger taps the sticker-pack sheet's X once the sheet has risen, and its body goes. */
+async function tapPacksClose(page: Page) {
+  await waitForRest(page, { 'sheet-graphic': 'open' });
+  const { x, y, width, height } = (await packsClose(page).boundingBox())!;
+  await page.touchscreen.tap(x + width / 2, y + height / 2);
+  await packsClose(page).waitFor({ state: 'detached' });
+}
+
+/**
+ * Presses the X of the sheet around `testID` in the first frame in which the sheet reports that
+ * it is rising (its animation running, its index past -1) with the X drawn, as a hand quick on
+ * the X would; resolves with the sheet's index at that moment. The state is read from the
+ * bottom-sheet component's own context, as `waitForRest` reads it.
+ */
+const pressCloseWhileRising = (page: Page, testID: string) =>
+  page.evaluate(
+    (testID) =>
+      new Promise<number>((resolve) => {
+        // The bottom-sheet component's animation status while it moves (its ANIMATION_STATUS).
+        const RUNNING = 1;
+        type SheetContext = {
+          animatedIndex: { value: number };
+          animatedAnimationState: { value: { status: number } };
+        };
+        type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber };
+        const sheetOf = (node: Element) => {
+          const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+          let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined;
+          for (; fiber; fiber = fiber.return) {
+            const value = fiber.memoizedProps?.value;
+            if (value && typeof value === 'object' && 'animatedAnimationState' in value) {
+              return value as SheetContext;
+            }
+          }
+          return undefined;
+        };
+        const watch = () => {
+          const body = document.querySelector(`[data-testid="${testID}"]`);
+          const close = body?.querySelector<HTMLElement>('[data-testid="edit-sheet-close"]');
+          const sheet = body && sheetOf(body);
+          const index = sheet?.animatedIndex.value ?? -1;
+          if (close && sheet?.animatedAnimationState.value.status === RUNNING && index > -1) {
+            // What a tap on the X ends in on the web: its click.
+            close.click();
+            resolve(index);
+            return;
+          }
+          requestAnimationFrame(watch);
+        };
+        watch();
+      }),
+    testID,
+  );
+
 /** Picks the first sticker of the star pack with nothing selected and gives the new graphic. */
 async function addStar(page: Page) {
   await openPacksFromMainPanel(page);
@@ -217,13 +275,31 @@ describe('the sticker-pack sheet', () => {
       await screenshot(page, 'graphic-packs-failed');
       expect(await page.getByTestId('pack-chips').count()).toBe(0);
 
-      // Closed once it has risen, as a hand would.
-      const close = page.getByTestId('sheet-graphic').getByTestId('edit-sheet-close');
-      await waitForRest(page, { 'sheet-graphic': 'open' });
-      const { x, y, width, height } = (await close.boundingBox())!;
-      await page.touchscreen.tap(x + width / 2, y + height / 2);
-      await close.waitFor({ state: 'detached' });
+      await tapPacksClose(page);
       await openPacksFromMainPanel(page);
+    },
+  );
+
+  phoneTest(
+    'closed while it still rises, the sheet drops its body, and the next opening asks for the packs again',
+    async (phone) => {
+      const { page } = phone;
+      await openDesign(phone, WHITE_DESIGN);
+      // A first opening and close, so that the sheet's body draws as soon as it is asked for.
+      await openPacksFromMainPanel(page);
+      await tapPacksClose(page);
+      await waitForRest(page, { 'sheet-graphic': -1 });
+
+      await service.fail('/app/sticker-packs', 'error', { times: 1 });
+      const closedAt = pressCloseWhileRising(page, 'sheet-graphic');
+      await pressControl(page, 'main-panel-Stickers');
+      expect(await closedAt).toBeLessThan(0);
+      await waitForRest(page, { 'sheet-graphic': -1 });
+      await packsClose(page).waitFor({ state: 'detached' });
+      await screenshot(page, 'graphic-packs-closed-rising');
+
+      await openPacksFromMainPanel(page);
+      expect(await service.requests('/app/sticker-packs')).toHaveLength(3);
     },
   );
 
@@ -275,7 +351,7 @@ describe('the sticker-pack sheet', () => {
   });
 
   phoneTest(
-    'a large pack shows 30 stickers and the rest as its grid reaches the end',
+    'a large pack shows 30 stickers at a time, 30 more each time its grid reaches the end',
     async (phone) => {
       const { page } = phone;
       // Every pack answers 65 pictures of the test host.
@@ -303,12 +379,28 @@ describe('the sticker-pack sheet', () => {
             ),
           ),
         );
+      // How many stickers the grid's list holds, drawn or not (a list draws its cells in batches,
+      // so the cells on the page do not tell): its data, read from the list React draws.
+      const onShow = () =>
+        page.getByTestId(`pack-grid-${STAR.pack}`).evaluate((grid) => {
+          type Fiber = { memoizedProps?: { data?: unknown }; return?: Fiber };
+          const key = Object.keys(grid).find((k) => k.startsWith('__reactFiber$'))!;
+          let fiber: Fiber | undefined = (grid as unknown as Record<string, Fiber>)[key];
+          while (fiber && !Array.isArray(fiber.memoizedProps?.data)) fiber = fiber.return;
+          return (fiber!.memoizedProps!.data as unknown[]).length;
+        });
       expect(await lastCell()).toBe(29);
+      expect(await onShow()).toBe(30);
+      // Scrolled on, the grid takes 30 more each time its end comes into view.
+      const held = [30];
       await page.mouse.move(PHONE.width / 2, PHONE.height - 150);
-      for (let turn = 0; turn < 40 && (await lastCell()) < 64; turn++) {
+      for (let turn = 0; turn < 80 && (await lastCell()) < 64; turn++) {
         await page.mouse.wheel(0, 200);
-        await page.waitForTimeout(50);
+        await waitForRest(page);
+        const count = await onShow();
+        if (count !== held[held.length - 1]) held.push(count);
       }
+      expect(held).toEqual([30, 60, 65]);
       expect(await lastCell()).toBe(64);
     },
   );

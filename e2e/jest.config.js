@@ -21,6 +21,8 @@ module.exports = {
       },
     ],
   },
+  // The app's own pure tables (the filter matrices) are read with its import alias.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // These two ship only as ES modules.
   transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

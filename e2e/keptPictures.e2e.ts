@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DesignTemplate } from '../src/records/DesignTemplate';
-import { pickFromGallery, waitForRoute, waitForStill } from './support/app';
+import { pickFromGallery, waitForRoute } from './support/app';
 import {
   canvasBox,
   colorBackground,
@@ -35,7 +35,7 @@ async function placeLibraryPhoto(page: Page, id: string) {
   await waitForRoute(page, 'EditorRemoveBg');
   await page.getByTestId('editor-removal-done').click();
   await waitForRoute(page, 'Editor');
-  await waitForStill(page.getByTestId('sheet-photo'), 10);
+  await waitForRest(page, { 'sheet-photo': -1 });
 }
 
 /** A press beside the canvas: nothing is selected any more, and the edit sheet goes down. */
@@ -55,8 +55,6 @@ async function restingCanvasPixels(page: Page) {
   await page.getByTestId('editor-canvas').waitFor();
   await waitForCanvasDrawn(page);
   await waitForRest(page);
-  for (const display of await page.locator('[data-testid^="display-"]').all())
-    await waitForStill(display, 5);
   return regionPixels(page, await canvasBox(page));
 }
 

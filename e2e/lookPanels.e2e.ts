@@ -16,6 +16,8 @@ import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { hex, near, pixelAt, regionPixels, type Box, type Rgb } from './support/pixels';
 import { waitForRest } from './support/rest';
 import { nextCapture } from './support/shareRoad';
+import { IMAGE_FILTERS } from '../src/screens/editor/constants/imageFilters';
+import { filterMatrix } from '../src/screens/editor/display/filterPresets';
 
 const GREEN = '#2F9E44';
 
@@ -133,6 +135,39 @@ describe('filter panel', () => {
       expect(phone.errors).toEqual([]);
     },
   );
+});
+
+/** `color` through a colour matrix (offsets in 0..1, as the SVG filter takes them), as 0..255. */
+function throughMatrix(color: Rgb, matrix: readonly number[]): Rgb {
+  const [r, g, b] = color.map((channel) => channel / 255);
+  return [0, 1, 2].map((row) => {
+    const m = matrix.slice(row * 5, row * 5 + 5);
+    const value = m[0] * r + m[1] * g + m[2] * b + m[3] + m[4];
+    return Math.round(Math.min(1, Math.max(0, value)) * 255);
+  }) as Rgb;
+}
+
+describe('filter previews', () => {
+  phoneTest('each preview shows the sticker’s own picture through its filter', async (phone) => {
+    const { page } = phone;
+    await openDesign(phone);
+    const image = await ofType(page, 'Image');
+    await select(page, `display-image-${image.id}`, 'toolbar-image');
+    await openPanel(page, 'Filter', 'filter-panel');
+    const seen: string[] = [];
+    for (const { id } of IMAGE_FILTERS) {
+      const preview = page.getByTestId(`filter-preview-${id}`);
+      await preview.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await waitForRest(page);
+      const { x, y } = middle(await boxOf(page, `filter-preview-${id}`));
+      const shown = await pixelAt(page, x, y);
+      const expected = throughMatrix(hex(GREEN), filterMatrix({ id }));
+      if (!near(shown, expected, 8)) seen.push(`${id}: ${shown} for ${expected}`);
+    }
+    expect(seen).toEqual([]);
+    await screenshot(page, 'look-filter-previews');
+  });
 });
 
 describe('adjust panel', () => {

@@ -432,7 +432,9 @@ describe('toolbars', () => {
       const text = ofType(before, 'Text');
       await select(page, text);
       await pressControl(page, 'tool-Color');
-      await page.getByTestId('color-picker-wheel').waitFor();
+      // Settled first: a swatch or the slider pressed while the sheet still rises is pressed where
+      // it was, not where it stops.
+      await waitForRest(page, { 'color-picker-wheel': 'open' });
       await page.getByTestId('color-picker-swatches').getByTestId(`swatch-${BLUE}`).click();
       await headerShows(page, BLUE);
 

@@ -8,6 +8,7 @@ import { waitForRoute } from './support/app';
 import {
   canvasBox,
   openEditorWithTemplate,
+  readEditorState,
   servePictures,
   TEST_PICTURES,
   waitForCanvasDrawn,
@@ -243,6 +244,36 @@ phoneTest(
     await expect(imageStickers(page).count()).resolves.toBe(0);
   },
   90000,
+);
+
+phoneTest(
+  'a tap on a placeholder picture opens the photo sheet by itself over its edit sheet, also with another picture selected',
+  async (phone) => {
+    const { page } = phone;
+    await servePictures(page, '#2244CC', 400, 300);
+    const [, plain] = PICTURE_DESIGN.stickers;
+    await openDesign(phone, {
+      ...PICTURE_DESIGN,
+      stickers: [
+        background,
+        { ...plain, y: 100 },
+        { ...plain, y: 600, replace: true, source: { uri: `${TEST_PICTURES}slot.png` } },
+      ],
+    });
+    const tapMiddle = async (i: number) => {
+      const box = (await imageStickers(page).nth(i).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tapMiddle(0);
+    await waitForRest(page, { 'edit-panel-sheet': 0, 'sheet-photo': -1 });
+    // The edit sheet stays up and has moved the canvas: only the selection changes.
+    await tapMiddle(1);
+    await page.getByTestId('photo-sheet-title').waitFor();
+    await waitForRest(page, { 'edit-panel-sheet': 0, 'sheet-photo': 'open' });
+    const { stickers, values } = await readEditorState(page, ['selectedStickerId']);
+    expect(stickers.find((s) => s.id === values.selectedStickerId)?.replace).toBe(true);
+    await screenshot(page, 'photo-sheet-placeholder');
+  },
 );
 
 phoneTest('with a picture selected, a stock pick replaces its picture only', async (phone) => {

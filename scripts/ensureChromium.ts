@@ -1,11 +1,12 @@
 // First step of `npm test`: the browser tests need Chromium. Without one at CHROMIUM_PATH or
-// /usr/bin/chromium, install Debian's package (and the font its pages fall back to) when running as
-// root; otherwise stop before anything else runs and say the one command that fixes it.
+// /usr/bin/chromium, install Debian's package (and the fonts its pages fall back to: without an emoji
+// font, Settings' footer shows a box) when running as root; otherwise stop before anything else runs
+// and say the one command that fixes it.
 import { execFileSync } from 'node:child_process';
 
 import { findChromium } from '../e2e/support/chromium';
 
-const PACKAGES = ['chromium', 'fonts-dejavu-core'];
+const PACKAGES = ['chromium', 'fonts-dejavu-core', 'fonts-noto-color-emoji'];
 const INSTALL = `apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends ${PACKAGES.join(' ')}`;
 
 function main() {

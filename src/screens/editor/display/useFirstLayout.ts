@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
@@ -16,7 +16,8 @@ type FirstLayoutOptions = {
 /**
  * The placement view's layout handler: a sticker that starts hidden (read from a design,
  * restored by undo, new text) is put in the middle of the canvas when it had no place yet, and
- * fades in. Whether it had a place is read at the render before the layout.
+ * fades in. Whether it had a place is read as each render is committed, before its layout (a
+ * shared value is not read while rendering).
  */
 export function useFirstLayout(
   data: StickerRecord,
@@ -25,7 +26,10 @@ export function useFirstLayout(
   const contentWidth = useEditorContext(([s]) => s.contentWidth);
   const contentHeight = useEditorContext(([s]) => s.contentHeight);
   const { x, y, contentOpacity, actualWidth, actualHeight } = data;
-  const unplacedAtRender = !isNumber(x.value) || !isNumber(y.value);
+  const unplacedAtCommit = useRef(false);
+  useLayoutEffect(() => {
+    unplacedAtCommit.current = !isNumber(x.value) || !isNumber(y.value);
+  });
 
   return useCallback(
     (event: LayoutChangeEvent) => {
@@ -38,7 +42,7 @@ export function useFirstLayout(
         actualHeight.set(height);
       }
       if (contentOpacity.value === 0) {
-        if (unplacedAtRender) {
+        if (unplacedAtCommit.current) {
           x.set((contentWidth.value - width) / 2);
           y.set((contentHeight.value - height) / 2);
         }
@@ -49,7 +53,6 @@ export function useFirstLayout(
     [
       storeSize,
       onLayout,
-      unplacedAtRender,
       x,
       y,
       contentOpacity,
