@@ -104,11 +104,12 @@ function GestureBackgroundStickerView({
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.root, { zIndex: layer }]}>
-      <GestureDetector gesture={body}>
-        <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
+      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
+        {/* The recognisers sit on the untransformed hit box, which the web measures cheaply. */}
+        <GestureDetector gesture={body}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, size, border]} />
-        </Animated.View>
-      </GestureDetector>
+        </GestureDetector>
+      </Animated.View>
       <GestureDetector gesture={cornerDrag}>
         <Animated.View testID={`corner-button-${stickerId}`} style={[styles.button, cornerButton]}>
           <Image source={resizeIcon} />

@@ -71,11 +71,13 @@ export function PictureBoxOverlay({
       cornerDrag={cornerDrag}
       onDeleteTap={onDeleteTap}
     >
-      <GestureDetector gesture={body}>
-        <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
+      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
+        {/* On the web the recognisers measure their view's own transform on every move: the
+            untransformed hit box inside the moving body is the cheap one to read. */}
+        <GestureDetector gesture={body}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, border]} />
-        </Animated.View>
-      </GestureDetector>
+        </GestureDetector>
+      </Animated.View>
     </OverlayRoot>
   );
 }
