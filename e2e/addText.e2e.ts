@@ -85,12 +85,13 @@ async function textColour(page: Page) {
   return textView(page).evaluate((node) => getComputedStyle(node).color);
 }
 
+/**
+ * Waits for the add-text sheet risen and at rest. From the second opening on the form is there
+ * while the sheet still waits below the screen, and a click on it then would scroll the page.
+ */
 async function openAddText(page: Page) {
   await page.getByTestId('add-text-input').waitFor();
-  await page.waitForFunction(() => {
-    const input = document.querySelector('[data-testid="add-text-input"]');
-    return input !== null && input.getBoundingClientRect().top >= 0;
-  });
+  await waitForRest(page, { 'sheet-addText': 0 });
 }
 
 async function saveAndLeave(page: Page) {

@@ -110,6 +110,28 @@ const TEMPLATE: DesignTemplate = {
 
 describe('the editor chrome', () => {
   phoneTest(
+    'a control of a closed sheet brought into view, as the browser does for a focus, leaves the page and its header in place',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await openEditorWithTemplate(page, TEMPLATE);
+      await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
+      await waitForRest(page);
+      const headerTop = () =>
+        page.getByTestId('editor-back').evaluate((n) => n.getBoundingClientRect().top);
+      const before = await headerTop();
+      // The fill sheet's tabs wait below the screen, in no box of their own that clips them.
+      await page
+        .getByTestId('bottom-tab-StockPhoto')
+        .first()
+        .evaluate((node) => node.scrollIntoView());
+      await waitForRest(page);
+      await expect(page.evaluate(() => document.scrollingElement!.scrollTop)).resolves.toBe(0);
+      await expect(headerTop()).resolves.toBe(before);
+    },
+  );
+
+  phoneTest(
     'a blank design: Choose Size, Share at its size, Undo, Save Project, the Projects tab, reopen and save again',
     async (phone) => {
       const { page } = phone;

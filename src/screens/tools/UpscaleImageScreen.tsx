@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AnimatedText } from '@/components/AnimatedText';
 import { Button } from '@/components/Button';
+import { DownloadOverlay } from '@/components/DownloadOverlay';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
 import { useContentDimensions } from '@/components/useContentDimensions';
@@ -16,7 +17,6 @@ import {
   ConfirmSaveBottomSheet,
   type ConfirmSaveSheetHandle,
 } from './upscale/ConfirmSaveBottomSheet';
-import { DownloadOverlay } from './upscale/DownloadOverlay';
 import { enhancedSizeLabel, UPSCALE_MODES } from './upscale/upscaleModes';
 import { UpscaleModeButton } from './upscale/UpscaleModeButton';
 import { useUpscale } from './upscale/useUpscale';
@@ -112,7 +112,11 @@ export default function UpscaleScreen({ route }: Props) {
           </View>
         )}
       </View>
-      <DownloadOverlay progress={downloadProgress} />
+      <DownloadOverlay
+        progress={downloadProgress}
+        testID="upscale-download-overlay"
+        ringTestID="upscale-download-ring"
+      />
       <ConfirmSaveBottomSheet ref={sheetRef} onSave={session.share} />
     </View>
   );

@@ -1,3 +1,4 @@
+import { NETWORK_MESSAGE } from '@/components/networkToast';
 import type { PickedImage } from '@/records/PickedImage';
 import { imageResize } from '@/platform/imageResize';
 import { network } from '@/platform/network';
@@ -22,7 +23,6 @@ export const RemovalTitle = {
 export const REMOVAL_FAILED_MESSAGE = "Sorry, we couldn't cutout your image. Please try again.";
 export const FILE_TOO_LARGE_TITLE = 'Trovix';
 export const FILE_TOO_LARGE_MESSAGE = 'The maximum allowed image file size is 15MB.';
-export const OFFLINE_MESSAGE = 'Please check network connectivity and retry.';
 
 export const MAX_FILE_SIZE_BYTES = 15_000_000;
 export const MAX_UPLOAD_SIDE = 4096;
@@ -126,7 +126,7 @@ export async function passesRemovalChecks(
   }
   const connected = await network.fetchConnected().catch(() => null);
   if (connected !== true) {
-    view.toast(OFFLINE_MESSAGE);
+    view.toast(NETWORK_MESSAGE);
     return false;
   }
   return true;

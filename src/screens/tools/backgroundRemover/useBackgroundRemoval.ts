@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
 
+import { showFailureToast } from '@/components/networkToast';
 import { useScreenShown } from '@/components/useScreenShown';
 import type { PickedImage } from '@/records/PickedImage';
 import { showAlert } from '@/platform/alert';
@@ -31,7 +31,7 @@ export function useBackgroundRemoval(image: PickedImage | undefined) {
           },
           setPicture,
           setResult,
-          toast: (text1) => Toast.show({ type: 'error', text1 }),
+          toast: showFailureToast,
           alert: (title, message) => showAlert(title, message),
         },
         getLocalUri,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
 
+import { showFailureToast } from '@/components/networkToast';
 import { useGoBack } from '@/navigation/useGoBack';
 import { showAlert } from '@/platform/alert';
 import { useApp } from '@/services/app/useApp';
@@ -42,7 +42,7 @@ export function useEditorRemoval(params: EditorRemovalParams) {
           revealCutout: () => sliderValue.set(MAX_VALUE),
           setPicture,
           setCutout,
-          toast: (text1) => Toast.show({ type: 'error', text1 }),
+          toast: showFailureToast,
           alert: (title, message) => showAlert(title, message),
           publish: ({ event, payload }) => editorEventManager.publish(event, payload),
           countPositiveEvent: () => useApp.getState().increasePositiveEvent(),

@@ -1,3 +1,4 @@
+import { NETWORK_MESSAGE } from '@/components/networkToast';
 import type { DesignTemplate } from '@/records/DesignTemplate';
 import type { PickedImage } from '@/records/PickedImage';
 import { network } from '@/platform/network';
@@ -24,7 +25,6 @@ export const SIZE_LIMIT_TITLE = 'Image Size Limit';
 // Fixed text: it names 1920 whatever the configured side is.
 export const SIZE_LIMIT_MESSAGE =
   'The maximum resolution supported for upload is 1920x1920 pixels. and the image file size is no more than 15MB';
-export const OFFLINE_MESSAGE = 'Please check network connectivity and retry.';
 
 export const DEFAULT_MAX_SIDE = 1920;
 const MAX_FILE_MEGABYTES = 15;
@@ -119,7 +119,7 @@ export function createUpscaleSession(
     if (failed) return false;
     const connected = await network.fetchConnected().catch(() => null);
     if (connected === false) {
-      view.toast(OFFLINE_MESSAGE);
+      view.toast(NETWORK_MESSAGE);
       return false;
     }
     return true;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import Toast from 'react-native-toast-message';
 
+import { showFailureToast } from '@/components/networkToast';
 import { navigate } from '@/navigation/navigation';
 import { useGoBack } from '@/navigation/useGoBack';
 import Routes from '@/navigation/Routes';
@@ -42,7 +42,7 @@ export function useUpscale(image: PickedImage | undefined, openSaveSheet: () => 
           setPicture,
           setResult,
           setDownloadProgress: (percent) => downloadProgress.set(percent),
-          toast: (text1) => Toast.show({ type: 'error', text1 }),
+          toast: showFailureToast,
           alert: (title, message) => showAlert(title, message),
           openSaveSheet,
           goBack,

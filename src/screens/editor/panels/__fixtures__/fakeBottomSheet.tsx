@@ -4,11 +4,12 @@ import type { SharedValue } from 'react-native-reanimated';
 
 // The real sheet's worklets capture the whole react-native module, whose lazy getters need native
 // modules that jest lacks. This stand-in arrives at once: it moves `animatedIndex` and reports
-// the index reached through `onChange`, as the sheet does at rest.
+// the index reached through `onChange`, and a close through `onClose`, as the sheet does at rest.
 type Props = {
   animatedIndex?: SharedValue<number>;
   onChange?: (index: number) => void;
   onAnimate?: (fromIndex: number, toIndex: number) => void;
+  onClose?: () => void;
   children?: ReactNode;
 };
 
@@ -21,6 +22,7 @@ export default class BottomSheet extends Component<Props> {
     this.props.onAnimate?.(from, index);
     this.props.animatedIndex?.set(index);
     this.props.onChange?.(index);
+    if (index === -1) this.props.onClose?.();
   }
 
   snapToIndex(index: number) {

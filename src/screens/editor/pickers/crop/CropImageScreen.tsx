@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgressBar';
 import Colors from '@/components/Colors';
+import { DownloadOverlay } from '@/components/DownloadOverlay';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
 import { showNetworkToast } from '@/components/networkToast';
@@ -86,10 +86,6 @@ export default function CropImageScreen({ route }: Props) {
     () => crop.current?.save({ keepTransparency: true, quality: 100 }) ?? false,
   );
 
-  const veil = useAnimatedStyle(() => ({
-    opacity: progress.value !== 0 && progress.value !== 100 ? 1 : 0,
-  }));
-
   return (
     <View testID="crop-screen" style={styles.screen}>
       <FocusAwareStatusBar barStyle="dark-content" />
@@ -143,16 +139,7 @@ export default function CropImageScreen({ route }: Props) {
         </Pressable>
       </View>
       <RatioMenu visible={menuShown} onChoose={chooseRatio} onClose={() => setMenuShown(false)} />
-      <Animated.View testID="crop-download" pointerEvents="none" style={[styles.veil, veil]}>
-        <AnimatedCircularProgressBar
-          animatedValue={progress}
-          radius={52}
-          activeStrokeWidth={8}
-          inActiveStrokeWidth={8}
-          activeStrokeColor="#F462C1"
-          progressValueColor="#fff"
-        />
-      </Animated.View>
+      <DownloadOverlay progress={progress} testID="crop-download" />
     </View>
   );
 }
@@ -169,10 +156,4 @@ const styles = StyleSheet.create({
   done: { fontSize: 16, fontWeight: '600', color: Colors.Primary },
   tools: { flex: 1, flexDirection: 'row' },
   tool: { flex: 1, alignItems: 'center', justifyContent: 'center', height: CROP_FOOTER_HEIGHT },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -28,9 +28,8 @@ function GraphicStickerBottomSheetView({ ref }: { ref?: Ref<SheetHandle> }) {
     setShowContent(true),
   );
 
-  const onChange = useCallback((index: number) => {
-    if (index === -1) setShowContent(false);
-  }, []);
+  // Not on a change to -1: a sheet closed while it still rose never left -1 in its own count.
+  const onClose = useCallback(() => setShowContent(false), []);
 
   return (
     <PickerBottomSheet
@@ -41,7 +40,7 @@ function GraphicStickerBottomSheetView({ ref }: { ref?: Ref<SheetHandle> }) {
       snapPoints={SNAP_POINTS}
       // A move across belongs to the pack pages.
       failOffsetX={[-8, 8]}
-      onChange={onChange}
+      onClose={onClose}
       handleComponent={null}
     >
       <View testID="sheet-graphic" style={styles.body}>

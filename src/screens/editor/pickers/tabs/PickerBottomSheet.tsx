@@ -34,6 +34,7 @@ export function PickerBottomSheet({
   animatedPosition,
   stops,
   onChange,
+  onClose,
   ...props
 }: PickerBottomSheetProps) {
   const insets = useEditorContext(([s]) => s.insets);
@@ -51,6 +52,11 @@ export function PickerBottomSheet({
       onChange={(index, position, type) => {
         stops.moveTo(index);
         onChange?.(index, position, type);
+      }}
+      // A sheet closed while it still rose reports no change, only its close.
+      onClose={() => {
+        stops.moveTo(-1);
+        onClose?.();
       }}
       {...props}
     />

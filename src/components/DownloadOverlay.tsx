@@ -6,28 +6,35 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgressBar';
+import { AnimatedCircularProgressBar } from './AnimatedCircularProgressBar';
 
 const isIdle = (progress: number) => {
   'worklet';
   return progress === 0 || progress === 100;
 };
 
+type DownloadOverlayProps = {
+  /** The download's percentage; 0 and 100 mean no download runs. */
+  progress: SharedValue<number>;
+  testID: string;
+  ringTestID?: string;
+};
+
 /** The dimmed layer with the download ring; shown only while the progress is between 0 and 100. */
-function DownloadOverlayView({ progress }: { progress: SharedValue<number> }) {
+function DownloadOverlayView({ progress, testID, ringTestID }: DownloadOverlayProps) {
   const layerStyle = useAnimatedStyle(() => ({ opacity: isIdle(progress.value) ? 0 : 1 }));
-  // A hidden ring must not take the touches meant for the compare view beneath it.
+  // A hidden ring must not take the touches meant for what lies beneath it.
   const layerProps = useAnimatedProps(() => ({
     pointerEvents: isIdle(progress.value) ? ('none' as const) : ('box-none' as const),
   }));
   return (
     <Animated.View
-      testID="upscale-download-overlay"
+      testID={testID}
       animatedProps={layerProps}
       style={[StyleSheet.absoluteFill, styles.layer, layerStyle]}
     >
       <AnimatedCircularProgressBar
-        testID="upscale-download-ring"
+        testID={ringTestID}
         animatedValue={progress}
         radius={52}
         activeStrokeWidth={8}
