@@ -40,6 +40,8 @@ async function placeLibraryPhoto(page: Page, id: string) {
 
 /** A press beside the canvas: nothing is selected any more, and the edit sheet goes down. */
 async function selectNothing(page: Page) {
+  // Where the canvas is once the sheet that last rose has moved it.
+  await waitForRest(page);
   const box = await canvasBox(page);
   await page.mouse.click(box.x + box.width / 2, box.y - 12);
   for (let tries = 0; tries < 150; tries++) {

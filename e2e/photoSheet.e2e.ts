@@ -463,10 +463,8 @@ phoneTest(
               .opacity,
           ) === 1,
       );
-      console.log('ring up');
       held.breakOff();
       await page.getByText(OFFLINE_MESSAGE).waitFor();
-      console.log('toast');
       await page.waitForFunction(
         () =>
           Number(
