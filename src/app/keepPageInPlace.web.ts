@@ -19,6 +19,8 @@ export function keepPageInPlace(page: Document) {
         return;
       }
       if (!(target instanceof HTMLElement)) return;
+      // A field scrolls its own words to keep the caret in view.
+      if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
       const style = getComputedStyle(target);
       if (style.touchAction === 'none') return;
       const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
