@@ -51,5 +51,6 @@ jest.mock('./src/components/modals/cards', () => {
     UpgradeVersionCard: cards.UpgradeVersionModal,
     CodePushUpdateCard: cards.CodePushUpdateModal,
     BlockedUserCard: cards.BlockedUserModal,
+    composeSupportMail: cards.composeSupportMail,
   };
 });

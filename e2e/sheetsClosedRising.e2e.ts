@@ -119,6 +119,8 @@ describe('a sheet closed while it still rises', () => {
       await waitForRest(page, { 'layout-size-panel': -1 });
       await screenshot(page, 'closed-rising-choose-size');
 
+      // They mount half a second after the size sheet has gone, as after a close at rest.
+      await page.getByTestId('sheet-addText').waitFor({ state: 'attached' });
       await pressControl(page, 'main-panel-Text');
       await waitForRest(page, { 'sheet-addText': 0 });
       await page.getByTestId('add-text-input').waitFor();

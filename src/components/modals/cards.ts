@@ -12,3 +12,13 @@ export const CodePushUpdateCard = lazyCard(() =>
   cards().then((module) => module.CodePushUpdateModal),
 );
 export const BlockedUserCard = lazyCard(() => cards().then((module) => module.BlockedUserModal));
+
+/**
+ * The support mail, from the cards' file: Settings writes it too, and a mail module two on-demand
+ * files shared would move into the file every launch loads. Never rejects, a failed fetch included.
+ */
+export const composeSupportMail = (prefix: string, userId: string | undefined): Promise<void> =>
+  cards().then(
+    (module) => module.composeSupportMail(prefix, userId),
+    () => {},
+  );
