@@ -41,3 +41,16 @@ const { readdirSync } = require('fs');
 for (const file of readdirSync(`${__dirname}/src/platform/__mocks__`)) {
   jest.mock(`./src/platform/${file.replace(/\.tsx?$/, '')}`);
 }
+
+// The app fetches the cards' code the first time one shows (`import()`, which jest does not run);
+// tests draw the cards themselves, and the fetch is tested on its own (lazyCard.test).
+jest.mock('./src/components/modals/cards', () => {
+  const cards = jest.requireActual('./src/components/modals/onDemandCards');
+  return {
+    RateAppCard: cards.RateAppModal,
+    UpgradeVersionCard: cards.UpgradeVersionModal,
+    CodePushUpdateCard: cards.CodePushUpdateModal,
+    BlockedUserCard: cards.BlockedUserModal,
+    composeSupportMail: cards.composeSupportMail,
+  };
+});

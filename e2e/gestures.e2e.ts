@@ -18,7 +18,14 @@ import {
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { waitForRest } from './support/rest';
-import { type Fingers, pinchAndTurn, touchDrag, touchSlide, type Point } from './support/touch';
+import {
+  type Fingers,
+  pairAbout,
+  pinchAndTurn,
+  touchDrag,
+  touchSlide,
+  type Point,
+} from './support/touch';
 
 const picture = (x: number, y: number, extra: Partial<StoredSticker> = {}): StoredSticker => ({
   type: 'Image',
@@ -462,6 +469,111 @@ describe('sticker gestures', () => {
       expect(moved.selected).toBe(other.id);
       expect(moved.stickers[2].x).toBeCloseTo(other.x - 30 / moved.editorScale, 1);
       expect(moved.stickers[0]).toMatchObject({ x: first.x, y: first.y, frameOpacity: 0 });
+    },
+  );
+
+  phoneTest(
+    'with nothing selected, two fingers scale and turn a picture without selecting it',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const third = before.stickers[2];
+      const centre = await canvasToScreen(page, third.midPointX, third.midPointY);
+      const fingers = await pinchAndTurn(page, centre, {
+        spread: [30, 60],
+        angle: [0, -Math.PI / 6],
+      });
+      await fingers.lift();
+
+      const after = await readEditor(page);
+      expect(Math.abs(after.stickers[2].scale - 2)).toBeLessThan(0.05);
+      // A turn of the fingers against the clock turns the picture the same way, into [0, 2π).
+      expect(Math.abs(after.stickers[2].rotateZ - (2 * Math.PI - Math.PI / 6))).toBeLessThan(0.04);
+      expect(after.selected ?? null).toBeNull();
+      expect(after.stickers[2].frameOpacity).toBe(0);
+      expect(await opacityOf(page, `corner-button-${third.id}`)).toBe('0');
+      expect(after.history.map((entry) => entry.actionType)).toEqual(['UPDATE_STICKER']);
+      expect(after.stickers.filter((_, i) => i !== 2)).toEqual(
+        before.stickers.filter((_, i) => i !== 2),
+      );
+    },
+  );
+
+  phoneTest(
+    'a turn that comes to rest on a right angle shows the right-angle guide, which fades after',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const third = before.stickers[2];
+      const centre = await canvasToScreen(page, third.midPointX, third.midPointY);
+      const guide = (id: string) =>
+        Promise.all(
+          ['vertical', 'horizontal'].map((line) =>
+            page
+              .getByTestId(`right-angle-guide-${id}-${line}`)
+              .evaluate((view) => view.checkVisibility({ opacityProperty: true })),
+          ),
+        );
+      const record = async () => {
+        const { stickers } = await readEditorState(page, []);
+        return stickers.find((sticker) => sticker.id === third.id)!;
+      };
+      const degree = Math.PI / 180;
+      // Ten degrees away the picture turns freely; back to one degree it rests on the upright.
+      const fingers = await pinchAndTurn(page, centre, {
+        spread: [30, 30],
+        angle: [0, 10 * degree],
+      });
+      const free = await record();
+      expect(free.rotateZ).toBeGreaterThan(4 * degree);
+      expect(free.rightAngleGuideline).toBe(0);
+      expect(await guide(third.id)).toEqual([false, false]);
+      await fingers.moveTo(pairAbout(centre, 30, degree));
+      const resting = await record();
+      expect(resting.rotateZ).toBe(0);
+      expect(resting.rightAngleGuideline).toBe(1);
+      expect(await guide(third.id)).toEqual([true, true]);
+
+      await fingers.lift();
+      await page.waitForFunction(
+        (id) =>
+          ['vertical', 'horizontal'].every(
+            (line) =>
+              !document
+                .querySelector(`[data-testid="right-angle-guide-${id}-${line}"]`)!
+                .checkVisibility({ opacityProperty: true }),
+          ),
+        third.id,
+      );
+      expect((await record()).rightAngleGuideline).toBe(0);
+    },
+  );
+
+  phoneTest(
+    'after a drag the picture is touched where it now lies: a tap there selects it',
+    async (phone) => {
+      const { page } = phone;
+      const before = await openDesign(phone);
+      const third = before.stickers[2];
+      const from = await canvasToScreen(page, third.midPointX, third.midPointY);
+      const to = { x: from.x - 40, y: from.y + 50 };
+      await (await touchSlide(page, from, to)).lift();
+      const dragged = await readEditor(page);
+      expect(dragged.selected ?? null).toBeNull();
+      expect(dragged.stickers[2].y - third.y).toBeCloseTo(50 / dragged.editorScale, 1);
+
+      // Beyond the picture's old box: only a touch area that followed it takes this tap.
+      const below = { x: to.x, y: to.y + 25 };
+      expect(below.y).toBeGreaterThan(from.y + (third.height * dragged.editorScale) / 2);
+      await page.touchscreen.tap(below.x, below.y);
+      await waitForOpacity(page, `corner-button-${third.id}`, '1');
+      const selected = await readEditor(page);
+      expect(selected.selected).toBe(third.id);
+      expect(selected.stickers[2]).toMatchObject({
+        x: dragged.stickers[2].x,
+        y: dragged.stickers[2].y,
+      });
+      expect(selected.history).toHaveLength(1);
     },
   );
 });

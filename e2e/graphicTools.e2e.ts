@@ -15,6 +15,7 @@ import { hex, near, pixelAt } from './support/pixels';
 import { openApp, PHONE, phoneTest, screenshot, type Phone } from './support/phone';
 import { service } from './support/service';
 import { waitForRest } from './support/rest';
+import { pressWhileRising } from './support/sheetRising';
 import { touchDrag } from './support/touch';
 
 const NETWORK_MESSAGE = 'Please check network connectivity and retry.';
@@ -129,52 +130,6 @@ async function tapPacksClose(page: Page) {
   await page.touchscreen.tap(x + width / 2, y + height / 2);
   await packsClose(page).waitFor({ state: 'detached' });
 }
-
-/**
- * Presses the X of the sheet around `testID` in the first frame in which the sheet reports that
- * it is rising (its animation running, its index past -1) with the X drawn, as a hand quick on
- * the X would; resolves with the sheet's index at that moment. The state is read from the
- * bottom-sheet component's own context, as `waitForRest` reads it.
- */
-const pressCloseWhileRising = (page: Page, testID: string) =>
-  page.evaluate(
-    (testID) =>
-      new Promise<number>((resolve) => {
-        // The bottom-sheet component's animation status while it moves (its ANIMATION_STATUS).
-        const RUNNING = 1;
-        type SheetContext = {
-          animatedIndex: { value: number };
-          animatedAnimationState: { value: { status: number } };
-        };
-        type Fiber = { memoizedProps?: { value?: unknown }; return?: Fiber };
-        const sheetOf = (node: Element) => {
-          const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-          let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined;
-          for (; fiber; fiber = fiber.return) {
-            const value = fiber.memoizedProps?.value;
-            if (value && typeof value === 'object' && 'animatedAnimationState' in value) {
-              return value as SheetContext;
-            }
-          }
-          return undefined;
-        };
-        const watch = () => {
-          const body = document.querySelector(`[data-testid="${testID}"]`);
-          const close = body?.querySelector<HTMLElement>('[data-testid="edit-sheet-close"]');
-          const sheet = body && sheetOf(body);
-          const index = sheet?.animatedIndex.value ?? -1;
-          if (close && sheet?.animatedAnimationState.value.status === RUNNING && index > -1) {
-            // What a tap on the X ends in on the web: its click.
-            close.click();
-            resolve(index);
-            return;
-          }
-          requestAnimationFrame(watch);
-        };
-        watch();
-      }),
-    testID,
-  );
 
 /** Picks the first sticker of the star pack with nothing selected and gives the new graphic. */
 async function addStar(page: Page) {
@@ -291,7 +246,10 @@ describe('the sticker-pack sheet', () => {
       await waitForRest(page, { 'sheet-graphic': -1 });
 
       await service.fail('/app/sticker-packs', 'error', { times: 1 });
-      const closedAt = pressCloseWhileRising(page, 'sheet-graphic');
+      const closedAt = pressWhileRising(page, {
+        sheet: 'sheet-graphic',
+        control: 'edit-sheet-close',
+      });
       await pressControl(page, 'main-panel-Stickers');
       expect(await closedAt).toBeLessThan(0);
       await waitForRest(page, { 'sheet-graphic': -1 });

@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  BlockedUserCard,
+  CodePushUpdateCard,
+  RateAppCard,
+  UpgradeVersionCard,
+} from '@/components/modals/cards';
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
-import { BlockedUserModal } from '@/components/modals/BlockedUserModal';
-import { CodePushUpdateModal } from '@/components/modals/CodePushUpdateModal';
-import { RateAppModal } from '@/components/modals/RateAppModal';
-import { UpgradeVersionModal } from '@/components/modals/UpgradeVersionModal';
 import { navigate } from '@/navigation/navigation';
 import Routes from '@/navigation/Routes';
 import { useUser } from '@/services/user/useUser';
@@ -30,10 +32,10 @@ function HomeScreen() {
       <View style={styles.feed}>
         <TopicsTemplate />
       </View>
-      <UpgradeVersionModal isVisible={updateNotice} />
-      <CodePushUpdateModal isVisible={restartNotice} />
-      <BlockedUserModal isVisible={blocked} customerInfo={customerInfo} />
-      <RateAppModal isVisible={rateCard} onDismiss={dismissRateCard} />
+      <UpgradeVersionCard isVisible={updateNotice} />
+      <CodePushUpdateCard isVisible={restartNotice} />
+      <BlockedUserCard isVisible={blocked} customerInfo={customerInfo} />
+      <RateAppCard isVisible={rateCard} onDismiss={dismissRateCard} />
     </View>
   );
 }

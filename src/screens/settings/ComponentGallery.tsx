@@ -2,16 +2,18 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import {
+  BlockedUserCard,
+  CodePushUpdateCard,
+  RateAppCard,
+  UpgradeVersionCard,
+} from '@/components/modals/cards';
 import { AnimatedCircularProgressBar } from '@/components/AnimatedCircularProgressBar';
 import { AnimatedText } from '@/components/AnimatedText';
 import { Button } from '@/components/Button';
 import Colors from '@/components/Colors';
 import { COLOR_PICKER, ColorList } from '@/components/colors/ColorList';
 import { Swatches } from '@/components/colors/Swatches';
-import { BlockedUserModal } from '@/components/modals/BlockedUserModal';
-import { CodePushUpdateModal } from '@/components/modals/CodePushUpdateModal';
-import { RateAppModal } from '@/components/modals/RateAppModal';
-import { UpgradeVersionModal } from '@/components/modals/UpgradeVersionModal';
 import { Slider } from '@/components/Slider';
 import Text from '@/components/Text';
 import { useUser } from '@/services/user/useUser';
@@ -100,10 +102,10 @@ export function ComponentGallery() {
         />
       </View>
 
-      <RateAppModal isVisible={card === 'rate'} onDismiss={() => setCard(null)} />
-      <CodePushUpdateModal isVisible={card === 'codePush'} />
-      <BlockedUserModal isVisible={card === 'blocked'} customerInfo={user} />
-      <UpgradeVersionModal isVisible={card === 'upgrade'} />
+      <RateAppCard isVisible={card === 'rate'} onDismiss={() => setCard(null)} />
+      <CodePushUpdateCard isVisible={card === 'codePush'} />
+      <BlockedUserCard isVisible={card === 'blocked'} customerInfo={user} />
+      <UpgradeVersionCard isVisible={card === 'upgrade'} />
     </View>
   );
 }

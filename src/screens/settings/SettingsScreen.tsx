@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { RateAppCard } from '@/components/modals/cards';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { RateAppModal } from '@/components/modals/RateAppModal';
 import Text from '@/components/Text';
 import { useContentDimensions } from '@/components/useContentDimensions';
 import { useGoBack } from '@/navigation/useGoBack';
@@ -56,7 +56,7 @@ export default function SettingsScreen() {
           </Text>
         </ScrollView>
       </View>
-      <RateAppModal isVisible={rateAppVisible} onDismiss={hideRateApp} />
+      <RateAppCard isVisible={rateAppVisible} onDismiss={hideRateApp} />
     </SafeAreaView>
   );
 }

@@ -4,9 +4,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { composeSupportMail } from '@/components/modals/cards';
 import { config } from '@/config';
 import { share } from '@/platform/share';
-import { composeSupportMail } from '@/services/app/mailSubject';
 import { isIOS } from '@/services/device/platform';
 
 import { SettingsAction } from './settingsSections';

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Toast from 'react-native-toast-message';
 
+import { RateAppCard } from '@/components/modals/cards';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
@@ -11,7 +12,6 @@ import ZoomableView from '@/components/ZoomableView';
 import { Header } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { CloseIcon } from '@/components/icons/CloseIcon';
-import { RateAppModal } from '@/components/modals/RateAppModal';
 import { useRateOnLeave } from '@/components/modals/useRateOnLeave';
 import Pressable from '@/components/Pressable';
 import Text from '@/components/Text';
@@ -258,7 +258,7 @@ export default function ShareScreen({ route }: ShareScreenProps) {
         onDismiss={() => setInstagramVisible(false)}
         choices={choicesFor(INSTAGRAM_CHOICES, current.uri)}
       />
-      <RateAppModal isVisible={rateVisible} onDismiss={onRateDismiss} />
+      <RateAppCard isVisible={rateVisible} onDismiss={onRateDismiss} />
     </View>
   );
 }

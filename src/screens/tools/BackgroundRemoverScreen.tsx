@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { RateAppCard } from '@/components/modals/cards';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import Routes from '@/navigation/Routes';
 import { navigate } from '@/navigation/navigation';
@@ -12,7 +13,6 @@ import { ColorList, COLOR_PICKER } from '@/components/colors/ColorList';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
 import { ShareIcon } from '@/components/icons/ShareIcon';
-import { RateAppModal } from '@/components/modals/RateAppModal';
 import { useRateOnLeave } from '@/components/modals/useRateOnLeave';
 import { useContentDimensions } from '@/components/useContentDimensions';
 import { useApp } from '@/services/app/useApp';
@@ -145,7 +145,7 @@ export default function BackgroundRemoverScreen({ route }: Props) {
         )}
       </View>
       {sheetBuilt && <ColorSheet ref={sheetRef} bgColor={bgColor} />}
-      <RateAppModal isVisible={rateVisible} onDismiss={onRateDismiss} />
+      <RateAppCard isVisible={rateVisible} onDismiss={onRateDismiss} />
     </View>
   );
 }

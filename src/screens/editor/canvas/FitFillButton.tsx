@@ -12,6 +12,7 @@ import { measureView } from '@/platform/viewMeasure';
 import { ResizeMode } from '@/services/vocabulary';
 
 import { fillIcon, fitIcon } from '../constants/stickerMarks';
+import { fadedOut } from '../display/fadedOut';
 import { nextResizeMode } from '../display/resizeFit';
 import { useEditorContext } from '../state/useEditorContext';
 import { ABOVE_STICKERS_Z_INDEX } from './canvasLayers';
@@ -36,9 +37,10 @@ function FitFillButtonView() {
   const mode = useSharedValueState(resizeMode);
   const placeRef = useAnimatedRef<View>();
 
-  const visible = useAnimatedStyle(() => ({
-    opacity: resize.value && displayResizeMode.value ? 1 : 0,
-  }));
+  const visible = useAnimatedStyle(() => {
+    const opacity = resize.value && displayResizeMode.value ? 1 : 0;
+    return { opacity, ...fadedOut(opacity) };
+  });
   const shownValue = useDerivedValue(() => resize.value && displayResizeMode.value);
   const shown = useSharedValueState(shownValue);
   const onPress = useCallback(() => {

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import Colors from '@/components/Colors';
 
+import { fadedOut } from '../display/fadedOut';
 import { useEditorContext } from '../state/useEditorContext';
 import { ABOVE_STICKERS_Z_INDEX } from './canvasLayers';
 
@@ -11,7 +12,7 @@ export const CENTER_GUIDELINE_WIDTH = 1;
 export const GUIDELINE_WIDTH = 2;
 
 function Line({ opacity, style }: { opacity: SharedValue<number>; style: object }) {
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animated = useAnimatedStyle(() => ({ opacity: opacity.value, ...fadedOut(opacity.value) }));
   return <Animated.View pointerEvents="none" style={[styles.line, style, animated]} />;
 }
 

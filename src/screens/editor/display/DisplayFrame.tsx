@@ -56,7 +56,8 @@ export function DisplayFrame({
   testID,
 }: DisplayFrameProps) {
   const capturing = useEditorContext(([s]) => s.capturing);
-  const { x, y, scale, rotateZ, contentOpacity } = data;
+  // Named one by one: a style that read them through `data` would run on any change of the record.
+  const { stickerId, x, y, scale, rotateZ, scaleX, scaleY, contentOpacity } = data;
   const placement = useAnimatedStyle(() => ({
     opacity: contentOpacity.value,
     transform: [
@@ -64,12 +65,12 @@ export function DisplayFrame({
       { translateY: orZero(y.value) },
       { scale: scale.value },
       { rotate: `${(rotateZ.value * 180) / Math.PI}deg` },
-      { scaleX: flips ? data.scaleX.value : 1 },
-      { scaleY: flips ? data.scaleY.value : 1 },
+      { scaleX: flips ? scaleX.value : 1 },
+      { scaleY: flips ? scaleY.value : 1 },
     ],
   }));
   const movingStickerId = useEditorContext(([s]) => s.movingStickerId);
-  const layer = useAnimatedStyle(() => movingLayer(movingStickerId.value === data.stickerId));
+  const layer = useAnimatedStyle(() => movingLayer(movingStickerId.value === stickerId));
   const replace = replaceMark !== 'none' && data.type !== 'Text' && data.replace;
 
   return (
@@ -85,7 +86,12 @@ export function DisplayFrame({
       {blur && data.type !== 'Text' ? (
         <BlurOverlay intensity={data.blurIntensity} tint={blurTint} />
       ) : null}
-      {guides ? <RightAngleGuides opacity={data.rightAngleGuideline} /> : null}
+      {guides ? (
+        <RightAngleGuides
+          opacity={data.rightAngleGuideline}
+          testID={`right-angle-guide-${stickerId}`}
+        />
+      ) : null}
       {replace ? (
         <ReplaceMark
           scale={scale}

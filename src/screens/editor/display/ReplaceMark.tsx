@@ -5,6 +5,7 @@ import Colors from '@/components/Colors';
 
 import { REPLACE_BUTTON_SIZE } from '../constants/stickerGeometry';
 import { replaceIcon } from '../constants/stickerMarks';
+import { fadedOut } from './fadedOut';
 
 type ReplaceMarkProps = {
   scale: SharedValue<number>;
@@ -27,10 +28,14 @@ export function ReplaceMark({
   capturing,
   selectedOnly = true,
 }: ReplaceMarkProps) {
-  const style = useAnimatedStyle(() => ({
-    opacity: capturing.value || (selectedOnly && frameOpacity.value !== 1) ? 0 : 1,
-    transform: [{ scale: 1 / scale.value }, { rotate: `${(-rotateZ.value * 180) / Math.PI}deg` }],
-  }));
+  const style = useAnimatedStyle(() => {
+    const opacity = capturing.value || (selectedOnly && frameOpacity.value !== 1) ? 0 : 1;
+    return {
+      opacity,
+      ...fadedOut(opacity),
+      transform: [{ scale: 1 / scale.value }, { rotate: `${(-rotateZ.value * 180) / Math.PI}deg` }],
+    };
+  });
   return (
     <View pointerEvents="none" style={styles.centre}>
       <Animated.View

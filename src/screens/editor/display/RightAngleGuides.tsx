@@ -3,13 +3,29 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import Colors from '@/components/Colors';
 
+import { fadedOut } from './fadedOut';
+
 /** The two lines through a sticker that show while its rotation rests on a right angle. */
-export function RightAngleGuides({ opacity }: { opacity: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+export function RightAngleGuides({
+  opacity,
+  testID,
+}: {
+  opacity: SharedValue<number>;
+  testID?: string;
+}) {
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value, ...fadedOut(opacity.value) }));
   return (
     <>
-      <Animated.View pointerEvents="none" style={[styles.vertical, style]} />
-      <Animated.View pointerEvents="none" style={[styles.horizontal, style]} />
+      <Animated.View
+        testID={testID && `${testID}-vertical`}
+        pointerEvents="none"
+        style={[styles.vertical, style]}
+      />
+      <Animated.View
+        testID={testID && `${testID}-horizontal`}
+        pointerEvents="none"
+        style={[styles.horizontal, style]}
+      />
     </>
   );
 }

@@ -40,6 +40,8 @@ export function usePictureSticker(
     { writeSize: true },
   );
   const { stickerId, width, height, midPointX, midPointY } = data;
+  // Named one by one: a style that read them through `data` would run again on every move.
+  const { borderRadius, borderWidth, borderColor, opacity, scaleX, scaleY } = data;
   const uri = usePhotoAddress(stickerId, data.source);
 
   // Per mounted component, never stored.
@@ -79,21 +81,21 @@ export function usePictureSticker(
   const frame = useAnimatedStyle(() => ({
     width: width.value,
     height: height.value,
-    borderRadius: cornerRadius(data.borderRadius.value, width.value, height.value),
-    opacity: data.opacity.value,
+    borderRadius: cornerRadius(borderRadius.value, width.value, height.value),
+    opacity: opacity.value,
   }));
   const content = useAnimatedStyle(() => ({
     width: width.value,
     height: height.value,
-    borderRadius: cornerRadius(data.borderRadius.value, width.value, height.value),
+    borderRadius: cornerRadius(borderRadius.value, width.value, height.value),
   }));
   const pictureStyle = useAnimatedStyle(() => ({
     width: width.value,
     height: height.value,
-    borderWidth: data.borderWidth.value,
-    borderColor: colorOr(data.borderColor.value, '#FFFFFF'),
-    borderRadius: cornerRadius(data.borderRadius.value, width.value, height.value),
-    transform: [{ scaleX: data.scaleX.value }, { scaleY: data.scaleY.value }],
+    borderWidth: borderWidth.value,
+    borderColor: colorOr(borderColor.value, '#FFFFFF'),
+    borderRadius: cornerRadius(borderRadius.value, width.value, height.value),
+    transform: [{ scaleX: scaleX.value }, { scaleY: scaleY.value }],
   }));
 
   return {

@@ -12,6 +12,7 @@ import Colors from '@/components/Colors';
 
 import { STICKER_BUTTON_SIZE } from '../constants/stickerGeometry';
 import { resizeIcon } from '../constants/stickerMarks';
+import { fadedOut } from '../display/fadedOut';
 import { isNumber, orZero } from '../display/frameGeometry';
 import type { BackgroundSticker } from '../types/StickerRecord';
 import { calculateBottomRightVertices } from './gestureGeometry';
@@ -91,6 +92,7 @@ function GestureBackgroundStickerView({
       isInteracting.value !== 1;
     return {
       opacity: shown ? 1 : 0,
+      ...fadedOut(shown ? 1 : 0),
       pointerEvents: shown ? 'auto' : 'none',
       transform: [
         { translateX: orZero(p.x) },
@@ -102,11 +104,12 @@ function GestureBackgroundStickerView({
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.root, { zIndex: layer }]}>
-      <GestureDetector gesture={body}>
-        <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
+      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
+        {/* The recognisers sit on the untransformed hit box, which the web measures cheaply. */}
+        <GestureDetector gesture={body}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, size, border]} />
-        </Animated.View>
-      </GestureDetector>
+        </GestureDetector>
+      </Animated.View>
       <GestureDetector gesture={cornerDrag}>
         <Animated.View testID={`corner-button-${stickerId}`} style={[styles.button, cornerButton]}>
           <Image source={resizeIcon} />

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { GraphicSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
-import { ownBoxOf } from './hitBox';
+import { ownTouchSize } from './hitBox';
 import { PictureBoxOverlay } from './PictureBoxOverlay';
 
 /**
@@ -11,7 +11,7 @@ import { PictureBoxOverlay } from './PictureBoxOverlay';
  * its own corners.
  */
 function GestureGraphicStickerView(props: GestureOverlayProps<GraphicSticker>) {
-  return <PictureBoxOverlay {...props} boxOf={ownBoxOf} />;
+  return <PictureBoxOverlay {...props} sizeOf={ownTouchSize} />;
 }
 
 export const GestureGraphicSticker = memo(GestureGraphicStickerView);

@@ -2,12 +2,12 @@ import { memo } from 'react';
 
 import type { ImageSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
-import { hitBoxOf } from './hitBox';
+import { minimumTouchSize } from './hitBox';
 import { PictureBoxOverlay } from './PictureBoxOverlay';
 
 /** The image sticker's gesture overlay: its touch area is at least 50 × 50 about its centre. */
 function GestureImageStickerView(props: GestureOverlayProps<ImageSticker>) {
-  return <PictureBoxOverlay {...props} boxOf={hitBoxOf} />;
+  return <PictureBoxOverlay {...props} sizeOf={minimumTouchSize} />;
 }
 
 export const GestureImageSticker = memo(GestureImageStickerView);

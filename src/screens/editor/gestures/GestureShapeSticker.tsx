@@ -7,7 +7,7 @@ import Colors from '@/components/Colors';
 
 import type { ShapeSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
-import { hitBoxOf } from './hitBox';
+import { minimumTouchSize, touchAreaAt } from './hitBox';
 import { movingLayer } from '../display/movingLayer';
 import { hitBoxTransform } from './overlayLayer';
 import { OverlayRoot } from './OverlayRoot';
@@ -45,9 +45,8 @@ function GestureShapeStickerView({
   const { stickerId, x, y, actualWidth, actualHeight, scale, rotateZ, lock } = data;
   const { frameOpacity, contentOpacity } = data;
 
-  const hitBox = useDerivedValue(() =>
-    hitBoxOf(x.value, y.value, actualWidth.value, actualHeight.value),
-  );
+  // Only a new size changes it: a moving finger places the touch area straight from the record.
+  const touchSize = useDerivedValue(() => minimumTouchSize(actualWidth.value, actualHeight.value));
 
   // The look apart from the place, so a moving finger writes the transform alone.
   const look = useAnimatedStyle(() => ({
@@ -57,11 +56,15 @@ function GestureShapeStickerView({
     pointerEvents: lock.value ? 'none' : 'box-none',
   }));
   const placement = useAnimatedStyle(() => ({
-    transform: hitBoxTransform(hitBox.value, scale.value, rotateZ.value),
+    transform: hitBoxTransform(
+      touchAreaAt(x.value, y.value, actualWidth.value, actualHeight.value, touchSize.value),
+      scale.value,
+      rotateZ.value,
+    ),
   }));
   const frame = useAnimatedStyle(() => ({
-    width: hitBox.value.width,
-    height: hitBox.value.height,
+    width: touchSize.value.width,
+    height: touchSize.value.height,
     borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
   }));
 
@@ -70,7 +73,7 @@ function GestureShapeStickerView({
       layer={layer}
       data={data}
       overlay={overlay}
-      hitBox={hitBox}
+      touchSize={touchSize}
       cornerDrag={cornerDrag}
       onDeleteTap={onDeleteTap}
     >

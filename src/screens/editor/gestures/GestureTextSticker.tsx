@@ -13,7 +13,7 @@ import Colors from '@/components/Colors';
 import { useEditorContext } from '../state/useEditorContext';
 import type { TextSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
-import { hitBoxOf } from './hitBox';
+import { minimumTouchSize, touchAreaAt } from './hitBox';
 import { movingLayer } from '../display/movingLayer';
 import { hitBoxTransform } from './overlayLayer';
 import { OverlayRoot } from './OverlayRoot';
@@ -47,9 +47,8 @@ function GestureTextStickerView({
   const { stickerId, x, y, actualWidth, actualHeight, scale, rotateZ, lock } = data;
   const { frameOpacity, contentOpacity } = data;
 
-  const hitBox = useDerivedValue(() =>
-    hitBoxOf(x.value, y.value, actualWidth.value, actualHeight.value),
-  );
+  // Only a new size changes it: a moving finger places the touch area straight from the record.
+  const touchSize = useDerivedValue(() => minimumTouchSize(actualWidth.value, actualHeight.value));
 
   useAnimatedReaction(
     () => contentOpacity.value,
@@ -63,14 +62,18 @@ function GestureTextStickerView({
   // The look apart from the place, so a moving finger writes the transform alone.
   const look = useAnimatedStyle(() => ({
     ...movingLayer(overlay.isInteracting.value === 1),
-    width: hitBox.value.width,
-    height: hitBox.value.height,
+    width: touchSize.value.width,
+    height: touchSize.value.height,
     opacity: contentOpacity.value,
     pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
     borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
   }));
   const placement = useAnimatedStyle(() => ({
-    transform: hitBoxTransform(hitBox.value, scale.value, rotateZ.value),
+    transform: hitBoxTransform(
+      touchAreaAt(x.value, y.value, actualWidth.value, actualHeight.value, touchSize.value),
+      scale.value,
+      rotateZ.value,
+    ),
   }));
 
   return (
@@ -78,7 +81,7 @@ function GestureTextStickerView({
       layer={layer}
       data={data}
       overlay={overlay}
-      hitBox={hitBox}
+      touchSize={touchSize}
       cornerDrag={cornerDrag}
       onDeleteTap={onDeleteTap}
     >

@@ -6,7 +6,7 @@ import Colors from '@/components/Colors';
 
 import type { PictureSticker } from '../types/StickerRecord';
 import type { GestureOverlayProps } from './gestureOverlayProps';
-import type { HitBox } from './hitBox';
+import { touchAreaAt, type TouchSize } from './hitBox';
 import { movingLayer } from '../display/movingLayer';
 import { hitBoxTransform } from './overlayLayer';
 import { OverlayRoot } from './OverlayRoot';
@@ -15,8 +15,8 @@ import { useCornerDrag } from './useCornerDrag';
 import { useOverlayState } from './useOverlayState';
 
 type PictureBoxOverlayProps = GestureOverlayProps<PictureSticker> & {
-  /** The touch area from the sticker's unscaled box; a worklet. */
-  boxOf: (x: number | undefined, y: number | undefined, width: number, height: number) => HitBox;
+  /** The touch area's size from the sticker's unscaled size; a worklet. */
+  sizeOf: (width: number, height: number) => TouchSize;
 };
 
 /**
@@ -31,7 +31,7 @@ export function PictureBoxOverlay({
   layer,
   onSingleTap,
   onDeleteTap,
-  boxOf,
+  sizeOf,
 }: PictureBoxOverlayProps) {
   const overlay = useOverlayState(data);
   const body = useBodyGestures(data, overlay, onSingleTap);
@@ -39,19 +39,24 @@ export function PictureBoxOverlay({
   const { stickerId, x, y, width, height, scale, rotateZ, lock, frameOpacity, contentOpacity } =
     data;
 
-  const hitBox = useDerivedValue(() => boxOf(x.value, y.value, width.value, height.value));
+  // Only a new size changes it: a moving finger places the touch area straight from the record.
+  const touchSize = useDerivedValue(() => sizeOf(width.value, height.value));
 
   // The size apart from the place, so a moving finger writes the transform alone.
   const size = useAnimatedStyle(() => ({
     ...movingLayer(overlay.isInteracting.value === 1),
-    width: hitBox.value.width,
-    height: hitBox.value.height,
+    width: touchSize.value.width,
+    height: touchSize.value.height,
     opacity: contentOpacity.value,
     // A locked sticker, or one not faded in yet, lets touches through to what lies beneath.
     pointerEvents: lock.value || contentOpacity.value === 0 ? 'none' : 'auto',
   }));
   const placement = useAnimatedStyle(() => ({
-    transform: hitBoxTransform(hitBox.value, scale.value, rotateZ.value),
+    transform: hitBoxTransform(
+      touchAreaAt(x.value, y.value, width.value, height.value, touchSize.value),
+      scale.value,
+      rotateZ.value,
+    ),
   }));
   const border = useAnimatedStyle(() => ({
     borderColor: frameOpacity.value === 1 ? Colors.Primary : 'transparent',
@@ -62,15 +67,17 @@ export function PictureBoxOverlay({
       layer={layer}
       data={data}
       overlay={overlay}
-      hitBox={hitBox}
+      touchSize={touchSize}
       cornerDrag={cornerDrag}
       onDeleteTap={onDeleteTap}
     >
-      <GestureDetector gesture={body}>
-        <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
+      <Animated.View testID={`overlay-${stickerId}`} style={[styles.body, size, placement]}>
+        {/* On the web the recognisers measure their view's own transform on every move: the
+            untransformed hit box inside the moving body is the cheap one to read. */}
+        <GestureDetector gesture={body}>
           <Animated.View testID={`hit-box-${stickerId}`} style={[styles.hitBox, border]} />
-        </Animated.View>
-      </GestureDetector>
+        </GestureDetector>
+      </Animated.View>
     </OverlayRoot>
   );
 }

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Colors from '@/components/Colors';
 
 import { RESIZE_HORIZONTAL_BUTTON_SIZE } from '../constants/stickerGeometry';
+import { fadedOut } from '../display/fadedOut';
 import type { Side } from './sideResize';
 import type { OverlayState } from './useOverlayState';
 import { handlesAllowed, type ResizableSticker } from './useSideResize';
@@ -50,6 +51,7 @@ function SideHandleView({
       !(hideWhileInteracting && isInteracting.value === 1);
     return {
       opacity: shown ? 1 : 0,
+      ...fadedOut(shown ? 1 : 0),
       pointerEvents: shown ? 'auto' : 'none',
       transform: [{ scale: 1 / scale.value }],
     };

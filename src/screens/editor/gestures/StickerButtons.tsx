@@ -1,15 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  type DerivedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { STICKER_BUTTON_SIZE } from '../constants/stickerGeometry';
 import { deleteIcon, resizeIcon } from '../constants/stickerMarks';
+import { fadedOut } from '../display/fadedOut';
 import { isNumber, orZero } from '../display/frameGeometry';
 import type { StickerRecord } from '../types/StickerRecord';
 import {
@@ -17,7 +14,7 @@ import {
   calculateTopLeftVertices,
   type Point,
 } from './gestureGeometry';
-import type { HitBox } from './hitBox';
+import type { TouchSize } from './hitBox';
 import type { OverlayState } from './useOverlayState';
 
 /** How far beyond the delete button a touch still taps it. */
@@ -26,28 +23,44 @@ export const DELETE_TOUCH_SLOP = 20;
 const HALF = STICKER_BUTTON_SIZE / 2;
 
 // A hidden button keeps its last place: while a finger moves the sticker nothing of it is written.
-const HIDDEN = { opacity: 0, pointerEvents: 'none' } as const;
+const HIDDEN = { opacity: 0, pointerEvents: 'none', ...fadedOut(0) } as const;
+const SHOWN = { opacity: 1, pointerEvents: 'auto', ...fadedOut(1) } as const;
 
 type StickerButtonsProps = {
   data: StickerRecord;
   overlay: OverlayState;
-  /** The sticker's touch area, whose corners the buttons hang from. */
-  hitBox: DerivedValue<HitBox>;
+  /** The size of the sticker's touch area, whose corners the buttons hang from. */
+  touchSize: DerivedValue<TouchSize>;
   cornerDrag: PanGesture;
   onDeleteTap?: (record: StickerRecord) => void;
 };
 
-/** Shown while the sticker is selected, placed and measured, and none of its gestures runs. */
-function isShown(corner: Point, data: StickerRecord, isInteracting: number): boolean {
+/** The buttons show only while the sticker is selected and none of its gestures runs. */
+function isSelectedAndStill(data: StickerRecord, isInteracting: number): boolean {
+  'worklet';
+  return data.frameOpacity.value === 1 && isInteracting !== 1;
+}
+
+/** ...and once the sticker is placed and measured, so its corner is a point. */
+function isPlaced(corner: Point, data: StickerRecord): boolean {
   'worklet';
   return (
     isNumber(corner.x) &&
     isNumber(corner.y) &&
     (data.midPointX.value as number) > orZero(data.x.value) &&
-    (data.midPointY.value as number) > orZero(data.y.value) &&
-    data.frameOpacity.value === 1 &&
-    isInteracting !== 1
+    (data.midPointY.value as number) > orZero(data.y.value)
   );
+}
+
+/** The touch area as drawn: its size scaled, about the sticker's mid point, at its angle. */
+function drawnArea(data: StickerRecord, size: TouchSize) {
+  'worklet';
+  return {
+    centre: { x: data.midPointX.value as number, y: data.midPointY.value as number },
+    width: size.width * data.scale.value,
+    height: size.height * data.scale.value,
+    angle: data.rotateZ.value,
+  };
 }
 
 const degrees = (radians: number) => {
@@ -63,22 +76,12 @@ const degrees = (radians: number) => {
 function StickerButtonsView({
   data,
   overlay,
-  hitBox,
+  touchSize,
   cornerDrag,
   onDeleteTap,
 }: StickerButtonsProps) {
-  const { midPointX, midPointY, scale, rotateZ } = data;
+  const { rotateZ } = data;
   const { isInteracting } = overlay;
-
-  const corners = useDerivedValue(() => {
-    const centre = { x: midPointX.value as number, y: midPointY.value as number };
-    const width = hitBox.value.width * scale.value;
-    const height = hitBox.value.height * scale.value;
-    return {
-      topLeft: calculateTopLeftVertices(centre, width, height, rotateZ.value),
-      bottomRight: calculateBottomRightVertices(centre, width, height, rotateZ.value),
-    };
-  });
 
   const deleteTap = useMemo(
     () =>
@@ -88,12 +91,14 @@ function StickerButtonsView({
     [data, onDeleteTap, isInteracting],
   );
 
+  // A hidden button computes no corner, so a moving finger costs it next to nothing.
   const deletePlace = useAnimatedStyle(() => {
-    const p = corners.value.topLeft;
-    if (!isShown(p, data, isInteracting.value)) return HIDDEN;
+    if (!isSelectedAndStill(data, isInteracting.value)) return HIDDEN;
+    const area = drawnArea(data, touchSize.value);
+    const p = calculateTopLeftVertices(area.centre, area.width, area.height, area.angle);
+    if (!isPlaced(p, data)) return HIDDEN;
     return {
-      opacity: 1,
-      pointerEvents: 'auto',
+      ...SHOWN,
       transform: [
         { translateX: orZero(p.x) - STICKER_BUTTON_SIZE - DELETE_TOUCH_SLOP },
         { translateY: orZero(p.y) - STICKER_BUTTON_SIZE - DELETE_TOUCH_SLOP },
@@ -101,13 +106,14 @@ function StickerButtonsView({
     };
   });
   const cornerPlace = useAnimatedStyle(() => {
-    const p = corners.value.bottomRight;
     // A shape that its design keeps from resizing offers no corner button either.
     const allowed = !('resizeable' in data) || data.resizeable?.value !== false;
-    if (!allowed || !isShown(p, data, isInteracting.value)) return HIDDEN;
+    if (!allowed || !isSelectedAndStill(data, isInteracting.value)) return HIDDEN;
+    const area = drawnArea(data, touchSize.value);
+    const p = calculateBottomRightVertices(area.centre, area.width, area.height, area.angle);
+    if (!isPlaced(p, data)) return HIDDEN;
     return {
-      opacity: 1,
-      pointerEvents: 'auto',
+      ...SHOWN,
       transform: [{ translateX: orZero(p.x) }, { translateY: orZero(p.y) }],
     };
   });

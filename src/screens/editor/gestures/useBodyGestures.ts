@@ -12,6 +12,10 @@ import { useTwoFingerGestures } from './useTwoFingerGestures';
  * Everything a sticker's body recognises: the drag, the pinch and the rotation together, raced
  * by the tap that selects it. (An exclusive tap would never fire on the web: the two-finger
  * recognisers stay undecided under one finger.)
+ *
+ * The drag comes last: on the web every recogniser measures its view on each pointer move, in
+ * this order, and the drag moves the sticker. Measured after that move, the browser would have
+ * to restyle the page in the middle of the event, once for every move.
  */
 export function useBodyGestures(
   data: StickerRecord,
@@ -29,6 +33,6 @@ export function useBodyGestures(
       .onEnd((_event, success) => {
         if (success && !lock.value && onSingleTap) scheduleOnRN(onSingleTap, data);
       });
-    return Gesture.Race(Gesture.Simultaneous(pan, pinch, rotation), tap);
+    return Gesture.Race(tap, Gesture.Simultaneous(pinch, rotation, pan));
   }, [data, onSingleTap, pan, pinch, rotation]);
 }

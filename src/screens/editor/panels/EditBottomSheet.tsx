@@ -21,7 +21,7 @@ import { useEditorContext } from '../state/useEditorContext';
 import { useMirrorSheetPosition } from '../state/useMirrorSheetPosition';
 import type { SheetHandle, SheetOpening } from './sheetHandle';
 import { TouchShield } from './TouchShield';
-import { useSheetStops } from './useSheetStops';
+import { useFollowStops, useSheetStops } from './useSheetStops';
 
 export type SheetContentProps = {
   showContent: boolean;
@@ -38,6 +38,8 @@ export type EditBottomSheetProps = {
   /** Without touch-through: a place on screen whose touches still go through. */
   touchOpening?: SharedValue<ViewBox | null>;
   onAnimate?: (fromIndex: number, toIndex: number) => void;
+  /** The sheet has come to rest closed, by whatever road (also closed while it still rose). */
+  onClose?: () => void;
   testID?: string;
   ref?: Ref<SheetHandle>;
 };
@@ -72,6 +74,7 @@ export function EditBottomSheet({
   enableTouchThrough = true,
   touchOpening,
   onAnimate,
+  onClose,
   testID,
   ref,
 }: EditBottomSheetProps) {
@@ -109,15 +112,14 @@ export function EditBottomSheet({
   useMirrorSheetPosition(animatedPosition);
 
   // At rest closed: a sheet closed from inside (its content, a drag) puts back its floor.
-  const onChange = useCallback(
-    (index: number) => {
-      stops.moveTo(index);
-      if (index !== -1 || !opened.current) return;
+  const onClosed = useCallback(() => {
+    if (opened.current) {
       if (!closedByHost.current) minBottomSheetPosition.set(snapPointAfterClose.current);
       closedByHost.current = false;
-    },
-    [minBottomSheetPosition, stops],
-  );
+    }
+    onClose?.();
+  }, [minBottomSheetPosition, onClose]);
+  const stopCallbacks = useFollowStops(stops, { onClose: onClosed });
 
   const onCloseFromInside = useCallback(() => {
     closedByHost.current = false;
@@ -140,7 +142,7 @@ export function EditBottomSheet({
       enableContentPanningGesture={enableContentPanningGesture}
       backdropComponent={enableTouchThrough ? undefined : touchShield}
       handleComponent={null}
-      onChange={onChange}
+      {...stopCallbacks}
       onAnimate={onAnimate}
       backgroundStyle={styles.background}
     >

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -33,7 +34,10 @@ import { CANVAS_SIZE_SHEET, DEFERRED_SHEETS } from './hostSheets';
 import { MainPanel } from './MainPanel';
 import type { SheetHandle } from './sheetHandle';
 
-/** The blank design mounts the other sheets this long after its canvas-size sheet starts closing. */
+/**
+ * The blank design mounts the other sheets this long after its canvas-size sheet starts closing,
+ * or, closed while it still rose, after it is down.
+ */
 const DEFERRED_AFTER_CANVAS_SIZE_MS = 500;
 
 const emptyView = <View />;
@@ -115,12 +119,17 @@ function PanelHostView({ template }: PanelHostProps) {
     return () => cancelAnimationFrame(frame);
   }, [hasTemplate]);
 
+  const deferredMountAsked = useRef(false);
+  const mountDeferredSheetsSoon = useCallback(() => {
+    if (deferredMountAsked.current) return;
+    deferredMountAsked.current = true;
+    timers.add(setTimeout(() => setDeferredSheetsMounted(true), DEFERRED_AFTER_CANVAS_SIZE_MS));
+  }, [timers]);
   const onCanvasSizeAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
-      if (fromIndex !== 0 || toIndex !== -1) return;
-      timers.add(setTimeout(() => setDeferredSheetsMounted(true), DEFERRED_AFTER_CANVAS_SIZE_MS));
+      if (fromIndex === 0 && toIndex === -1) mountDeferredSheetsSoon();
     },
-    [timers],
+    [mountDeferredSheetsSoon],
   );
 
   const [renderers] = useState(() => {
@@ -165,6 +174,8 @@ function PanelHostView({ template }: PanelHostProps) {
           snapPoints={CANVAS_SIZE_SHEET.snapPoints}
           renderContent={renderers.get('canvasSize')!}
           onAnimate={onCanvasSizeAnimate}
+          // Closed while it still rose, the sheet reports no closing start, only its rest.
+          onClose={mountDeferredSheetsSoon}
           // The photo being resized switches between fill and fit while the sizes are chosen.
           touchOpening={fitFillTouchArea}
           {...CANVAS_SIZE_SHEET.options}

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import type { BottomSheetProps } from '@gorhom/bottom-sheet';
+import { useMemo, useState } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 /** Where a sheet is headed or has come to rest, beside its animated index. */
@@ -25,4 +26,30 @@ export function useSheetStops(animatedIndex: SharedValue<number>): SheetStops {
     };
   });
   return stops;
+}
+
+type StopCallbacks = Pick<BottomSheetProps, 'onChange' | 'onClose'>;
+
+/**
+ * A sheet's `onChange` and `onClose` that keep `stops` at the sheet's own stops, then call
+ * `own`'s. What a close sets right goes on `onClose`: a sheet closed while it still rose never
+ * left -1 in its own count, so it reports no change of index then, only its close.
+ */
+export function useFollowStops(
+  stops: SheetStops,
+  { onChange, onClose }: StopCallbacks = {},
+): StopCallbacks {
+  return useMemo(
+    () => ({
+      onChange(index, position, type) {
+        stops.moveTo(index);
+        onChange?.(index, position, type);
+      },
+      onClose() {
+        stops.moveTo(-1);
+        onClose?.();
+      },
+    }),
+    [stops, onChange, onClose],
+  );
 }

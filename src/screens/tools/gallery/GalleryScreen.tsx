@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CodePushUpdateCard } from '@/components/modals/cards';
 import Colors from '@/components/Colors';
 import FocusAwareStatusBar from '@/components/FocusAwareStatusBar';
 import { Header } from '@/components/Header';
-import { CodePushUpdateModal } from '@/components/modals/CodePushUpdateModal';
 import { useContentDimensions } from '@/components/useContentDimensions';
 import { navigate } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routeParams';
@@ -53,7 +53,7 @@ export default function GalleryScreen({ route }: Props) {
       <View style={{ width: screenWidth, height: contentHeight }}>
         <Gallery onItemPress={onItemPress} onOpenDeviceGallery={openDevicePicker} />
       </View>
-      <CodePushUpdateModal isVisible={showUpdateInstalled} />
+      <CodePushUpdateCard isVisible={showUpdateInstalled} />
     </View>
   );
 }

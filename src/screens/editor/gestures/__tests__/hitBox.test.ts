@@ -1,6 +1,6 @@
 import { midPointOf } from '../../display/frameGeometry';
 import { canvasPointOf } from '../canvasPoint';
-import { hitBoxOf } from '../hitBox';
+import { minimumTouchSize, ownTouchSize, touchAreaAt } from '../hitBox';
 
 describe('the touch area of a sticker', () => {
   test.each([
@@ -10,7 +10,21 @@ describe('the touch area of a sticker', () => {
     ['exactly 50 is kept', 5, 5, 50, 50, [50, 50, 5, 5]],
     ['an unplaced one sits at the origin', undefined, NaN, 30, 30, [50, 50, 0, 0]],
   ])('%s', (_name, x, y, width, height, [w, h, tx, ty]) => {
-    expect(hitBoxOf(x, y, width, height)).toEqual({ width: w, height: h, transX: tx, transY: ty });
+    expect(touchAreaAt(x, y, width, height, minimumTouchSize(width, height))).toEqual({
+      width: w,
+      height: h,
+      transX: tx,
+      transY: ty,
+    });
+  });
+
+  test('a graphic keeps its own box, however small', () => {
+    expect(touchAreaAt(100, 40, 30, 20, ownTouchSize(30, 20))).toEqual({
+      width: 30,
+      height: 20,
+      transX: 100,
+      transY: 40,
+    });
   });
 });
 

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
 
-import type { SheetStops } from '../../panels/useSheetStops';
+import { useFollowStops, type SheetStops } from '../../panels/useSheetStops';
 import { useEditorContext } from '../../state/useEditorContext';
 
 type PickerBottomSheetProps = Omit<
@@ -38,6 +38,7 @@ export function PickerBottomSheet({
   ...props
 }: PickerBottomSheetProps) {
   const insets = useEditorContext(([s]) => s.insets);
+  const stopCallbacks = useFollowStops(stops, { onChange, onClose });
   return (
     <BottomSheet
       ref={ref}
@@ -49,15 +50,7 @@ export function PickerBottomSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backgroundStyle={styles.background}
-      onChange={(index, position, type) => {
-        stops.moveTo(index);
-        onChange?.(index, position, type);
-      }}
-      // A sheet closed while it still rose reports no change, only its close.
-      onClose={() => {
-        stops.moveTo(-1);
-        onClose?.();
-      }}
+      {...stopCallbacks}
       {...props}
     />
   );

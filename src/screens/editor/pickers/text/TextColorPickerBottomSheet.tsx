@@ -14,6 +14,7 @@ import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 
 import { MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
 import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
+import { useFollowStops, useSheetStops } from '../../panels/useSheetStops';
 import { useEditorContext } from '../../state/useEditorContext';
 
 const PICKER_HEIGHT = MAX_FIRST_SNAP_POINT - 48;
@@ -33,18 +34,23 @@ export function TextColorPickerBottomSheet({
   const insets = useEditorContext(([s]) => s.insets);
   const sheet = useRef<BottomSheet>(null);
   const picker = useRef<ColorPickerRef>(null);
-  const lastIndex = useRef(-1);
+  const animatedIndex = useSharedValue(-1);
+  const stops = useSheetStops(animatedIndex);
   const ownClose = useRef(false);
   const [initial] = useState(() => addTextColor.get());
 
   useImperativeHandle(ref, () => ({
     snapToIndex({ index, animationConfigs }: SheetOpening) {
+      stops.moveTo(index);
       sheet.current?.snapToIndex(index, animationConfigs as never);
     },
+    // Also while it still rises: the form it belongs to may be closed then.
     close() {
-      if (lastIndex.current > -1) sheet.current?.close();
+      if (stops.index() <= -1) return;
+      stops.moveTo(-1);
+      sheet.current?.close();
     },
-    getPositionIndex: () => lastIndex.current,
+    getPositionIndex: stops.index,
   }));
 
   // An empty colour leaves the text as it was.
@@ -80,12 +86,11 @@ export function TextColorPickerBottomSheet({
     sheet.current?.close();
   }, []);
 
-  const onChange = useCallback((index: number) => {
-    lastIndex.current = index;
-    if (index !== -1) return;
+  const onClose = useCallback(() => {
     if (ownClose.current) editorEventManager.publish(EditorEvent.TextColorPanelDidHide);
     ownClose.current = false;
   }, []);
+  const stopCallbacks = useFollowStops(stops, { onClose });
 
   return (
     <BottomSheet
@@ -97,7 +102,8 @@ export function TextColorPickerBottomSheet({
       handleComponent={null}
       topInset={insets.top}
       bottomInset={isIOS ? insets.bottom : 0}
-      onChange={onChange}
+      animatedIndex={animatedIndex}
+      {...stopCallbacks}
       backgroundStyle={styles.background}
     >
       <BottomSheetView testID="sheet-textColor" style={styles.content}>
