@@ -6,6 +6,7 @@ import { subjectPhoto, type PictureFile } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { waitForRest } from './support/rest';
 import { fillPhotoLibrary, photoLibraryNames, type LibraryPicture } from './support/photoLibrary';
+import { waitUntil } from './support/waitUntil';
 
 const BROKEN: PictureFile = {
   name: 'broken.jpg',
@@ -161,12 +162,13 @@ describe('gallery', () => {
         extension: 'png',
       });
       // The library keeps the pick in the background, after the Preview has opened.
-      for (let tries = 0; tries < 20 && (await photoLibraryNames(page)).length === 0; tries++) {
-        await page.waitForTimeout(100);
-      }
-      expect(await photoLibraryNames(page)).toEqual([
-        { filename: 'from-device.png', origin: 'picked' },
-      ]);
+      const kept = await waitUntil(
+        page,
+        () => photoLibraryNames(page),
+        (names) => names.length > 0,
+        'The pick in the photo library',
+      );
+      expect(kept).toEqual([{ filename: 'from-device.png', origin: 'picked' }]);
       expect(phone.errors).toEqual([]);
     },
   );

@@ -18,6 +18,7 @@ import {
 } from './support/editor';
 import { openApp, type Phone, phoneTest, screenshot } from './support/phone';
 import { waitForRest } from './support/rest';
+import { waitUntil } from './support/waitUntil';
 import {
   type Fingers,
   pairAbout,
@@ -193,11 +194,12 @@ const turnAbout = (
 
 /** Waits until the centre guideline has faded out, on the model and on the screen. */
 async function expectGuidelineGone(page: Page) {
-  for (let tries = 0; (await readEditor(page)).guidelines.horizontal !== 0; tries++) {
-    if (tries > 30) throw new Error('The centre guideline never faded');
-    await page.waitForTimeout(100);
-  }
-  const { canvas } = await readEditor(page);
+  const { canvas } = await waitUntil(
+    page,
+    () => readEditor(page),
+    (view) => view.guidelines.horizontal === 0,
+    'The centre guideline faded out',
+  );
   expect(
     near(await colourAt(page, canvas.width / 2, canvas.height * 0.9), [255, 255, 255], 4),
   ).toBe(true);

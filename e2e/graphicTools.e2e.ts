@@ -17,6 +17,7 @@ import { service } from './support/service';
 import { waitForRest } from './support/rest';
 import { pressWhileRising } from './support/sheetRising';
 import { touchDrag } from './support/touch';
+import { waitUntil } from './support/waitUntil';
 
 const NETWORK_MESSAGE = 'Please check network connectivity and retry.';
 
@@ -500,11 +501,12 @@ describe('the background toolbar', () => {
     const [background] = (await readEditor(page)).stickers;
     await selectBackground(page);
     await pressControl(page, 'tool-Delete');
-    let view = await readEditor(page);
-    for (let tries = 0; tries < 20 && view.stickers.length > 0; tries++) {
-      await page.waitForTimeout(100);
-      view = await readEditor(page);
-    }
+    let view = await waitUntil(
+      page,
+      () => readEditor(page),
+      (editor) => editor.stickers.length === 0,
+      'The background removed',
+    );
     expect(view.stickers).toHaveLength(0);
     expect(view.selected).toBeNull();
     expect(view.history).toEqual(['DELETE_STICKER']);

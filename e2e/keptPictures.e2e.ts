@@ -16,6 +16,7 @@ import { fillPhotoLibrary } from './support/photoLibrary';
 import { distance, hex, regionPixels, type Rgb } from './support/pixels';
 import { storedProjects } from './support/projects';
 import { waitForRest } from './support/rest';
+import { waitUntil } from './support/waitUntil';
 
 type StoredProject = { projectId: string; template: DesignTemplate };
 type Pixels = Awaited<ReturnType<typeof regionPixels>>;
@@ -44,12 +45,12 @@ async function selectNothing(page: Page) {
   await waitForRest(page);
   const box = await canvasBox(page);
   await page.mouse.click(box.x + box.width / 2, box.y - 12);
-  for (let tries = 0; tries < 150; tries++) {
-    const { values } = await readEditorState(page, ['selectedStickerId', 'bottomSheetHeight']);
-    if (values.selectedStickerId === null && values.bottomSheetHeight === 0) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The selection never went');
+  await waitUntil(
+    page,
+    () => readEditorState(page, ['selectedStickerId', 'bottomSheetHeight']),
+    ({ values }) => values.selectedStickerId === null && values.bottomSheetHeight === 0,
+    'No selection and the edit sheet down',
+  );
 }
 
 /** The canvas at the phone's pixel density, once it and every sticker on it are at rest. */

@@ -15,6 +15,7 @@ import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { hex, near, pixelAt } from './support/pixels';
 import { waitForRest } from './support/rest';
 import { longPressSlide } from './support/touch';
+import { waitUntil } from './support/waitUntil';
 
 const RED = '#E53935';
 const BLUE = '#1E40AF';
@@ -67,16 +68,8 @@ async function openDesign(phone: Phone) {
 }
 
 /** The editor once `done` holds of it, read again until then. */
-async function settled(
-  page: Page,
-  done: (view: Awaited<ReturnType<typeof readEditor>>) => boolean,
-) {
-  for (let tries = 0; tries < 50; tries++) {
-    const view = await readEditor(page);
-    if (done(view)) return view;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The editor never reached the state looked for');
+function settled(page: Page, done: (view: Awaited<ReturnType<typeof readEditor>>) => boolean) {
+  return waitUntil(page, () => readEditor(page), done, 'The editor state looked for');
 }
 
 /** A tap at design point (x, y). */

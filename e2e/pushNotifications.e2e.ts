@@ -54,11 +54,12 @@ type ShownNotification = { tag: string; title: string; body: string; data: unkno
  * look the notification up itself, which races with the browser's own bookkeeping of what is shown.)
  */
 async function pressNotification(context: BrowserContext, page: Page) {
-  const [shown] = await page.evaluate(async () =>
-    (await (await navigator.serviceWorker.ready).getNotifications()).map(
-      ({ tag, title, body, data }) => ({ tag, title, body, data }),
-    ),
-  );
+  // The list may lag behind the page's own count of what it showed (the badge) for a moment.
+  const listed = await page.waitForFunction(async () => {
+    const [first] = await (await navigator.serviceWorker.ready).getNotifications();
+    return first && { tag: first.tag, title: first.title, body: first.body, data: first.data };
+  });
+  const shown = (await listed.jsonValue()) as ShownNotification;
   const [worker] = context.serviceWorkers();
   await worker.evaluate((notification: ShownNotification) => {
     const click = Object.assign(new Event('notificationclick'), {

@@ -1,6 +1,12 @@
 import type { Page, Request } from 'playwright-core';
 
-import { pickFromGallery, rootStack, waitForAnalytics } from './support/app';
+import {
+  pickFromGallery,
+  rootStack,
+  topRoute,
+  waitForAnalytics,
+  waitForRoute,
+} from './support/app';
 import { subjectPhoto } from './support/images';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { waitForRest } from './support/rest';
@@ -59,19 +65,6 @@ function countDownloads(page: Page) {
   return downloads;
 }
 
-async function topRoute(page: Page) {
-  return (await rootStack(page)).at(-1)!;
-}
-
-/** Waits until the root stack's top route is `name`. */
-async function waitForTopRoute(page: Page, name: string) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if ((await topRoute(page)).name === name) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The top route never became ${name}`);
-}
-
 /** A finger drags `testId` from its middle sideways by `dx` points. */
 async function dragBy(page: Page, testId: string, dx: number) {
   const box = (await page.getByTestId(testId).boundingBox())!;
@@ -79,6 +72,10 @@ async function dragBy(page: Page, testId: string, dx: number) {
   const y = box.y + box.height / 2;
   await touchDrag(page, { x, y }, { x: x + dx, y });
 }
+
+/** Waits until the app has given up `count` downloads of a picture (its analytics say so). */
+const waitForDownloadGivenUp = (page: Page, count: number) =>
+  waitForAnalytics(page, { kind: 'event', name: 'download_remote_image_failed' }, count);
 
 /** Whether the download overlay is drawn (its opacity is 1). */
 function overlayShown(page: Page) {
@@ -210,7 +207,7 @@ describe('the enhancement road', () => {
             .opacity === '1',
       );
       await screenshot(page, 'upscale-download');
-      await waitForTopRoute(page, 'Share');
+      await waitForRoute(page, 'Share');
       expect(downloads).toHaveLength(1);
       expect(await ring()).toEqual(expect.arrayContaining([expect.stringMatching(/^\d+%$/)]));
       const share = await topRoute(page);
@@ -223,17 +220,17 @@ describe('the enhancement road', () => {
       });
 
       await page.getByTestId('share-close').click();
-      await waitForTopRoute(page, 'UpscaleImage');
+      await waitForRoute(page, 'UpscaleImage');
       expect(await overlayShown(page)).toBe(false);
       ring = await watchRing(page);
       await page.getByTestId('upscale-share').click();
-      await waitForTopRoute(page, 'Share');
+      await waitForRoute(page, 'Share');
       expect(downloads).toHaveLength(1);
       expect(await ring()).toEqual([]);
       await expect(topRoute(page)).resolves.toMatchObject({ params: share.params });
 
       await page.getByTestId('share-close').click();
-      await waitForTopRoute(page, 'UpscaleImage');
+      await waitForRoute(page, 'UpscaleImage');
       await page.getByTestId('header-back').click();
       await page.getByTestId('upscale-title').waitFor({ state: 'detached' });
       await expect(page.getByTestId('confirm-save-sheet').isVisible()).resolves.toBe(false);
@@ -361,14 +358,14 @@ describe('leaving with a result that was never downloaded', () => {
     await enhance(page, 'ULTRA_HD');
     await page.getByTestId('header-back').click();
     await page.getByTestId('confirm-save-download').click();
-    await waitForTopRoute(page, 'Share');
+    await waitForRoute(page, 'Share');
     expect(downloads).toHaveLength(1);
     await expect(topRoute(page)).resolves.toMatchObject({
       params: { image: { width: 4000, height: 3000 } },
     });
     // Downloaded now: Back leaves at once.
     await page.getByTestId('share-close').click();
-    await waitForTopRoute(page, 'UpscaleImage');
+    await waitForRoute(page, 'UpscaleImage');
     await page.getByTestId('header-back').click();
     await page.getByTestId('upscale-title').waitFor({ state: 'detached' });
   });
@@ -385,9 +382,8 @@ describe('failures after the enhancement', () => {
       await service.fail('/results/', 'cutOff');
       const downloads = countDownloads(page);
       await page.getByTestId('upscale-share').click();
-      // The first attempt and both resumes break off.
-      for (let wait = 0; wait < 50 && downloads.length < 3; wait += 1)
-        await page.waitForTimeout(100);
+      // The first attempt and both resumes break off, and the app gives the download up.
+      await waitForDownloadGivenUp(page, 1);
       expect(downloads.length).toBe(3);
       await waitForRest(page);
       expect(await overlayShown(page)).toBe(false);
@@ -397,13 +393,13 @@ describe('failures after the enhancement', () => {
       // Still not downloaded: Back asks, and each Download of the sheet tries again.
       await page.getByTestId('header-back').click();
       await page.getByTestId('confirm-save-download').click();
-      for (let wait = 0; wait < 50 && downloads.length < 6; wait += 1)
-        await page.waitForTimeout(100);
+      // Given up before the stand-in is mended: else its last resume could still get the file.
+      await waitForDownloadGivenUp(page, 2);
       expect(downloads.length).toBe(6);
       await service.reset();
       await page.getByTestId('header-back').click();
       await page.getByTestId('confirm-save-download').click();
-      await waitForTopRoute(page, 'Share');
+      await waitForRoute(page, 'Share');
       expect(downloads.length).toBe(7);
     },
   );

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AnalyticsRecord } from '../../src/platform/analytics.web';
 import type { PictureFile } from './images';
+import { waitUntil } from './waitUntil';
 
 /** What the page's analytics recorded so far. */
 export function analyticsLog(page: Page): Promise<AnalyticsRecord[]> {
@@ -92,12 +93,14 @@ export async function topRoute(page: Page): Promise<StackRoute> {
 
 /** Waits until the root stack's top route is `name`, and gives it. */
 export async function waitForRoute(page: Page, name: string): Promise<StackRoute> {
-  for (let tries = 0; tries < 100; tries++) {
-    const route = await topRoute(page).catch(() => undefined);
-    if (route?.name === name) return route;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`The app never reached ${name}`);
+  // Between two screens the page may hold no navigation object for a moment.
+  const route = await waitUntil(
+    page,
+    () => topRoute(page).catch(() => undefined),
+    (top) => top?.name === name,
+    `The route ${name} on top`,
+  );
+  return route!;
 }
 
 /** Opens a route that no control of the app leads to, such as the developer test screen. */

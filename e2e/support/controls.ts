@@ -15,7 +15,28 @@ export async function pressControl(page: Page, control: string | Locator) {
   await page.evaluate(() => window.scrollTo(0, 0));
   await waitForRest(page);
   const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The press must land on the control: a row or a sheet that moved after the measure would hand
+  // it to whatever stands there now, and the test would go on to fail far from the cause.
+  await target.evaluate((node) => {
+    const landing = { on: 'nothing' };
+    Object.assign(globalThis, { __pressLanding: landing });
+    const onDown = (event: Event) => {
+      const hit = event.target as Element;
+      landing.on = node.contains(hit)
+        ? 'the control'
+        : (hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.nodeName);
+    };
+    document.addEventListener('pointerdown', onDown, { capture: true, once: true });
+  });
+  await page.mouse.click(at.x, at.y);
+  const landed = await page.evaluate(
+    () => (globalThis as unknown as { __pressLanding: { on: string } }).__pressLanding.on,
+  );
+  if (landed !== 'the control') {
+    const name = typeof control === 'string' ? control : String(control);
+    throw new Error(`The press on ${name} at (${at.x}, ${at.y}) landed on ${landed}`);
+  }
 }
 
 /** A finger drags the thumb of the slider `testID` sideways by `dx` points, then lifts. */

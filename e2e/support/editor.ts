@@ -12,6 +12,7 @@ import type { StoredSticker } from '../../src/records/StoredSticker';
 import { navigateTo } from './navigateTo';
 import { nextFrame } from './touch';
 import { SERVICE_URL } from './service';
+import { waitUntil } from './waitUntil';
 
 /** A colour background covering a `width` × `height` design, white unless told. */
 export function colorBackground(width: number, height: number, color = '#FFFFFF'): StoredSticker {
@@ -150,12 +151,13 @@ export async function servePictures(page: Page, color: string, width = 200, heig
 
 /** Waits until every sticker has its measured centre (a text's comes once it has faded in). */
 export async function waitForMeasuredStickers(page: Page) {
-  for (let tries = 0; tries < 40; tries++) {
-    const { stickers } = await readEditorState(page, []);
-    if (stickers.every((s) => typeof s.midPointX === 'number')) return stickers;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('A sticker was never measured');
+  const { stickers } = await waitUntil(
+    page,
+    () => readEditorState(page, []),
+    (view) => view.stickers.every((s) => typeof s.midPointX === 'number'),
+    'Every sticker measured',
+  );
+  return stickers;
 }
 
 /** The screen point of canvas point (x, y) at the canvas's present drawing scale. */

@@ -2,9 +2,10 @@
  * Waits for the screen to come to rest by the state the app holds, not by time or by the look of
  * two moments: the bottom sheets' own index and animation state, every Reanimated value the React
  * tree holds at the number its last animation set out for, no Animated value of React Native's
- * own (a toast's) moving, and in the editor the canvas's scale, the room it leaves the sheets and
- * every sticker's values at their targets too. All of it is read through the React tree, as the
- * other helpers read the editor's store (the app keeps no test hooks of its own).
+ * own (a toast's) moving, in the editor the canvas's scale, the room it leaves the sheets and
+ * every sticker's values at their targets too, and each picker tab row on screen where its own
+ * scroll to the active tab ends. The values are read through the React tree, as the other helpers
+ * read the editor's store (the app keeps no test hooks of its own).
  */
 import type { Page } from 'playwright-core';
 
@@ -136,6 +137,26 @@ export async function waitForRest(
           }
           return null;
         };
+        // A picker sheet's tab row brings its active tab into its middle a moment after each
+        // change: a row on screen rests once it stands where that scroll ends.
+        const tabRowUnrest = () => {
+          for (const row of Array.from(document.querySelectorAll('[data-testid="bottom-tabs"]'))) {
+            const shown = row.getBoundingClientRect();
+            if (shown.width === 0 || shown.top >= innerHeight || shown.bottom <= 0) continue;
+            const tab = row.querySelector('[aria-selected="true"]');
+            let list = tab?.parentElement ?? null;
+            while (list && list !== row && !/auto|scroll/.test(getComputedStyle(list).overflowX)) {
+              list = list.parentElement;
+            }
+            if (!tab || !list || list === row) continue;
+            const box = tab.getBoundingClientRect();
+            const offset = box.left - list.getBoundingClientRect().left + list.scrollLeft;
+            const most = list.scrollWidth - list.clientWidth;
+            const target = Math.min(most, Math.max(0, offset - (list.clientWidth - box.width) / 2));
+            if (Math.abs(list.scrollLeft - target) > 2) return 'a tab row is bringing its tab in';
+          }
+          return null;
+        };
         const why = () => {
           for (const [testID, index] of Object.entries(sheets)) {
             const sheet = sheetAround(testID);
@@ -145,7 +166,7 @@ export async function waitForRest(
               return `the sheet of ${testID} is at ${at}, not ${index}`;
             }
           }
-          return treeUnrest() ?? canvasUnrest();
+          return treeUnrest() ?? canvasUnrest() ?? tabRowUnrest();
         };
         const deadline = performance.now() + timeout;
         let held = 0;

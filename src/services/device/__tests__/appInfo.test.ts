@@ -7,7 +7,7 @@ function versionWith(native: string | null, configVersion: string | undefined): 
       __esModule: true,
       default: { expoConfig: configVersion === undefined ? null : { version: configVersion } },
     }));
-    version = (require('../appInfo') as typeof import('../appInfo')).APP_VERSION;
+    version = jest.requireActual<typeof import('../appInfo')>('../appInfo').APP_VERSION;
   });
   return version;
 }
