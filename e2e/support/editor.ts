@@ -10,7 +10,6 @@ import type { DesignTemplate } from '../../src/records/DesignTemplate';
 import type { EditorOpenParams } from '../../src/records/EditorOpenParams';
 import type { StoredSticker } from '../../src/records/StoredSticker';
 import { navigateTo } from './navigateTo';
-import { nextFrame } from './touch';
 import { SERVICE_URL } from './service';
 import { waitUntil } from './waitUntil';
 
@@ -206,14 +205,14 @@ export async function waitForEditorValue<T>(
   holds: (value: T) => boolean,
   timeout = 20000,
 ): Promise<T> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = (await readEditorState(page, [name])).values[name] as T;
-    if (holds(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`The editor's ${name} never came to what was awaited`);
-    await nextFrame(page);
-  }
+  const { values } = await waitUntil(
+    page,
+    () => readEditorState(page, [name]),
+    (view) => holds(view.values[name] as T),
+    `The editor's ${name} as awaited`,
+    timeout,
+  );
+  return values[name] as T;
 }
 
 /** The stand-in's design with every kind and fill, its addresses as the service serves them. */
