@@ -7,7 +7,7 @@ import { enableFreeze } from 'react-native-screens';
 import '@/app/App';
 import { appManifest } from '@/app/appManifest';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
-import { registerRoot } from '@/app/registerRoot';
+import { appRoot } from '@/platform/appRoot';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessages } from '@/platform/pushMessages';
 import { handleBackgroundEvent } from '@/services/notifications/notificationEvents';
@@ -19,4 +19,4 @@ enableFreeze(true);
 // headless only to hand one of them a push or a notification press.
 pushMessages.setBackgroundMessageHandler(handleBackgroundMessage);
 localNotifications.onBackgroundEvent(handleBackgroundEvent);
-registerRoot(appManifest.name, HeadlessCheck);
+appRoot.registerRoot(appManifest.name, HeadlessCheck);

@@ -94,6 +94,23 @@ async function openAddText(page: Page) {
   await waitForRest(page, { 'sheet-addText': 0 });
 }
 
+/** Where the page is scrolled to, and the tops of the editor's header and the form's header. */
+const pagePlace = (page: Page) =>
+  page.evaluate(() => {
+    const top = (testID: string) =>
+      document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect().top;
+    return {
+      scrolled: document.scrollingElement!.scrollTop,
+      editorHeader: top('editor-back'),
+      formHeader: top('add-text-close'),
+    };
+  });
+
+async function tap(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function saveAndLeave(page: Page) {
   await page.getByTestId('editor-back').click();
   await page.getByTestId('leave-dialog').waitFor();
@@ -229,5 +246,54 @@ describe('adding text', () => {
       expect(Math.abs(exportFraction - fallback.fraction)).toBeGreaterThan(0.02);
     },
     150000,
+  );
+
+  phoneTest(
+    'the keyboard’s Tab into the closed sheets leaves the editor in place; the form opens again with its header on top',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await openEditorWithTemplate(page, TEMPLATE);
+      await waitForCanvasDrawn(page);
+      await page.getByTestId('sheet-fill').waitFor({ state: 'attached' });
+      await waitForRest(page);
+      const start = await pagePlace(page);
+      await tap(page, 'main-panel-Text');
+      await openAddText(page);
+      await tap(page, 'add-text-close');
+      await waitForRest(page, { 'sheet-addText': -1 });
+
+      // On from the closed form through the editor and into the closed fill sheet's tabs.
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      for (let presses = 0; presses < 200 && (await focused()) !== 'bottom-tab-StockPhoto';) {
+        await page.keyboard.press('Tab');
+        presses += 1;
+      }
+      await expect(focused()).resolves.toBe('bottom-tab-StockPhoto');
+      await waitForRest(page);
+      await screenshot(page, 'editor-after-tab');
+      expect(await pagePlace(page)).toMatchObject({
+        scrolled: 0,
+        editorHeader: start.editorHeader,
+      });
+      // Every sheet still waits below the screen: the main panel shows at its place.
+      const panel = (await page.getByTestId('main-panel-Text').boundingBox())!;
+      await expect(
+        page.evaluate(
+          ({ x, y }) =>
+            document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+          { x: panel.x + panel.width / 2, y: panel.y + panel.height / 2 },
+        ),
+      ).resolves.toMatch(/^main-panel-Text/);
+
+      await tap(page, 'main-panel-Text');
+      await openAddText(page);
+      await screenshot(page, 'add-text-after-tab');
+      const second = await pagePlace(page);
+      expect(second).toMatchObject({ scrolled: 0, editorHeader: start.editorHeader });
+      expect(second.formHeader).toBeGreaterThanOrEqual(0);
+      expect(second.formHeader).toBeLessThan(40);
+    },
   );
 });

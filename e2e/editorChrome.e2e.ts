@@ -110,6 +110,30 @@ const TEMPLATE: DesignTemplate = {
 
 describe('the editor chrome', () => {
   phoneTest(
+    'a search text longer than its field keeps its end, where the caret is, in view',
+    async (phone) => {
+      const { page } = phone;
+      await openApp(phone);
+      await openEditorWithTemplate(page, TEMPLATE);
+      await waitForRest(page);
+      await page.getByTestId('main-panel-Photo').click();
+      await page.getByTestId('bottom-tab-StockPhoto').click();
+      await page.getByTestId('stock-photos').waitFor();
+      await waitForRest(page);
+      const field = page.getByTestId('stock-search-input');
+      await field.click();
+      await page.keyboard.type('a search text that runs on well past the width of its field');
+      const view = await field.evaluate((node) => ({
+        width: node.clientWidth,
+        shownTo: node.scrollLeft + node.clientWidth,
+        whole: node.scrollWidth,
+      }));
+      expect(view.whole).toBeGreaterThan(view.width);
+      expect(view.shownTo).toBeGreaterThanOrEqual(view.whole - 1);
+    },
+  );
+
+  phoneTest(
     'a control of a closed sheet brought into view, as the browser does for a focus, leaves the page and its header in place',
     async (phone) => {
       const { page } = phone;
