@@ -5,7 +5,6 @@ import { pressControl } from './support/controls';
 import {
   canvasBox,
   colorBackground,
-  openEditor,
   openEditorWithTemplate,
   readEditorState,
   servePictures,
@@ -14,7 +13,7 @@ import {
 } from './support/editor';
 import { openApp, phoneTest, screenshot, type Phone } from './support/phone';
 import { waitForRest } from './support/rest';
-import { pressWhileRising } from './support/sheetRising';
+import { openBlankClosingChooseSize, pressWhileRising } from './support/sheetRising';
 
 // Each test closes a sheet in the first frame in which it reports that it is rising, before it
 // has ever come to rest open, and checks that the app ends as after a close at rest.
@@ -109,13 +108,7 @@ describe('a sheet closed while it still rises', () => {
     'a blank design’s Choose Size, by its X: the other sheets come all the same',
     async (phone) => {
       const { page } = phone;
-      await openApp(phone);
-      const closedAt = pressWhileRising(page, {
-        sheet: 'layout-size-panel',
-        control: 'edit-sheet-close',
-      });
-      await openEditor(page, {});
-      expect(await closedAt).toBeLessThan(0);
+      expect(await openBlankClosingChooseSize(phone)).toBeLessThan(0);
       await waitForRest(page, { 'layout-size-panel': -1 });
       await screenshot(page, 'closed-rising-choose-size');
 

@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { openEditor } from './editor';
+import { openApp, type Phone } from './phone';
+
 export type RisingPress = {
   /** testID of a node inside the sheet that must be seen rising. */
   sheet: string;
@@ -9,16 +12,18 @@ export type RisingPress = {
   within?: string;
 };
 
+/** What `watchSheet` waits for: the sheet rising, to press a control then, or the sheet down. */
+type SheetWatch = (RisingPress & { until: 'rising' }) | { sheet: string; until: 'down' };
+
 /**
- * Presses `control` in the first frame in which the sheet around `sheet` reports that it is
- * rising (its animation running, its index past -1) with the control drawn, as a hand quick on
- * the control would; resolves with the sheet's index at that moment. The state is read from the
- * bottom-sheet component's own context, as `waitForRest` reads it. Start it before the press
- * that opens the sheet.
+ * Resolves, with the sheet's index, in the first frame in which the sheet around `sheet` reports
+ * the moment asked for: rising (its animation running, its index past -1) with the control drawn,
+ * pressed then; or down (its index at -1, no animation running). The state is read from the
+ * bottom-sheet component's own context, as `waitForRest` reads it.
  */
-export const pressWhileRising = (page: Page, press: RisingPress) =>
+const watchSheet = (page: Page, watch: SheetWatch) =>
   page.evaluate(
-    ({ sheet: sheetID, control, within }) =>
+    (watch) =>
       new Promise<number>((resolve) => {
         // The bottom-sheet component's animation status while it moves (its ANIMATION_STATUS).
         const RUNNING = 1;
@@ -40,20 +45,54 @@ export const pressWhileRising = (page: Page, press: RisingPress) =>
         };
         const byTestID = (root: ParentNode | null | undefined, testID: string) =>
           root?.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
-        const watch = () => {
-          const body = byTestID(document, sheetID);
-          const target = byTestID(within ? byTestID(document, within) : body, control);
+        const check = () => {
+          const body = byTestID(document, watch.sheet);
           const sheet = body && sheetOf(body);
-          const index = sheet?.animatedIndex.value ?? -1;
-          if (target && sheet?.animatedAnimationState.value.status === RUNNING && index > -1) {
+          if (!sheet) return false;
+          const index = sheet.animatedIndex.value;
+          const running = sheet.animatedAnimationState.value.status === RUNNING;
+          if (watch.until === 'down') {
+            if (index !== -1 || running) return false;
+          } else {
+            const within = watch.within ? byTestID(document, watch.within) : body;
+            const target = byTestID(within, watch.control);
+            if (!target || !running || index <= -1) return false;
             // What a tap on the control ends in on the web: its click.
             target.click();
-            resolve(index);
-            return;
           }
-          requestAnimationFrame(watch);
+          resolve(index);
+          return true;
         };
-        watch();
+        const next = () => {
+          if (!check()) requestAnimationFrame(next);
+        };
+        next();
       }),
-    press,
+    watch,
   );
+
+/**
+ * Presses `control` in the first frame in which the sheet around `sheet` reports that it is
+ * rising with the control drawn, as a hand quick on the control would; resolves with the
+ * sheet's index at that moment. Start it before the press that opens the sheet.
+ */
+export const pressWhileRising = (page: Page, press: RisingPress) =>
+  watchSheet(page, { ...press, until: 'rising' });
+
+/** Resolves in the first frame in which the sheet around `sheet` reports that it is down. */
+export const sheetDown = (page: Page, sheet: string) =>
+  watchSheet(page, { sheet, until: 'down' }).then(() => undefined);
+
+/**
+ * Opens the editor on a blank design and closes its "Choose Size" by its X while it still
+ * rises; resolves with the sheet's index at the press.
+ */
+export async function openBlankClosingChooseSize(phone: Phone) {
+  await openApp(phone);
+  const closedAt = pressWhileRising(phone.page, {
+    sheet: 'layout-size-panel',
+    control: 'edit-sheet-close',
+  });
+  await openEditor(phone.page, {});
+  return closedAt;
+}

@@ -1,4 +1,5 @@
-import BottomSheet, {
+import {
+  type default as BottomSheet,
   BottomSheetView,
   useBottomSheet,
   type BottomSheetBackdropProps,
@@ -20,6 +21,7 @@ import type { ViewBox } from '@/platform/viewMeasure.types';
 import { useEditorContext } from '../state/useEditorContext';
 import { useMirrorSheetPosition } from '../state/useMirrorSheetPosition';
 import type { SheetHandle, SheetOpening } from './sheetHandle';
+import { LaidOutBottomSheet } from './LaidOutBottomSheet';
 import { TouchShield } from './TouchShield';
 import { useFollowStops, useSheetStops } from './useSheetStops';
 
@@ -131,7 +133,7 @@ export function EditBottomSheet({
   );
 
   return (
-    <BottomSheet
+    <LaidOutBottomSheet
       ref={sheetRef}
       index={-1}
       snapPoints={snapPoints}
@@ -154,7 +156,7 @@ export function EditBottomSheet({
           onCloseFromInside={onCloseFromInside}
         />
       </BottomSheetView>
-    </BottomSheet>
+    </LaidOutBottomSheet>
   );
 }
 

@@ -32,7 +32,7 @@ import {
 } from './hostCommands';
 import { CANVAS_SIZE_SHEET, DEFERRED_SHEETS } from './hostSheets';
 import { MainPanel } from './MainPanel';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle, SheetOpening } from './sheetHandle';
 
 /**
  * The blank design mounts the other sheets this long after its canvas-size sheet starts closing,
@@ -68,6 +68,8 @@ function PanelHostView({ template }: PanelHostProps) {
   const [sheets] = useState(() => new Map<SheetKey, SheetHandle | null>());
   const [refCallbacks] = useState(() => new Map<SheetKey, (handle: SheetHandle | null) => void>());
   const [deferredSheetsMounted, setDeferredSheetsMounted] = useState(false);
+  // Openings asked of sheets before they were mounted, made as each mounts.
+  const [waitingOpenings] = useState(() => new Map<SheetKey, SheetOpening>());
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
   const refFor = useCallback(
@@ -76,18 +78,31 @@ function PanelHostView({ template }: PanelHostProps) {
       if (!callback) {
         callback = (handle) => {
           sheets.set(key, handle);
+          const opening = waitingOpenings.get(key);
+          if (!handle || !opening) return;
+          waitingOpenings.delete(key);
+          handle.snapToIndex(opening);
         };
         refCallbacks.set(key, callback);
       }
       return callback;
     },
-    [refCallbacks, sheets],
+    [refCallbacks, sheets, waitingOpenings],
   );
 
   const context = useMemo<HostContext>(() => {
     const [state] = store.getPair();
-    return { sheet: (key) => sheets.get(key) ?? null, state, isIOS };
-  }, [store, sheets]);
+    return {
+      sheet: (key) => sheets.get(key) ?? null,
+      // A press asks for a sheet before the deferred mount: it mounts them now.
+      openWhenMounted: (key, opening) => {
+        waitingOpenings.set(key, opening);
+        setDeferredSheetsMounted(true);
+      },
+      state,
+      isIOS,
+    };
+  }, [store, sheets, waitingOpenings]);
 
   useEffect(() => {
     const pending = timers;

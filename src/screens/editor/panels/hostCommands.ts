@@ -6,7 +6,7 @@ import {
 
 import { EDIT_SHEET_FLOOR, MIN_BOTTOM_SHEET_HEIGHT, SNAP_POINTS } from '../constants/editorLayout';
 import type { EditorState } from '../types/EditorState';
-import type { SheetHandle } from './sheetHandle';
+import type { SheetHandle, SheetOpening } from './sheetHandle';
 
 export type SheetKey =
   | 'edit'
@@ -35,6 +35,8 @@ export type SheetKey =
 export type HostContext = {
   /** The mounted sheet under `key`, or null: a sheet not mounted ignores every call. */
   sheet: (key: SheetKey) => SheetHandle | null;
+  /** Mounts the sheets not mounted yet at once and gives `key`'s the opening once it is there. */
+  openWhenMounted: (key: SheetKey, opening: SheetOpening) => void;
   state: Pick<
     EditorState,
     'selectedStickerId' | 'minBottomSheetPosition' | 'bottomSheetHeight' | 'clampEditorScale'
@@ -117,13 +119,16 @@ export function showLayoutSizePanel(
   return setTimeout(() => openCanvasSize(ctx), CANVAS_SIZE_WAIT_MS);
 }
 
-/** Every event the host opens a sheet on; an event for a sheet not mounted does nothing. */
+/** Every event the host opens a sheet on; one for a sheet not mounted yet opens it once it is. */
 export function hostHandlers(
   ctx: HostContext,
   onTimer: (timer: ReturnType<typeof setTimeout>) => void,
 ): HostHandlers {
-  const open = (key: SheetKey, opening: Parameters<SheetHandle['snapToIndex']>[0]) =>
-    ctx.sheet(key)?.snapToIndex(opening);
+  const open = (key: SheetKey, opening: SheetOpening) => {
+    const sheet = ctx.sheet(key);
+    if (sheet) sheet.snapToIndex(opening);
+    else ctx.openWhenMounted(key, opening);
+  };
   const subPanels = Object.fromEntries(
     Object.entries(SUB_PANEL_SHEETS).map(([event, key]) => [
       event,

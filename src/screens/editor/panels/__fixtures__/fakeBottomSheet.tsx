@@ -1,6 +1,6 @@
 import { Component, createContext, useContext, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 // The real sheet's worklets capture the whole react-native module, whose lazy getters need native
 // modules that jest lacks. This stand-in arrives at once: it moves `animatedIndex` and reports
@@ -52,4 +52,14 @@ export function BottomSheetBackdrop() {
 
 export function useBottomSheet() {
   return useContext(SheetContext)!;
+}
+
+// Laid out from the start: its place and stops are known as soon as it mounts.
+const laidOut = {
+  animatedDetentsState: makeMutable({ detents: [0] }),
+  animatedLayoutState: makeMutable({ handleHeight: 0 }),
+};
+
+export function useBottomSheetInternal() {
+  return laidOut;
 }

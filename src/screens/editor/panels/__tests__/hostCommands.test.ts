@@ -38,9 +38,21 @@ function host(mounted: SheetKey[], open: SheetKey[] = [], bottomSheetHeight = 0)
     bottomSheetHeight: makeMutable(bottomSheetHeight),
     clampEditorScale: makeMutable(true),
   };
-  const ctx: HostContext = { sheet: (key) => sheets.get(key) ?? null, state, isIOS: false };
+  const openWhenMounted = jest.fn();
+  const ctx: HostContext = {
+    sheet: (key) => sheets.get(key) ?? null,
+    openWhenMounted,
+    state,
+    isIOS: false,
+  };
   const timers: unknown[] = [];
-  return { sheets, state, handlers: hostHandlers(ctx, (t) => timers.push(t)), ctx };
+  return {
+    sheets,
+    state,
+    handlers: hostHandlers(ctx, (t) => timers.push(t)),
+    ctx,
+    openWhenMounted,
+  };
 }
 
 const ALL: SheetKey[] = [
@@ -118,10 +130,15 @@ describe('opening a sheet on its event', () => {
     expect(sheets.get('textColor')!.close).toHaveBeenCalled();
   });
 
-  test('an event whose sheet is not mounted does nothing', () => {
-    const { handlers } = host(['edit', 'canvasSize']);
-    expect(() => handlers.ShowLayersPanel({ snapPoint: 0 })).not.toThrow();
-    expect(() => handlers.ShowEditImageFilterPanel({ snapPoint: 66 })).not.toThrow();
+  test('an event whose sheet is not mounted yet asks for it with its opening', () => {
+    const { handlers, openWhenMounted, state } = host(['edit', 'canvasSize']);
+    handlers.ShowLayersPanel({ snapPoint: 0 });
+    handlers.ShowEditImageFilterPanel({ snapPoint: 66 });
+    expect(openWhenMounted.mock.calls).toEqual([
+      ['layers', { index: 0, snapPointAfterClose: 0 }],
+      ['filter', { index: 0, snapPointAfterClose: 66 }],
+    ]);
+    expect(state.minBottomSheetPosition.value).toBe(66);
   });
 });
 

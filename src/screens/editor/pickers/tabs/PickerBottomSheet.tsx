@@ -1,10 +1,11 @@
-import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
+import type { default as BottomSheet, BottomSheetProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import Colors from '@/components/Colors';
 
+import { LaidOutBottomSheet } from '../../panels/LaidOutBottomSheet';
 import { useFollowStops, type SheetStops } from '../../panels/useSheetStops';
 import { useEditorContext } from '../../state/useEditorContext';
 
@@ -40,7 +41,7 @@ export function PickerBottomSheet({
   const insets = useEditorContext(([s]) => s.insets);
   const stopCallbacks = useFollowStops(stops, { onChange, onClose });
   return (
-    <BottomSheet
+    <LaidOutBottomSheet
       ref={ref}
       index={-1}
       animatedIndex={animatedIndex}

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView, type default as BottomSheet } from '@gorhom/bottom-sheet';
 import { Suspense, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { lazyRequired } from '@/components/lazyRequired';
 import { useContentDimensions } from '@/components/useContentDimensions';
 
+import { LaidOutBottomSheet } from '../../panels/LaidOutBottomSheet';
 import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
 import { useEditorContext } from '../../state/useEditorContext';
 import type { AddTextFormHandle } from './AddTextBottomSheetContent';
@@ -69,7 +70,7 @@ export function AddTextBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
   );
 
   return (
-    <BottomSheet
+    <LaidOutBottomSheet
       ref={sheet}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -93,7 +94,7 @@ export function AddTextBottomSheet({ ref }: { ref?: Ref<SheetHandle> }) {
           <View />
         )}
       </BottomSheetView>
-    </BottomSheet>
+    </LaidOutBottomSheet>
   );
 }
 

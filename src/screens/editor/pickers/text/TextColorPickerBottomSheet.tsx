@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView, type default as BottomSheet } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
@@ -13,6 +13,7 @@ import { SCREEN_WIDTH } from '@/services/device/screenSize';
 import { EditorEvent, editorEventManager } from '@/services/editorEvents';
 
 import { MAX_FIRST_SNAP_POINT } from '../../constants/editorLayout';
+import { LaidOutBottomSheet } from '../../panels/LaidOutBottomSheet';
 import type { SheetHandle, SheetOpening } from '../../panels/sheetHandle';
 import { useFollowStops, useSheetStops } from '../../panels/useSheetStops';
 import { useEditorContext } from '../../state/useEditorContext';
@@ -93,7 +94,7 @@ export function TextColorPickerBottomSheet({
   const stopCallbacks = useFollowStops(stops, { onClose });
 
   return (
-    <BottomSheet
+    <LaidOutBottomSheet
       ref={sheet}
       index={-1}
       snapPoints={snapPoints}
@@ -120,7 +121,7 @@ export function TextColorPickerBottomSheet({
           <WheelSwatchesRow height={PICKER_HEIGHT} onSwatch={onSwatch} testID="text-color" />
         </ColorPicker>
       </BottomSheetView>
-    </BottomSheet>
+    </LaidOutBottomSheet>
   );
 }
 

@@ -33,7 +33,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }));
     return props.children;
   });
-  return { __esModule: true, default: BottomSheet, BottomSheetView: View };
+  const { useBottomSheetInternal } = jest.requireActual<
+    typeof import('../../../panels/__fixtures__/fakeBottomSheet')
+  >('../../../panels/__fixtures__/fakeBottomSheet');
+  return { __esModule: true, default: BottomSheet, BottomSheetView: View, useBottomSheetInternal };
 });
 jest.mock('../AddTextBottomSheetContent', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
