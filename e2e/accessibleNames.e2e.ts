@@ -43,8 +43,10 @@ const nameOf = (page: Page, testID: string) =>
 /**
  * Presses the element matching `selector` once the page shows it at its own middle (of several
  * sheets' copies, the one on top; nothing sliding over it), without scrolling; gives that point.
+ * The screen comes to rest first: a sheet still rising would carry the element off the point.
  */
 async function pressShown(page: Page, selector: string) {
+  await waitForRest(page);
   const found = await page.waitForFunction((css) => {
     for (const element of Array.from(document.querySelectorAll(css))) {
       let box = element.getBoundingClientRect();
