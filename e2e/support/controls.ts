@@ -4,14 +4,30 @@ import { waitForRest } from './rest';
 import { touchDrag } from './touch';
 
 /**
- * Presses a control (a testID, or a locator of its own) at its middle after bringing it into its
- * own scrolling row, without the page scrolling (a click's own scrolling would move the whole
- * editor off its measured place), once what it stands on has come to rest.
+ * Presses a control (a testID, or a locator of its own) at its middle, once what it stands on has
+ * come to rest, after bringing it into its own scrolling row when it is cut off there; never by
+ * the click's own scrolling, which would move the whole editor off its measured place.
  */
 export async function pressControl(page: Page, control: string | Locator) {
   const target = (typeof control === 'string' ? page.getByTestId(control) : control).first();
   await target.waitFor();
-  await target.evaluate((node) => node.scrollIntoView({ inline: 'center', block: 'nearest' }));
+  await target.evaluate((node) => {
+    // Only a control cut off by a scrolling row or by the screen is brought in: a row the app
+    // itself scrolls to its active tab would otherwise be moved by both, and end wherever the
+    // later one put it.
+    const box = node.getBoundingClientRect();
+    const outside = (view: { left: number; right: number; top: number; bottom: number }) =>
+      box.left < view.left ||
+      box.right > view.right ||
+      box.top < view.top ||
+      box.bottom > view.bottom;
+    let cut = outside({ left: 0, right: innerWidth, top: 0, bottom: innerHeight });
+    for (let row = node.parentElement; row && !cut; row = row.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(row);
+      if (/auto|scroll/.test(overflowX + overflowY)) cut = outside(row.getBoundingClientRect());
+    }
+    if (cut) node.scrollIntoView({ inline: 'center', block: 'nearest' });
+  });
   await page.evaluate(() => window.scrollTo(0, 0));
   await waitForRest(page);
   const box = (await target.boundingBox())!;
