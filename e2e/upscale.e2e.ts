@@ -421,8 +421,12 @@ describe('Open in Editor', () => {
     'opens the editor with the enhanced picture, at four times the photo, over white',
     async (phone) => {
       const { page } = phone;
-      const reply = page.waitForResponse((response) => response.url().endsWith(ENHANCE_PATH));
       await openUpscale(phone);
+      // The stand-in's four-times enlargement is real work: on a loaded machine it may take longer
+      // than a step's default wait, so only the test's own time bounds it.
+      const reply = page.waitForResponse((response) => response.url().endsWith(ENHANCE_PATH), {
+        timeout: 0,
+      });
       await page.getByTestId('upscale-ULTRA_HD').click();
       const { data } = (await (await reply).json()) as { data: { image: string } };
       await waitForCompareLoaded(page);

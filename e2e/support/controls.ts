@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { waitForRest } from './rest';
 import { touchDrag } from './touch';
+import { waitUntil } from './waitUntil';
 
 /**
  * Presses a control (a testID, or a locator of its own) at its middle, once what it stands on has
@@ -32,6 +33,14 @@ export async function pressControl(page: Page, control: string | Locator) {
   await waitForRest(page);
   const box = (await target.boundingBox())!;
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A toast or a veil passing over the control goes first, as a finger would wait for it.
+  const coverOf = () =>
+    target.evaluate((node, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || node.contains(hit)) return null;
+      return hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.nodeName;
+    }, at);
+  await waitUntil(page, coverOf, (cover) => cover === null, `${String(control)} uncovered`);
   // The press must land on the control: a row or a sheet that moved after the measure would hand
   // it to whatever stands there now, and the test would go on to fail far from the cause.
   await target.evaluate((node) => {
