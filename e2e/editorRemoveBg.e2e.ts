@@ -156,8 +156,11 @@ phoneTest(
     expect(untouched).toBeCloseTo(1 - board, 2);
     expect(distance(mid, CREAM)).toBeGreaterThan(3);
     expect(distance(mid, cutCorner)).toBeGreaterThan(3);
-    // Let go past half way, the thumb goes back to the cut-out's end.
+    // Let go past half way, the thumb glides back to the cut-out's end; the next slide starts
+    // from there once it has come to rest.
     await waitForCaption(page, 'Background Removed');
+    await waitForRest(page);
+    expect(await revealOpacities(page)).toEqual([0, 1]);
     await (await slideThumb(page, -travel * 0.7)).lift();
     await waitForCaption(page, 'Slide to remove background');
     await page.waitForFunction(
