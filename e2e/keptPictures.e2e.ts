@@ -158,6 +158,23 @@ const fontLoaded = (page: Page, family: string) =>
     return loaded;
   }, family);
 
+/**
+ * The design on screen, its photo's bands drawn, is saved; after a reload the reopened project
+ * draws the same pixels and stores no address that dies with the page.
+ */
+async function expectDrawnAfterReload(page: Page, shot: string) {
+  await selectNothing(page);
+  const before = await restingCanvasPixels(page);
+  expect(bandPixels(before).every((count) => count > 100)).toBe(true);
+  await saveProject(page);
+
+  const project = await reloadAndReopen(page);
+  const after = await restingCanvasPixels(page);
+  await screenshot(page, shot);
+  expectSamePhoto(before, after);
+  expect(pageLifetimeAddresses(project.template)).toEqual([]);
+}
+
 describe('a photo of the user’s own survives the next launch', () => {
   phoneTest(
     'a photo from the device library, placed and saved, is drawn again after a reload',
@@ -172,16 +189,7 @@ describe('a photo of the user’s own survives the next launch', () => {
         stickers: [colorBackground(1080, 1080)],
       });
       await placeLibraryPhoto(page, 'bands');
-      await selectNothing(page);
-      const before = await restingCanvasPixels(page);
-      expect(bandPixels(before).every((count) => count > 100)).toBe(true);
-      await saveProject(page);
-
-      const project = await reloadAndReopen(page);
-      const after = await restingCanvasPixels(page);
-      await screenshot(page, 'kept-library-photo');
-      expectSamePhoto(before, after);
-      expect(pageLifetimeAddresses(project.template)).toEqual([]);
+      await expectDrawnAfterReload(page, 'kept-library-photo');
     },
     90000,
   );
@@ -200,16 +208,7 @@ describe('a photo of the user’s own survives the next launch', () => {
       await page.getByTestId('tool-Flip').click();
       await page.getByTestId('flip-panel').waitFor();
       await page.getByTestId('flip-horizontal').click();
-      await selectNothing(page);
-      const before = await restingCanvasPixels(page);
-      expect(bandPixels(before).every((count) => count > 100)).toBe(true);
-      await saveProject(page);
-
-      const project = await reloadAndReopen(page);
-      const after = await restingCanvasPixels(page);
-      await screenshot(page, 'kept-preview-photo');
-      expectSamePhoto(before, after);
-      expect(pageLifetimeAddresses(project.template)).toEqual([]);
+      await expectDrawnAfterReload(page, 'kept-preview-photo');
     },
     90000,
   );
