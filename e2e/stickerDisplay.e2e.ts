@@ -15,6 +15,7 @@ import { openApp, phoneTest, screenshot } from './support/phone';
 import { waitForRest } from './support/rest';
 import { SERVICE_URL } from './support/service';
 import { nextCapture } from './support/shareRoad';
+import { waitUntil } from './support/waitUntil';
 
 type Rgba = [number, number, number, number];
 type Pixels = { width: number; height: number; at(x: number, y: number): Rgba };
@@ -261,25 +262,24 @@ describe('the display of every sticker kind', () => {
 
     const canvas = await setCanvasSize(page, { width: 1080, height: 1920 });
     await waitForRest(page);
-    const after = (
-      await readStickers(page, ['x', 'y', 'width', 'height', 'midPointX', 'midPointY', 'scale'])
-    )[0];
+    const after = (await readStickers(page, ['x', 'y', 'width', 'height', 'scale']))[0];
     // Covers the new canvas with the proportions of its box, centred, corner rounded halves up.
     const tall = Math.round((canvas.width * 477) / 358);
     const [w, h] =
       tall < canvas.height
         ? [Math.round((canvas.height * 358) / 477), canvas.height]
         : [canvas.width, tall];
-    expect(after).toEqual({
-      type: 'Background',
-      width: w,
-      height: h,
-      x: Math.floor(canvas.width / 2 - w / 2 + 0.5),
-      y: Math.floor(canvas.height / 2 - h / 2 + 0.5),
-      midPointX: canvas.width / 2,
-      midPointY: canvas.height / 2,
-      scale: 1,
-    });
+    const x = Math.floor(canvas.width / 2 - w / 2 + 0.5);
+    const y = Math.floor(canvas.height / 2 - h / 2 + 0.5);
+    expect(after).toEqual({ type: 'Background', width: w, height: h, x, y, scale: 1 });
+    // The refit writes the canvas centre at once, and a measure asked for before the change can
+    // land on a half-drawn box; the measure of the new layout then keeps the drawn centre.
+    await waitUntil(
+      page,
+      async () => (await readStickers(page, ['midPointX', 'midPointY']))[0],
+      (mid) => mid.midPointX === x + w / 2 && mid.midPointY === y + h / 2,
+      'the measured centre of the refitted box',
+    );
     await setCanvasSize(page, { width: 1080, height: 1080 });
     await waitForRest(page);
     // Back at the square: the same box, its corner rounded from the centre (179 − 238.5, halves up).
