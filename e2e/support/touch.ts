@@ -125,9 +125,16 @@ export async function touchDrag(page: Page, from: Point, to: Point) {
   await (await touchSlide(page, from, to)).lift();
 }
 
-/** Two quick taps of one finger at `at`, a frame apart. */
+/**
+ * Two quick taps of one finger at `at`, sent back to back: a frame between them could take longer
+ * than the double tap's window on a busy machine, and the page would see two single taps.
+ */
 export async function doubleTap(page: Page, at: Point) {
-  for (let tap = 0; tap < 2; tap++) await (await touchDown(page, [at])).lift();
+  for (let tap = 0; tap < 2; tap++) {
+    await dispatch(page, 'touchStart', [at]);
+    await dispatch(page, 'touchEnd', []);
+  }
+  await nextFrame(page);
 }
 
 /** A finger held at `at` for `holdMs` and lifted where it was. */
