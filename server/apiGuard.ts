@@ -27,7 +27,25 @@ declare module 'fastify' {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Holds the answer `ms`, or until the client goes away meanwhile (true then): a wait that outlived
+ * its client would keep the stand-in's process alive after its last request.
+ */
+function holdAnswer(reply: FastifyReply, ms: number): Promise<boolean> {
+  const response = reply.raw;
+  if (response.destroyed) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      response.off('close', gone);
+      resolve(false);
+    }, ms);
+    response.once('close', gone);
+  });
+}
 
 function headerValue(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
@@ -44,8 +62,10 @@ async function applyFailure(
 ): Promise<boolean> {
   switch (mode) {
     case 'slow':
-      await sleep(delayMs ?? DEFAULT_SLOW_MS);
-      return false;
+      if (!(await holdAnswer(reply, delayMs ?? DEFAULT_SLOW_MS))) return false;
+      // Nobody is left to answer.
+      reply.hijack();
+      return true;
     // Only downloads of processed pictures are cut off; an API answer goes on as usual.
     case 'cutOff':
       return false;

@@ -62,6 +62,36 @@ describe('failure switches', () => {
     expect(response.json().success).toBe(true);
   });
 
+  test('a slow answer stops waiting once its client has gone', async () => {
+    const live = testServer();
+    await live.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = live.server.address() as AddressInfo;
+    await live.inject({
+      method: 'POST',
+      url: '/__test/fail',
+      payload: { path: '/user', mode: 'slow', delayMs: 600000 },
+    });
+    // Only the stand-in's own timers are counted; the network's own turns go on as usual.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const turnsUntil = async (holds: () => boolean, what: string) => {
+      for (let turn = 0; !holds(); turn++) {
+        if (turn > 100000) throw new Error(`${what} never came`);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    };
+    try {
+      const client = request({ host: '127.0.0.1', port, path: '/user', headers: IDENTITY });
+      client.on('error', () => {});
+      client.end();
+      await turnsUntil(() => jest.getTimerCount() === 1, 'the held answer');
+      client.destroy();
+      await turnsUntil(() => jest.getTimerCount() === 0, 'the end of the wait');
+    } finally {
+      jest.useRealTimers();
+      await live.close();
+    }
+  });
+
   test('times limits a switch to that many requests; without times it holds until reset', async () => {
     await control('fail', { path: '/user/create', mode: 'refuse', times: 2 });
     await control('fail', { path: '/user', mode: 'refuse' });
