@@ -30,17 +30,33 @@ export async function pressControl(page: Page, control: string | Locator) {
     if (cut) node.scrollIntoView({ inline: 'center', block: 'nearest' });
   });
   await page.evaluate(() => window.scrollTo(0, 0));
-  await waitForRest(page);
-  const box = (await target.boundingBox())!;
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // A toast or a veil passing over the control goes first, as a finger would wait for it.
-  const coverOf = () =>
-    target.evaluate((node, { x, y }) => {
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || node.contains(hit)) return null;
-      return hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.nodeName;
-    }, at);
-  await waitUntil(page, coverOf, (cover) => cover === null, `${String(control)} uncovered`);
+  // The control's middle now, and what covers it there (null when nothing does).
+  const look = () =>
+    target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const hit = document.elementFromPoint(at.x, at.y);
+      const cover =
+        !hit || node.contains(hit)
+          ? null
+          : (hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.nodeName);
+      return { at, cover };
+    });
+  let at: { x: number; y: number };
+  for (;;) {
+    await waitForRest(page);
+    ({ at } = await look());
+    // A toast or a veil passing over the control goes first, as a finger would wait for it.
+    const uncovered = await waitUntil(
+      page,
+      look,
+      ({ cover }) => cover === null,
+      `${String(control)} uncovered`,
+    );
+    // Something that moved the control meanwhile (a row scrolling to its active tab) comes to
+    // rest before the control is measured again.
+    if (uncovered.at.x === at.x && uncovered.at.y === at.y) break;
+  }
   // The press must land on the control: a row or a sheet that moved after the measure would hand
   // it to whatever stands there now, and the test would go on to fail far from the cause.
   await target.evaluate((node) => {
