@@ -6,6 +6,7 @@ import { WEB_URL } from './support/serveWeb';
 
 declare global {
   var __badgeCalls: number[] | undefined;
+  var __notificationTags: { shown: string[]; closed: string[] } | undefined;
 }
 
 /** Records what the page hands the Badging API (it cannot be read back). */
@@ -19,6 +20,39 @@ function recordBadge(page: Page) {
   });
 }
 
+/**
+ * Records the tags of the notifications the page has shown (once the browser has taken each) and
+ * of those it closes. Chromium checks a registration's list against what it displays each time
+ * the list is read, and a read while a notification is still being shown drops that one from the
+ * list for good: so the tests read the list only once the page has shown what it shows.
+ */
+function recordNotifications(page: Page) {
+  return page.addInitScript(() => {
+    const tags = (globalThis.__notificationTags = {
+      shown: [] as string[],
+      closed: [] as string[],
+    });
+    const { showNotification } = ServiceWorkerRegistration.prototype;
+    ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+      await showNotification.call(this, title, options);
+      tags.shown.push(options?.tag ?? '');
+    };
+    const { close } = Notification.prototype;
+    Notification.prototype.close = function () {
+      tags.closed.push(this.tag);
+      close.call(this);
+    };
+  });
+}
+
+/** Waits until the page has shown `count` notifications in all. */
+const pageHasShown = (page: Page, count: number) =>
+  page.waitForFunction((count) => globalThis.__notificationTags?.shown.length === count, count);
+
+/** Waits until the page has closed the notification tagged `tag`. */
+const pageHasClosed = (page: Page, tag: string) =>
+  page.waitForFunction((tag) => globalThis.__notificationTags?.closed.includes(tag), tag);
+
 async function workerRegistrationId(cdp: CDPSession): Promise<string> {
   return new Promise((resolve) => {
     cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
@@ -29,13 +63,22 @@ async function workerRegistrationId(cdp: CDPSession): Promise<string> {
   });
 }
 
+type ShownNotification = { tag: string; title: string; body: string; data: unknown };
+
 /** The notifications the worker's registration shows now. */
-function shownNotifications(page: Page) {
+function shownNotifications(page: Page): Promise<ShownNotification[]> {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     const list = await registration.getNotifications();
-    return list.map(({ title, body, data }) => ({ title, body, data }));
+    return list.map(({ tag, title, body, data }) => ({ tag, title, body, data }));
   });
+}
+
+/** The one notification the worker's registration shows now. */
+async function onlyNotification(page: Page): Promise<ShownNotification> {
+  const list = await shownNotifications(page);
+  expect(list).toHaveLength(1);
+  return list[0];
 }
 
 /** Makes the page hidden, as when the user leaves the app for another one. */
@@ -46,20 +89,12 @@ function leaveApp(page: Page) {
   });
 }
 
-type ShownNotification = { tag: string; title: string; body: string; data: unknown };
-
 /**
- * Presses the first notification in the list, as the user would in the system's tray: the worker
- * gets the click event the browser would send. (A scripted NotificationEvent needs the worker to
- * look the notification up itself, which races with the browser's own bookkeeping of what is shown.)
+ * Presses a listed notification, as the user would in the system's tray: the worker gets the click
+ * event the browser would send. (A scripted NotificationEvent needs the worker to look the
+ * notification up itself, which races with the browser's own bookkeeping of what is shown.)
  */
-async function pressNotification(context: BrowserContext, page: Page) {
-  // The list may lag behind the page's own count of what it showed (the badge) for a moment.
-  const listed = await page.waitForFunction(async () => {
-    const [first] = await (await navigator.serviceWorker.ready).getNotifications();
-    return first && { tag: first.tag, title: first.title, body: first.body, data: first.data };
-  });
-  const shown = (await listed.jsonValue()) as ShownNotification;
+async function pressNotification(context: BrowserContext, shown: ShownNotification) {
   const [worker] = context.serviceWorkers();
   await worker.evaluate((notification: ShownNotification) => {
     const click = Object.assign(new Event('notificationclick'), {
@@ -90,6 +125,7 @@ async function openWithPush(phone: Phone) {
   const { context, page } = phone;
   await context.grantPermissions(['notifications'], { origin: WEB_URL });
   await recordBadge(page);
+  await recordNotifications(page);
   const cdp = await context.newCDPSession(page);
   const registrationId = workerRegistrationId(cdp);
   await openApp(phone);
@@ -102,13 +138,6 @@ async function openWithPush(phone: Phone) {
     });
 }
 
-const notificationCount = (page: Page, count: number) =>
-  page.waitForFunction(
-    async (count) =>
-      (await (await navigator.serviceWorker.ready).getNotifications()).length === count,
-    count,
-  );
-
 const badgeCalls = (page: Page) => page.evaluate(() => globalThis.__badgeCalls);
 
 describe('push messages', () => {
@@ -119,9 +148,14 @@ describe('push messages', () => {
       const deliver = await openWithPush(phone);
 
       await deliver(NEWS);
-      await notificationCount(page, 1);
+      await pageHasShown(page, 1);
       expect(await shownNotifications(page)).toEqual([
-        { title: 'New templates', body: 'Fresh designs are in', data: { screen: 'Home' } },
+        {
+          tag: expect.any(String),
+          title: 'New templates',
+          body: 'Fresh designs are in',
+          data: { screen: 'Home' },
+        },
       ]);
       // In the foreground the badge only went to 0 when the app mounted.
       expect(await badgeCalls(page)).toEqual([0]);
@@ -150,9 +184,11 @@ describe('push messages', () => {
       await leaveApp(page);
       await deliver({ ...SALE, data: { deeplink: 'trovix://gallery/enhance' } });
       await page.waitForFunction(() => globalThis.__badgeCalls?.length === 2);
-      await pressNotification(context, page);
+      const sale = await onlyNotification(page);
+      await pressNotification(context, sale);
       await page.waitForFunction(() => globalThis.__badgeCalls?.length === 3);
       expect(await badgeCalls(page)).toEqual([0, 1, 0]);
+      await pageHasClosed(page, sale.tag);
       expect(await shownNotifications(page)).toEqual([]);
       expect(await topRoute()).toMatchObject({ name: 'Gallery', params: { feature: 'enhance' } });
 
@@ -160,8 +196,8 @@ describe('push messages', () => {
       await page.getByTestId('header-back').click();
       await page.getByTestId('tab-Home').waitFor();
       await deliver({ ...NEWS, data: { deeplink: 'trovix://gallery/removebg' } });
-      await notificationCount(page, 1);
-      await pressNotification(context, page);
+      await pageHasShown(page, 2);
+      await pressNotification(context, await onlyNotification(page));
       await page.getByTestId('header-back').waitFor();
       expect(await topRoute()).toMatchObject({ name: 'Gallery', params: { feature: 'removebg' } });
       expect(await badgeCalls(page)).toEqual([0, 1, 0]);
