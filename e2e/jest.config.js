@@ -28,5 +28,10 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/afterEnv.ts'],
   maxWorkers: workers,
+  // Each file gets a fresh worker: every file leaves more than this behind. Workers that had run
+  // a few files held 300-550 MB each, and fourteen of them freeing that at once when the run ended
+  // took longer than the half second jest allows ("failed to exit gracefully"); fresh ones end in
+  // about 20 ms, for a run about 2 % longer.
+  workerIdleMemoryLimit: '1MB',
   testTimeout: 60000,
 };

@@ -1,6 +1,5 @@
 import { TestEnvironment } from 'jest-environment-node';
 
-import { collectWhenLarge } from '../../jest.heap';
 import { startServers } from './startServers';
 
 type Closable = { close(): Promise<unknown> };
@@ -21,6 +20,5 @@ export default class BrowserTestEnvironment extends TestEnvironment {
   async teardown() {
     await Promise.all(this.servers.map((server) => server.close()));
     await super.teardown();
-    collectWhenLarge();
   }
 }
